@@ -1,0 +1,113 @@
+import { ModalHost } from './modals';
+import { NavStack } from './nav';
+import { Overlays } from './overlays';
+import { constructPage, type KitPage, type PageNav, type Params } from './page';
+import { prefersReducedMotion } from './transitions';
+
+export type PageClass = new () => KitPage;
+
+export interface KitLayers {
+  /** Holds the stack and the modal layers: the overlays make it inert while they are up. */
+  body: HTMLElement;
+  stack: HTMLElement;
+  modals: HTMLElement;
+  overlays: HTMLElement;
+}
+
+export interface KitOptions {
+  /** Finds the class of a page by its name, loading its module on first use. */
+  load(name: string): Promise<PageClass>;
+  /** Handed to every page as its `ctx`. */
+  services: unknown;
+  layers: KitLayers;
+  /** Transitions on; they are always off when the member asks for reduced motion. */
+  animated?: boolean;
+}
+
+/** The toolkit's root: the root stack, the modal pages and the overlay layer. */
+export class Kit {
+  readonly root: NavStack;
+  readonly modals: ModalHost;
+  readonly overlays: Overlays;
+  readonly animated: boolean;
+
+  constructor(private readonly options: KitOptions) {
+    this.animated = (options.animated ?? true) && !prefersReducedMotion();
+    this.root = new NavStack(this, options.layers.stack);
+    this.modals = new ModalHost(this, options.layers.modals, options.layers.stack);
+    this.overlays = new Overlays(options.layers.overlays, options.layers.body);
+  }
+
+  get services(): unknown {
+    return this.options.services;
+  }
+
+  /** Builds a page for `stack`, or as a modal page over `stack` when `modal` is set. */
+  async create(name: string, params: Params, stack: NavStack, modal = false): Promise<KitPage> {
+    const Ctor = await this.options.load(name);
+    let page: KitPage | null = null;
+    const kit = this;
+    const nav: PageNav = {
+      isModal: modal,
+      push: (next, p) => stack.push(next, p),
+      pop: () => (!modal && page && stack.top === page ? stack.pop() : Promise.resolve()),
+      popToRoot: () => (!modal && page && stack.top === page ? stack.popToRoot() : Promise.resolve()),
+      setRoot: (next, p) => kit.root.setRoot(next, p),
+      openModal: (next, p) => kit.openModal(next, p ?? {}, stack),
+      dismiss: (word) => {
+        if (modal && page) kit.modals.dismiss(page, word);
+      },
+      canGoBack: () => !modal && !!page && stack.pages.indexOf(page) > 0,
+    };
+    page = constructPage(Ctor, { ctx: this.options.services, params, nav });
+    page.stack = modal ? null : stack;
+    page.dataset.page = name;
+    return page;
+  }
+
+  async openModal(name: string, params: Params, over: NavStack): Promise<unknown> {
+    if (over.discarded) return undefined;
+    const page = await this.create(name, params, over, true);
+    return this.modals.show(page);
+  }
+
+  /** Runs a page's entry: its first-load hook once, then its about-to-be-shown hook. */
+  enter(page: KitPage): void {
+    try {
+      if (!page.loaded) {
+        page.loaded = true;
+        page.pageDidLoad();
+      }
+      page.pageWillEnter();
+    } catch (err) {
+      console.error('page entry failed', err);
+    }
+  }
+
+  discard(page: KitPage): void {
+    if (page.discarded) return;
+    page.discarded = true;
+    try {
+      page.pageDidDiscard();
+    } catch (err) {
+      console.error('page clean-up failed', err);
+    }
+    page.remove();
+  }
+
+  /** The stack the member is looking at: the root stack, or the shown tab's stack within it. */
+  activeStack(): NavStack {
+    let stack = this.root;
+    for (;;) {
+      const child = stack.top?.activeChildStack();
+      if (!child || child === stack) return stack;
+      stack = child;
+    }
+  }
+
+  /** Resolves once the root stack and the stack on show have run their queued moves. */
+  async settled(): Promise<void> {
+    await this.root.settled();
+    await this.activeStack().settled();
+  }
+}

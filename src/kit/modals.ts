@@ -1,0 +1,81 @@
+import type { Kit } from './kit';
+import type { KitPage } from './page';
+import { modalSlideIn, modalSlideOut } from './transitions';
+
+interface OpenModal {
+  page: KitPage;
+  frame: HTMLElement;
+  resolve: (word: unknown) => void;
+  opener: Element | null;
+}
+
+/** Modal pages, one above the other, over the stacks and under the alerts. */
+export class ModalHost {
+  private open: OpenModal[] = [];
+
+  constructor(
+    private readonly kit: Kit,
+    private readonly layer: HTMLElement,
+    private readonly beneath: HTMLElement,
+  ) {}
+
+  get count(): number {
+    return this.open.length;
+  }
+
+  isTop(page: KitPage): boolean {
+    return this.open[this.open.length - 1]?.page === page;
+  }
+
+  async show(page: KitPage): Promise<unknown> {
+    const frame = document.createElement('div');
+    frame.className = 'kit-modal';
+    frame.setAttribute('role', 'dialog');
+    frame.setAttribute('aria-modal', 'true');
+    frame.append(page);
+    const opener = document.activeElement;
+    let resolve!: (word: unknown) => void;
+    const closed = new Promise<unknown>((r) => (resolve = r));
+    this.open.push({ page, frame, resolve, opener });
+    this.layer.append(frame);
+    this.updateInert();
+    this.kit.enter(page);
+    if (this.kit.animated) {
+      await page.updateComplete;
+      await modalSlideIn(frame);
+    }
+    return closed;
+  }
+
+  /** Closes `page` with `word` when it is the top modal; otherwise does nothing. */
+  dismiss(page: KitPage, word: unknown): void {
+    if (!this.isTop(page)) return;
+    const entry = this.open.pop()!;
+    entry.page.pageWillLeave();
+    this.updateInert();
+    const finish = (): void => {
+      entry.frame.remove();
+      this.kit.discard(entry.page);
+      if (entry.opener instanceof HTMLElement && entry.opener.isConnected) entry.opener.focus();
+    };
+    if (this.kit.animated) void modalSlideOut(entry.frame).then(finish);
+    else finish();
+    entry.resolve(word);
+  }
+
+  /** Closes every modal without a word: their openers hear nothing. */
+  closeAll(): void {
+    for (const entry of this.open.splice(0)) {
+      entry.frame.remove();
+      this.kit.discard(entry.page);
+    }
+    this.updateInert();
+  }
+
+  private updateInert(): void {
+    this.beneath.inert = this.open.length > 0;
+    this.open.forEach((entry, i) => {
+      entry.frame.inert = i < this.open.length - 1;
+    });
+  }
+}

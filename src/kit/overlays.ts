@@ -1,0 +1,260 @@
+import { css, html, nothing, render, type TemplateResult } from 'lit';
+
+export interface AlertButton {
+  text: string;
+  role?: 'cancel' | 'confirm';
+  handler?: () => void;
+}
+
+export interface AlertOptions {
+  title?: string;
+  message: string;
+  buttons?: AlertButton[];
+}
+
+export interface Choice<V = unknown> {
+  label: string;
+  value: V;
+}
+
+export interface ChooseOptions<V = unknown> {
+  style: 'popover' | 'action-sheet';
+  options: readonly Choice<V>[];
+  value?: V;
+  title?: string;
+  anchor?: Element | null;
+  cancelText?: string;
+}
+
+export interface LoadingHandle {
+  dismiss(): void;
+}
+
+export const TOAST_MS = 2000;
+
+interface QueuedAlert extends AlertOptions {
+  resolve: (role: string | undefined) => void;
+}
+
+/**
+ * The top layer: alerts, toasts, the loading overlay and pickers. Alerts
+ * survive navigation, show their texts as text, close only by their buttons
+ * and are shown one at a time, in the order raised.
+ */
+export class Overlays {
+  private alerts: QueuedAlert[] = [];
+  private loadings = 0;
+  private picker: { template: TemplateResult; close: () => void } | null = null;
+  private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly alertBox = document.createElement('div');
+  private readonly pickerBox = document.createElement('div');
+  private readonly loadingBox = document.createElement('div');
+  private readonly toastBox = document.createElement('div');
+  private returnFocus: Element | null = null;
+
+  constructor(
+    private readonly layer: HTMLElement,
+    private readonly beneath: HTMLElement,
+  ) {
+    this.toastBox.className = 'kit-toast-box';
+    this.toastBox.setAttribute('role', 'status');
+    this.toastBox.setAttribute('aria-live', 'polite');
+    layer.append(this.loadingBox, this.pickerBox, this.alertBox, this.toastBox);
+  }
+
+  /** Raises an alert; resolves with the role of the button that closed it. It never blocks the caller. */
+  alert(options: AlertOptions): Promise<string | undefined> {
+    return new Promise((resolve) => {
+      const wasIdle = !this.busy();
+      this.alerts.push({ ...options, resolve });
+      if (wasIdle) this.returnFocus = this.layer.ownerDocument.activeElement;
+      if (this.alerts.length === 1) this.renderAlert();
+    });
+  }
+
+  get alertCount(): number {
+    return this.alerts.length;
+  }
+
+  toast(message: string, durationMs = TOAST_MS): void {
+    clearTimeout(this.toastTimer);
+    render(html`<div class="kit-toast">${message}</div>`, this.toastBox);
+    this.toastTimer = setTimeout(() => render(nothing, this.toastBox), durationMs);
+  }
+
+  loading(text = 'loading...'): LoadingHandle {
+    this.loadings += 1;
+    this.renderLoading(text);
+    let done = false;
+    return {
+      dismiss: () => {
+        if (done) return;
+        done = true;
+        this.loadings -= 1;
+        this.renderLoading(text);
+      },
+    };
+  }
+
+  /** Lets the member pick one value; resolves with it, or undefined when dismissed. */
+  choose<V>(options: ChooseOptions<V>): Promise<V | undefined> {
+    this.picker?.close();
+    return new Promise((resolve) => {
+      const close = (value?: V): void => {
+        if (this.picker?.close !== closer) return;
+        this.picker = null;
+        render(nothing, this.pickerBox);
+        this.updateInert();
+        resolve(value);
+      };
+      const closer = (): void => close(undefined);
+      const items = options.options.map((choice) => html`
+        <button type="button" class="kit-choice" role="option"
+          aria-selected=${choice.value === options.value ? 'true' : 'false'}
+          @click=${() => close(choice.value)}>${choice.label}</button>`);
+      let template: TemplateResult;
+      if (options.style === 'popover') {
+        const rect = options.anchor?.getBoundingClientRect();
+        const top = rect ? `${Math.round(rect.bottom + 4)}px` : '56px';
+        template = html`
+          <div class="kit-backdrop kit-backdrop-clear" @click=${closer}></div>
+          <div class="kit-popover" role="listbox" aria-modal="true" style="top:${top}">${items}</div>`;
+      } else {
+        template = html`
+          <div class="kit-backdrop" @click=${closer}></div>
+          <div class="kit-sheet" role="dialog" aria-modal="true">
+            <div class="kit-sheet-group" role="listbox">
+              ${options.title ? html`<div class="kit-sheet-title">${options.title}</div>` : nothing}
+              ${items}
+            </div>
+            <div class="kit-sheet-group">
+              <button type="button" class="kit-choice kit-cancel" @click=${closer}>${options.cancelText ?? 'Cancel'}</button>
+            </div>
+          </div>`;
+      }
+      this.picker = { template, close: closer };
+      render(template, this.pickerBox);
+      this.updateInert();
+      this.focusFirst(this.pickerBox);
+    });
+  }
+
+  private busy(): boolean {
+    return this.alerts.length > 0 || this.loadings > 0 || this.picker !== null;
+  }
+
+  private renderAlert(): void {
+    const current = this.alerts[0];
+    if (!current) {
+      render(nothing, this.alertBox);
+      this.updateInert();
+      return;
+    }
+    const buttons = current.buttons?.length ? current.buttons : [{ text: 'OK' }];
+    const press = (button: AlertButton): void => {
+      if (this.alerts[0] !== current) return;
+      this.alerts.shift();
+      this.renderAlert();
+      try {
+        button.handler?.();
+      } finally {
+        current.resolve(button.role);
+      }
+    };
+    render(html`
+      <div class="kit-backdrop"></div>
+      <div class="kit-alert" role="alertdialog" aria-modal="true"
+        aria-label=${current.title ?? 'Message'}>
+        ${current.title ? html`<h2 class="kit-alert-title">${current.title}</h2>` : nothing}
+        <div class="kit-alert-message">${current.message}</div>
+        <div class="kit-alert-buttons">
+          ${buttons.map((b) => html`<button type="button" class="kit-alert-button" data-role=${b.role ?? ''}
+            @click=${() => press(b)}>${b.text}</button>`)}
+        </div>
+      </div>`, this.alertBox);
+    this.updateInert();
+    this.focusFirst(this.alertBox);
+  }
+
+  private renderLoading(text: string): void {
+    render(this.loadings > 0
+      ? html`<div class="kit-backdrop kit-backdrop-light"></div>
+          <div class="kit-loading" role="progressbar" aria-label=${text}><span class="kit-spinner"></span>${text}</div>`
+      : nothing, this.loadingBox);
+    this.updateInert();
+  }
+
+  private updateInert(): void {
+    const busy = this.busy();
+    this.beneath.inert = busy;
+    this.loadingBox.inert = this.alerts.length > 0 || this.picker !== null;
+    this.pickerBox.inert = this.alerts.length > 0;
+    if (!busy && this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) {
+      this.returnFocus.focus();
+      this.returnFocus = null;
+    }
+  }
+
+  private focusFirst(box: HTMLElement): void {
+    const target = box.querySelector<HTMLElement>('button');
+    target?.focus();
+  }
+}
+
+export const overlayStyles = css`
+  .kit-layer { position: fixed; inset: 0; pointer-events: none; z-index: 100; }
+  .kit-layer > * > * { pointer-events: auto; }
+  .kit-backdrop { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.32); }
+  .kit-backdrop-clear { background: transparent; }
+  .kit-backdrop-light { background: rgba(0, 0, 0, 0.08); }
+  .kit-alert {
+    position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%);
+    width: min(290px, calc(100vw - 48px)); background: #fff; border-radius: 14px;
+    box-shadow: 0 10px 40px rgba(0, 0, 0, 0.25); overflow: hidden; text-align: center;
+  }
+  .kit-alert-title { margin: 18px 16px 0; font-size: 17px; font-weight: 600; }
+  .kit-alert-message {
+    margin: 12px 16px 18px; font-size: 14px; color: #333; white-space: pre-wrap;
+    overflow-wrap: anywhere; max-height: 50vh; overflow-y: auto;
+  }
+  .kit-alert-buttons { display: flex; border-top: 1px solid #dcdce0; }
+  .kit-alert-button {
+    flex: 1; min-height: 44px; border: 0; background: none; font: inherit; font-size: 16px;
+    color: var(--app-primary, #3880ff); cursor: pointer;
+  }
+  .kit-alert-button + .kit-alert-button { border-left: 1px solid #dcdce0; font-weight: 600; }
+  .kit-toast-box { position: fixed; inset: 0; display: grid; place-items: center; pointer-events: none; }
+  .kit-toast {
+    max-width: calc(100vw - 64px); padding: 12px 18px; border-radius: 10px;
+    background: rgba(30, 30, 34, 0.9); color: #fff; font-size: 14px; text-align: center;
+  }
+  .kit-loading {
+    position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%);
+    display: flex; align-items: center; gap: 12px; padding: 16px 22px; border-radius: 10px;
+    background: #fff; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.2); font-size: 14px;
+  }
+  .kit-spinner {
+    width: 20px; height: 20px; border-radius: 50%; border: 3px solid #d0d4dc;
+    border-top-color: var(--app-primary, #3880ff); animation: kit-spin 0.8s linear infinite;
+  }
+  @keyframes kit-spin { to { transform: rotate(360deg); } }
+  @media (prefers-reduced-motion: reduce) { .kit-spinner { animation: none; } }
+  .kit-popover {
+    position: fixed; right: 12px; min-width: 160px; max-height: 60vh; overflow-y: auto;
+    background: #fff; border-radius: 10px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.2);
+  }
+  .kit-sheet {
+    position: fixed; left: 8px; right: 8px; bottom: calc(8px + env(safe-area-inset-bottom));
+    display: flex; flex-direction: column; gap: 8px;
+  }
+  .kit-sheet-group { background: #fff; border-radius: 12px; overflow: hidden; max-height: 60vh; overflow-y: auto; }
+  .kit-sheet-title { padding: 12px; font-size: 13px; color: #8a8a8f; text-align: center; }
+  .kit-choice {
+    display: block; width: 100%; min-height: 46px; padding: 0 16px; border: 0; border-top: 1px solid #eee;
+    background: #fff; font: inherit; font-size: 16px; text-align: left; cursor: pointer;
+  }
+  .kit-choice[aria-selected='true'] { color: var(--app-primary, #3880ff); font-weight: 600; }
+  .kit-sheet .kit-choice { text-align: center; }
+  .kit-cancel { font-weight: 600; border-top: 0; }
+  .kit-modal { position: fixed; inset: 0; z-index: 50; background: var(--app-background, #f4f5f8); }
+`;

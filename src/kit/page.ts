@@ -1,0 +1,107 @@
+import { LitElement, css } from 'lit';
+import type { NavStack } from './nav';
+
+export type Params = Readonly<Record<string, unknown>>;
+
+/** What a page may do with navigation. Every move is queued and resolves once done. */
+export interface PageNav {
+  /** Pushes a page onto this page's stack (a modal page: the stack it was opened over). */
+  push(name: string, params?: Params): Promise<void>;
+  /** Goes back one page; acts only while this page is on top of its own stack. */
+  pop(): Promise<void>;
+  popToRoot(): Promise<void>;
+  /** Makes a fresh page the root of the app's root stack. */
+  setRoot(name: string, params?: Params): Promise<void>;
+  /** Opens a modal page; resolves with the word it was closed with. */
+  openModal(name: string, params?: Params): Promise<unknown>;
+  /** Closes this page with a dismiss word; acts only while it is the top modal. */
+  dismiss(word?: unknown): void;
+  canGoBack(): boolean;
+  readonly isModal: boolean;
+}
+
+export interface PageInit {
+  ctx: unknown;
+  params: Params;
+  nav: PageNav;
+}
+
+let pendingInit: PageInit | null = null;
+
+/** Builds a page so that its constructor can read its services and navigation parameters. */
+export function constructPage<T extends KitPage>(Ctor: new () => T, init: PageInit): T {
+  pendingInit = init;
+  try {
+    return new Ctor();
+  } finally {
+    pendingInit = null;
+  }
+}
+
+const DETACHED_NAV: PageNav = {
+  push: () => Promise.resolve(),
+  pop: () => Promise.resolve(),
+  popToRoot: () => Promise.resolve(),
+  setRoot: () => Promise.resolve(),
+  openModal: () => Promise.resolve(undefined),
+  dismiss: () => undefined,
+  canGoBack: () => false,
+  isModal: false,
+};
+
+/**
+ * Base of every page. The stack that shows a page runs its hooks: first load
+ * (once), about to be shown (every showing) and about to be left.
+ */
+export class KitPage extends LitElement {
+  static override styles = css`
+    :host {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      flex-direction: column;
+      background: var(--app-background, #f4f5f8);
+      overflow: hidden;
+      contain: layout paint;
+    }
+    :host([hidden]) {
+      display: none;
+    }
+  `;
+
+  readonly ctx: unknown;
+  readonly params: Params;
+  readonly nav: PageNav;
+  /** Set by the stack: the page ran its first-load hook. */
+  loaded = false;
+  /** Set once the page has left its stack for good. */
+  discarded = false;
+  stack: NavStack | null = null;
+
+  constructor() {
+    super();
+    const init = pendingInit;
+    this.ctx = init?.ctx;
+    this.params = init?.params ?? {};
+    this.nav = init?.nav ?? DETACHED_NAV;
+  }
+
+  /** Reads one navigation parameter. */
+  param<T = unknown>(name: string): T | undefined {
+    return this.params[name] as T | undefined;
+  }
+
+  /** Runs once, before the page is first shown. */
+  pageDidLoad(): void {}
+  /** Runs each time the page is about to be shown. */
+  pageWillEnter(): void {}
+  /** Runs each time the page is about to be left for another page on its stack or tab. */
+  pageWillLeave(): void {}
+  /** Runs once when the page is discarded: stop what it started. */
+  pageDidDiscard(): void {}
+
+  /** Pages that hold stacks of their own (a tab frame) name the one on show. */
+  activeChildStack(): NavStack | null {
+    return null;
+  }
+}
