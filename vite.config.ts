@@ -4,6 +4,7 @@ export default defineConfig({
   build: {
     target: ['safari15', 'chrome90'],
     outDir: 'dist',
+    manifest: true,
     assetsInlineLimit: 2048,
     chunkSizeWarningLimit: 200,
   },

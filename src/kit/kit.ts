@@ -67,7 +67,13 @@ export class Kit {
 
   async openModal(name: string, params: Params, over: NavStack): Promise<unknown> {
     if (over.discarded) return undefined;
+    const closings = this.modals.closings;
     const page = await this.create(name, params, over, true);
+    // The root was replaced or the stack discarded while the page loaded: it never opens, and its opener hears nothing.
+    if (over.discarded || closings !== this.modals.closings) {
+      this.discard(page);
+      return new Promise<never>(() => undefined);
+    }
     return this.modals.show(page);
   }
 

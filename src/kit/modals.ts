@@ -12,6 +12,8 @@ interface OpenModal {
 /** Modal pages, one above the other, over the stacks and under the alerts. */
 export class ModalHost {
   private open: OpenModal[] = [];
+  /** Counts the times every modal was closed, so a modal still loading then never opens. */
+  closings = 0;
 
   constructor(
     private readonly kit: Kit,
@@ -65,6 +67,7 @@ export class ModalHost {
 
   /** Closes every modal without a word: their openers hear nothing. */
   closeAll(): void {
+    this.closings += 1;
     for (const entry of this.open.splice(0)) {
       entry.frame.remove();
       this.kit.discard(entry.page);

@@ -27,7 +27,7 @@ export class NavStack {
   constructor(
     private readonly kit: Kit,
     readonly el: HTMLElement,
-    private readonly owner: StackOwner | null = null,
+    readonly owner: StackOwner | null = null,
   ) {}
 
   get top(): KitPage | undefined {
@@ -84,9 +84,12 @@ export class NavStack {
     const before = this.top;
     let list = [...this.pages];
     let direction: Direction | 'root' = 'forward';
+    const made: KitPage[] = [];
     for (const op of ops) {
       if (op.kind === 'push') {
-        list.push(await this.kit.create(op.name, op.params, this));
+        const page = await this.kit.create(op.name, op.params, this);
+        made.push(page);
+        list.push(page);
         direction = 'forward';
       } else if (op.kind === 'pop') {
         if (list.length > 1) {
@@ -100,14 +103,19 @@ export class NavStack {
         }
       } else {
         if (this === this.kit.root) this.kit.modals.closeAll();
-        list = [await this.kit.create(op.name, op.params, this)];
+        const page = await this.kit.create(op.name, op.params, this);
+        made.push(page);
+        list = [page];
         direction = 'root';
       }
       if (this.discarded) {
         for (const page of list) if (!this.pages.includes(page)) this.kit.discard(page);
+        for (const page of made) this.kit.discard(page);
         return;
       }
     }
+    // A page made and dropped within this one step never shows; it is discarded all the same.
+    for (const page of made) if (!list.includes(page)) this.kit.discard(page);
 
     const removed = this.pages.filter((page) => !list.includes(page));
     const created = list.filter((page) => !this.pages.includes(page));

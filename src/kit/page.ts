@@ -1,4 +1,4 @@
-import { LitElement, css } from 'lit';
+import { LitElement, css, type CSSResultGroup } from 'lit';
 import type { NavStack } from './nav';
 
 export type Params = Readonly<Record<string, unknown>>;
@@ -54,7 +54,7 @@ const DETACHED_NAV: PageNav = {
  * (once), about to be shown (every showing) and about to be left.
  */
 export class KitPage extends LitElement {
-  static override styles = css`
+  static override styles: CSSResultGroup = css`
     :host {
       position: absolute;
       inset: 0;

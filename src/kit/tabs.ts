@@ -22,6 +22,8 @@ export class TabsCore implements StackOwner {
     private readonly makeHost: (index: number) => HTMLElement,
     /** Tells whether the frame itself is on show. */
     private readonly frameShown: () => boolean = () => true,
+    /** Hears every change of the selected tab, whoever made it. */
+    private readonly changed: (index: number) => void = () => undefined,
   ) {
     this.stacks = tabs.map(() => null);
   }
@@ -41,6 +43,7 @@ export class TabsCore implements StackOwner {
     previous?.conceal();
     if (previous) previous.el.hidden = true;
     this.selected = index;
+    this.changed(index);
     let stack = this.stacks[index];
     if (!stack) {
       stack = new NavStack(this.kit, this.makeHost(index), this);

@@ -1,0 +1,30 @@
+// Checks the sign-in path against its budget: the entry chunk, the sign-in page's chunk and
+// everything they import statically, gzipped, must stay under 40 KB.
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const BUDGET = 40 * 1024;
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const seen = new Set();
+const walk = (key) => {
+  if (seen.has(key)) return;
+  seen.add(key);
+  for (const dep of manifest[key]?.imports ?? []) walk(dep);
+};
+walk('index.html');
+const login = Object.keys(manifest).find((k) => k.endsWith('src/pages/login/login.ts'));
+if (!login) throw new Error('the sign-in page has no chunk of its own');
+walk(login);
+let total = 0;
+for (const key of seen) {
+  const file = manifest[key].file;
+  if (!file.endsWith('.js')) continue;
+  total += gzipSync(readFileSync(join('dist', file))).length;
+}
+const kb = (total / 1024).toFixed(1);
+console.log(`sign-in path: ${kb} KB of gzipped JavaScript (budget 40 KB)`);
+if (total > BUDGET) {
+  console.error('the sign-in path is over its budget');
+  process.exit(1);
+}

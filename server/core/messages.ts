@@ -1,0 +1,48 @@
+import type { Lang } from './platform';
+
+/** Message texts of one table: the same keys in every language. */
+export type MessageTable<K extends string> = Record<Lang, Record<K, string>>;
+
+/**
+ * Makes a lookup for a table of answer messages. Areas keep their own tables
+ * this way: `const m = messages({ en: {...}, cn: {...} }); m(req.lang, 'saved')`.
+ */
+export function messages<K extends string>(table: MessageTable<K>): (lang: Lang, key: K) => string {
+  return (lang, key) => table[lang][key] ?? table.en[key];
+}
+
+const core = {
+  en: {
+    bad_request: 'The request could not be read.',
+    not_found: 'This service is not available.',
+    server_error: 'Something went wrong on the server. Please try again later.',
+    too_large: 'The request is too large.',
+    logout: 'Your session has ended. Please sign in again.',
+    refused: 'The server could not complete this request.',
+    ok: 'Done.',
+    login_ok: 'Welcome back.',
+    login_fail: 'The id or password is not correct.',
+    no_wallet: 'Please create your wallet security key to continue.',
+    mismatch_version: 'A new version of the app is available. Please update the app to continue.',
+    unknown_language: 'This language is not available.',
+  },
+  cn: {
+    bad_request: '无法读取该请求。',
+    not_found: '该服务不可用。',
+    server_error: '服务器出现错误，请稍后再试。',
+    too_large: '请求内容过大。',
+    logout: '您的登录已失效，请重新登录。',
+    refused: '服务器无法完成此请求。',
+    ok: '操作成功。',
+    login_ok: '欢迎回来。',
+    login_fail: '账号或密码不正确。',
+    no_wallet: '请先创建钱包安全密钥再继续。',
+    mismatch_version: '应用已有新版本，请更新后继续使用。',
+    unknown_language: '暂不支持该语言。',
+  },
+} satisfies MessageTable<string>;
+
+export type CoreMessage = keyof typeof core.en;
+
+/** The server's own answer messages, in the member's language. */
+export const msg: (lang: Lang, key: CoreMessage) => string = messages<CoreMessage>(core);

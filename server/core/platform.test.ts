@@ -1,0 +1,265 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createPlatform, type Answer, type Platform, type Route, type WireReply } from './platform';
+
+function parsed(reply: WireReply): { status: number; answer: Answer } {
+  if (reply.kind !== 'answer') throw new Error('the request was dropped');
+  return { status: reply.status, answer: JSON.parse(reply.body) as Answer };
+}
+
+async function post(platform: Platform, path: string, body: unknown): Promise<{ status: number; answer: Answer }> {
+  return parsed(await platform.handle(path, typeof body === 'string' ? body : JSON.stringify(body)));
+}
+
+const login = (id: string, password = 'demo1234', version = '1.0.8', language = 'en') => ({ id, password, version, language });
+
+describe('login', () => {
+  it.each([
+    ['member01', login('member01'), 'OK'],
+    ['a member without a wallet', login('newbie02'), 'NO_WALLET'],
+    ['an unknown id', login('nobody'), 'FAIL'],
+    ['a wrong password', login('member01', 'demo12345'), 'FAIL'],
+    ['an empty password', login('member01', ''), 'FAIL'],
+    ['an empty id', login(''), 'FAIL'],
+    ['another version', login('member01', 'demo1234', '1.0.7'), 'MISMATCH_VERSION'],
+    ['a missing version', { id: 'member01', password: 'demo1234', language: 'en' }, 'MISMATCH_VERSION'],
+    ['a password that is not text', { id: 'member01', password: 1234, version: '1.0.8', language: 'en' }, 'FAIL'],
+  ])('%s is answered %s with a message', async (_case, body, result) => {
+    const { status, answer } = await post(createPlatform(), 'login', body);
+    expect(status).toBe(200);
+    expect(answer.result).toBe(result);
+    expect(typeof answer.message).toBe('string');
+    expect(answer.message).not.toBe('');
+  });
+
+  it('answers "OK" with the sign-in fields and a key that opens a session', async () => {
+    const platform = createPlatform();
+    const { answer } = await post(platform, 'login', login('member01'));
+    expect(Object.keys(answer)).toEqual(['result', 'message', 'api', 'email', 'office_email', 'unit', 'coin_unit']);
+    expect(answer).toMatchObject({ email: 'daniel.park@example.com', unit: 'VP', coin_unit: 'TRX' });
+    expect(platform.db.memberByApi(answer.api)?.id).toBe('member01');
+  });
+
+  it('answers "NO_WALLET" with a session key and nothing of the member', async () => {
+    const platform = createPlatform();
+    const { answer } = await post(platform, 'login', login('newbie02'));
+    expect(Object.keys(answer)).toEqual(['result', 'message', 'api']);
+    expect(platform.db.memberByApi(answer.api)?.id).toBe('newbie02');
+  });
+
+  it('gives each sign-in its own key', async () => {
+    const platform = createPlatform();
+    const first = (await post(platform, 'login', login('member01'))).answer.api;
+    const second = (await post(platform, 'login', login('member01'))).answer.api;
+    expect(first).not.toBe(second);
+  });
+
+  it('answers in the language of the body', async () => {
+    const en = (await post(createPlatform(), 'login', login('member01', 'x'))).answer.message;
+    const cn = (await post(createPlatform(), 'login', login('member01', 'x', '1.0.8', 'cn'))).answer.message;
+    expect(en).toBe('The id or password is not correct.');
+    expect(cn).toBe('账号或密码不正确。');
+  });
+});
+
+describe('language calls', () => {
+  it('"common/notice" carries the language list, the pack of the language asked and the notice', async () => {
+    const { answer } = await post(createPlatform(), 'common/notice', { language: 'cn' });
+    expect(answer.result).toBe('OK');
+    expect(answer.language).toEqual([{ code: 'en', name: 'English', path: 'en' }, { code: 'cn', name: '中文', path: 'cn' }]);
+    expect((answer.json as Record<string, Record<string, string>>[])[0]?.login?.login_btn).toBe('登录');
+    const notice = answer.list as { idx: unknown; image: unknown; body: string };
+    expect(notice.image).toBe('');
+    expect(notice.body).toContain('<h2>');
+    expect(notice.body).toContain('href="https://example.com"');
+  });
+
+  it('"common/notice" carries no list when there is no notice', async () => {
+    const platform = createPlatform();
+    platform.db.loginNotice = null;
+    const { answer } = await post(platform, 'common/notice', { language: 'en' });
+    expect(answer.result).toBe('OK');
+    expect('list' in answer).toBe(false);
+  });
+
+  it.each([
+    ['en', 'Sign in'],
+    ['cn', '登录'],
+  ])('"common/language/json" with path %s answers that pack', async (path, text) => {
+    const { answer } = await post(createPlatform(), 'common/language/json', { path });
+    expect(answer.result).toBe('OK');
+    expect((answer.language as Record<string, Record<string, string>>[])[0]?.login?.login_btn).toBe(text);
+  });
+
+  it('"common/language/json" refuses an unknown path', async () => {
+    const { answer } = await post(createPlatform(), 'common/language/json', { path: 'fr' });
+    expect(answer.result).toBe('FAIL');
+    expect(answer.message).not.toBe('');
+  });
+
+  it('"common/language/list" lists both languages', async () => {
+    const { answer } = await post(createPlatform(), 'common/language/list', { lang: 'en' });
+    expect(answer).toMatchObject({ result: 'OK', list: [{ code: 'en', path: 'en' }, { code: 'cn', path: 'cn' }] });
+  });
+});
+
+describe('the platform', () => {
+  const seen: unknown[] = [];
+  const whoAmI: Route = {
+    path: 'test/whoami',
+    auth: true,
+    handle(req) {
+      seen.push(req.member?.id);
+      return { result: 'OK', message: '', id: req.member?.id, lang: req.lang };
+    },
+  };
+  const failing: Route = {
+    path: 'test/fails',
+    handle() {
+      throw new Error('boom');
+    },
+  };
+  const testPlatform = (): Platform => createPlatform({ routes: [whoAmI, failing] });
+
+  afterEach(() => {
+    seen.length = 0;
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['no api', {}],
+    ['api null', { api: null }],
+    ['an empty api', { api: '' }],
+    ['an unknown api', { api: 'not-a-session' }],
+    ['an api that is not text', { api: 12 }],
+  ])('answers "LOGOUT" to a signed-in call with %s, without calling the handler', async (_case, body) => {
+    const { status, answer } = await post(testPlatform(), 'test/whoami', { ...body, language: 'cn' });
+    expect(status).toBe(200);
+    expect(answer).toEqual({ result: 'LOGOUT', message: '您的登录已失效，请重新登录。' });
+    expect(seen).toEqual([]);
+  });
+
+  it('hands a signed-in call the member of its key and the language of the body', async () => {
+    const platform = testPlatform();
+    const api = platform.db.signIn(platform.db.memberById('member05')!);
+    const { answer } = await post(platform, 'test/whoami', { api, language: 'cn', version: '1.0.8' });
+    expect(answer).toMatchObject({ result: 'OK', id: 'member05', lang: 'cn' });
+  });
+
+  it('takes the language from `lang` when `language` is absent', async () => {
+    const platform = testPlatform();
+    const api = platform.db.signIn(platform.db.memberById('member05')!);
+    expect((await post(platform, 'test/whoami', { api, lang: 'cn' })).answer.lang).toBe('cn');
+    expect((await post(platform, 'test/whoami', { api, language: 'de', lang: 'cn' })).answer.lang).toBe('en');
+  });
+
+  it.each([
+    ['text that is not JSON', 'id=member01'],
+    ['a JSON array', '[1,2]'],
+    ['JSON null', 'null'],
+    ['an empty body', ''],
+  ])('answers %s with status 400 and an envelope', async (_case, text) => {
+    const { status, answer } = await post(testPlatform(), 'test/whoami', text);
+    expect(status).toBe(400);
+    expect(answer.result).toBe('ERROR');
+    expect(answer.message).not.toBe('');
+  });
+
+  it('answers an unknown path with status 404 and an envelope', async () => {
+    const { status, answer } = await post(testPlatform(), 'no/such/path', { language: 'en' });
+    expect(status).toBe(404);
+    expect(answer.result).toBe('NOT_FOUND');
+  });
+
+  it('answers a handler that throws with status 500, not a crash', async () => {
+    const { status, answer } = await post(testPlatform(), 'test/fails', {});
+    expect(status).toBe(500);
+    expect(answer.result).toBe('ERROR');
+  });
+
+  it('refuses two routes on one path', () => {
+    expect(() => createPlatform({ routes: [whoAmI, { ...whoAmI }] })).toThrow(/test\/whoami/);
+  });
+
+  it('logs every raw body, bad ones included, and hands out copies', async () => {
+    const platform = testPlatform();
+    await platform.handle('test/whoami', '{"api":null,  "language":"en"}');
+    await platform.handle('nowhere', 'not json');
+    const log = platform.control.log();
+    expect(log).toEqual([
+      { path: 'test/whoami', body: '{"api":null,  "language":"en"}' },
+      { path: 'nowhere', body: 'not json' },
+    ]);
+    log[0]!.body = 'changed';
+    log.pop();
+    expect(platform.control.log()).toHaveLength(2);
+    expect(platform.control.log()[0]!.body).toBe('{"api":null,  "language":"en"}');
+    platform.control.clearLog();
+    expect(platform.control.log()).toEqual([]);
+  });
+});
+
+describe('forced answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('answer the next request of their path only, in the order forced', async () => {
+    const platform = createPlatform();
+    platform.control.force('common/language/list', { result: 'DONOT', message: 'Closed now.', fields: { extra: 1, result: 'ignored' } });
+    platform.control.force('common/language/list', { httpStatus: 503 });
+    const other = await post(platform, 'common/language/json', { path: 'en' });
+    expect(other.answer.result).toBe('OK');
+
+    const first = await platform.handle('common/language/list', '{"lang":"en"}');
+    expect(first).toEqual({ kind: 'answer', status: 200, contentType: 'application/json; charset=utf-8', body: '{"result":"DONOT","message":"Closed now.","extra":1}' });
+    const second = await platform.handle('common/language/list', '{"lang":"en"}');
+    expect(second).toMatchObject({ kind: 'answer', status: 503, contentType: 'text/plain; charset=utf-8' });
+    expect((await post(platform, 'common/language/list', { lang: 'en' })).answer.result).toBe('OK');
+    expect(platform.control.log().map((e) => e.path)).toEqual(['common/language/json', ...Array<string>(3).fill('common/language/list')]);
+  });
+
+  it('give a forced result without a message a message in the language of the body', async () => {
+    const platform = createPlatform();
+    platform.control.force('login', { result: 'NO' });
+    const { answer } = await post(platform, 'login', login('member01', 'demo1234', '1.0.8', 'cn'));
+    expect(answer).toEqual({ result: 'NO', message: '服务器无法完成此请求。' });
+  });
+
+  it('answer an HTML page for notJson and drop the connection for drop', async () => {
+    const platform = createPlatform();
+    platform.control.force('login', { notJson: true });
+    platform.control.force('login', { drop: true });
+    const html = await platform.handle('login', '{}');
+    expect(html).toMatchObject({ kind: 'answer', status: 200, contentType: 'text/html; charset=utf-8' });
+    expect(html.kind === 'answer' && html.body.startsWith('<!doctype html>')).toBe(true);
+    expect(await platform.handle('login', '{}')).toEqual({ kind: 'drop' });
+  });
+
+  it('delay the answer on the fake clock, then answer normally', async () => {
+    vi.useFakeTimers();
+    const platform = createPlatform();
+    platform.control.force('common/language/list', { delayMs: 7000 });
+    let reply: WireReply | undefined;
+    void platform.handle('common/language/list', '{"lang":"en"}').then((r) => {
+      reply = r;
+    });
+    await vi.advanceTimersByTimeAsync(6999);
+    expect(reply).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reply && parsed(reply).answer.result).toBe('OK');
+  });
+
+  it('are all gone after reset, with the log and the state', async () => {
+    const platform = createPlatform();
+    const before = platform.db;
+    before.memberById('member01')!.point = 0;
+    platform.control.force('login', { result: 'FAIL' });
+    await platform.handle('common/notice', '{}');
+    platform.control.reset();
+    expect(platform.control.log()).toEqual([]);
+    expect(platform.db).not.toBe(before);
+    expect(platform.db.memberById('member01')!.point).toBe(1234567);
+    expect((await post(platform, 'login', login('member01'))).answer.result).toBe('OK');
+  });
+});

@@ -1,0 +1,220 @@
+import { Db, type Member } from './db';
+import { msg } from './messages';
+import { routes as defaultRoutes } from '../routes/index';
+
+export type Lang = 'en' | 'cn';
+
+/** An answer envelope: `result`, `message` and the call's own fields. */
+export type Answer = { result: string; message: string } & Record<string, unknown>;
+
+export interface PlatformRequest {
+  path: string;
+  /** The body text exactly as it arrived. */
+  bodyText: string;
+  body: Record<string, unknown>;
+  /** From `language`, else `lang`; 'cn' only for "cn". */
+  lang: Lang;
+  /** The `api` of the body, when it is a text; null otherwise. */
+  api: string | null;
+  /** The member whose live session `api` names, or null. */
+  member: Member | null;
+}
+
+export interface Route {
+  path: string;
+  /** When true, a body whose `api` names no live session is answered "LOGOUT" without calling `handle`. */
+  auth?: boolean;
+  handle(req: PlatformRequest, db: Db): Answer | Promise<Answer>;
+}
+
+export type WireReply =
+  | { kind: 'answer'; status: number; contentType: string; body: string }
+  | { kind: 'drop' };
+
+/** What a forced answer does to the next request of a path. */
+export type Effect =
+  | { result: string; message?: string; fields?: Record<string, unknown> }
+  | { httpStatus: number }
+  | { notJson: true }
+  | { delayMs: number }
+  | { drop: true };
+
+export interface LogEntry {
+  path: string;
+  body: string;
+}
+
+export interface PlatformControl {
+  /** Forces the next request of `path`; several forces of one path apply to its next requests in order. */
+  force(path: string, effect: Effect): void;
+  /** Copies of the logged requests, oldest first. */
+  log(): LogEntry[];
+  clearLog(): void;
+  /** A fresh Db, no forced effects, an empty log. */
+  reset(): void;
+}
+
+export interface Platform {
+  /** The Db in force (a new one after `control.reset()`). */
+  readonly db: Db;
+  readonly control: PlatformControl;
+  handle(path: string, bodyText: string): Promise<WireReply>;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '');
+}
+
+/** The language of a body: `language`, else `lang`; only "cn" selects Chinese. */
+export function langOf(body: Record<string, unknown>): Lang {
+  const code = body.language ?? body.lang;
+  return code === 'cn' ? 'cn' : 'en';
+}
+
+function envelope(status: number, answer: Record<string, unknown>): WireReply {
+  return { kind: 'answer', status, contentType: JSON_TYPE, body: JSON.stringify(answer) };
+}
+
+/** Reads an effect from untrusted JSON (the control interface); null when it is not one. */
+export function parseEffect(value: unknown): Effect | null {
+  if (!isObject(value)) return null;
+  if (typeof value.result === 'string') {
+    if (value.message !== undefined && typeof value.message !== 'string') return null;
+    if (value.fields !== undefined && !isObject(value.fields)) return null;
+    const effect: Effect = { result: value.result };
+    if (typeof value.message === 'string') effect.message = value.message;
+    if (isObject(value.fields)) effect.fields = value.fields;
+    return effect;
+  }
+  if (typeof value.httpStatus === 'number') {
+    const status = value.httpStatus;
+    return Number.isInteger(status) && status >= 200 && status <= 599 ? { httpStatus: status } : null;
+  }
+  if (value.notJson === true) return { notJson: true };
+  if (typeof value.delayMs === 'number') {
+    return Number.isFinite(value.delayMs) && value.delayMs >= 0 ? { delayMs: value.delayMs } : null;
+  }
+  if (value.drop === true) return { drop: true };
+  return null;
+}
+
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Bad Request', 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found', 408: 'Request Timeout',
+  429: 'Too Many Requests', 500: 'Internal Server Error', 502: 'Bad Gateway', 503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+const MAINTENANCE_PAGE = '<!doctype html><html><head><title>Maintenance</title></head>'
+  + '<body><h1>Down for maintenance</h1><p>Please come back later.</p></body></html>';
+
+function parseBody(bodyText: string): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(bodyText);
+    return isObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The stand-in platform: routes the requests of the app to their area's
+ * handler, checks the API key of signed-in calls, and lets tests force the
+ * next answer of a path.
+ */
+export function createPlatform(options: { routes?: Route[] } = {}): Platform {
+  const table = new Map<string, Route>();
+  for (const route of options.routes ?? defaultRoutes) {
+    const path = normalisePath(route.path);
+    if (table.has(path)) throw new Error(`Two routes answer the path "${path}".`);
+    table.set(path, route);
+  }
+
+  let db = new Db();
+  let requestLog: LogEntry[] = [];
+  let forced = new Map<string, Effect[]>();
+
+  function takeForced(path: string): Effect | undefined {
+    const queue = forced.get(path);
+    const effect = queue?.shift();
+    if (queue && queue.length === 0) forced.delete(path);
+    return effect;
+  }
+
+  async function answerNormally(path: string, bodyText: string): Promise<WireReply> {
+    const body = parseBody(bodyText);
+    if (!body) return envelope(400, { result: 'ERROR', message: msg('en', 'bad_request') });
+    const lang = langOf(body);
+    const route = table.get(path);
+    if (!route) return envelope(404, { result: 'NOT_FOUND', message: msg(lang, 'not_found') });
+
+    const current = db;
+    const api = typeof body.api === 'string' ? body.api : null;
+    const member = current.memberByApi(api);
+    if (route.auth && !member) return envelope(200, { result: 'LOGOUT', message: msg(lang, 'logout') });
+
+    try {
+      const answer = await route.handle({ path, bodyText, body, lang, api, member }, current);
+      return envelope(200, answer);
+    } catch {
+      return envelope(500, { result: 'ERROR', message: msg(lang, 'server_error') });
+    }
+  }
+
+  async function handle(rawPath: string, bodyText: string): Promise<WireReply> {
+    const path = normalisePath(rawPath);
+    requestLog.push({ path, body: bodyText });
+
+    const effect = takeForced(path);
+    if (!effect) return answerNormally(path, bodyText);
+    if ('drop' in effect) return { kind: 'drop' };
+    if ('notJson' in effect) {
+      return { kind: 'answer', status: 200, contentType: 'text/html; charset=utf-8', body: MAINTENANCE_PAGE };
+    }
+    if ('httpStatus' in effect) {
+      const status = effect.httpStatus;
+      const body = [204, 205, 304].includes(status) ? '' : `${status} ${STATUS_TEXT[status] ?? 'Error'}`;
+      return { kind: 'answer', status, contentType: 'text/plain; charset=utf-8', body };
+    }
+    if ('delayMs' in effect) {
+      await wait(effect.delayMs);
+      return answerNormally(path, bodyText);
+    }
+    const lang = langOf(parseBody(bodyText) ?? {});
+    const { result: _r, message: _m, ...fields } = effect.fields ?? {};
+    return envelope(200, { result: effect.result, message: effect.message ?? msg(lang, 'refused'), ...fields });
+  }
+
+  return {
+    get db() {
+      return db;
+    },
+    handle,
+    control: {
+      force(path, effect) {
+        const key = normalisePath(path);
+        const queue = forced.get(key) ?? [];
+        queue.push(effect);
+        forced.set(key, queue);
+      },
+      log: () => requestLog.map((entry) => ({ ...entry })),
+      clearLog() {
+        requestLog = [];
+      },
+      reset() {
+        db = new Db();
+        requestLog = [];
+        forced = new Map();
+      },
+    },
+  };
+}

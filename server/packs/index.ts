@@ -1,0 +1,25 @@
+import type { Lang } from '../core/platform';
+import login from './login';
+
+/** One text section in both languages; `en` and `cn` carry the same keys. */
+export interface SectionTexts {
+  en: Record<string, string>;
+  cn: Record<string, string>;
+}
+
+export type Pack = Record<string, Record<string, string>>;
+
+/**
+ * Every section of the packs, one line each. A new section is a file
+ * `server/packs/<section>.ts` and one line here.
+ */
+export const sections: readonly { name: string; texts: SectionTexts }[] = [
+  { name: 'login', texts: login },
+];
+
+/** The whole language pack of `lang`: one member per section. */
+export function packFor(lang: Lang): Pack {
+  const pack: Pack = {};
+  for (const { name, texts } of sections) pack[name] = { ...texts[lang] };
+  return pack;
+}

@@ -1,0 +1,72 @@
+import type { Lang, Route } from '../core/platform';
+import { msg } from '../core/messages';
+import { packFor } from '../packs/index';
+
+/** The app version the platform accepts at sign-in. */
+export const APP_VERSION = '1.0.8';
+
+/** Unit labels of the sign-in answer: the point unit and the coin's ticker. */
+export const POINT_UNIT = 'VP';
+export const COIN_UNIT = 'TRX';
+
+/** The languages the platform offers; `path` names the pack of "common/language/json". */
+export const LANGUAGES: readonly { code: Lang; name: string; path: string }[] = [
+  { code: 'en', name: 'English', path: 'en' },
+  { code: 'cn', name: '中文', path: 'cn' },
+];
+
+function languageList(): { code: string; name: string; path: string }[] {
+  return LANGUAGES.map((entry) => ({ ...entry }));
+}
+
+const login: Route = {
+  path: 'login',
+  handle(req, db) {
+    const { id, password, version } = req.body;
+    if (version !== APP_VERSION) return { result: 'MISMATCH_VERSION', message: msg(req.lang, 'mismatch_version') };
+    const member = typeof id === 'string' && id !== '' ? db.memberById(id.toLowerCase()) : null;
+    if (!member || typeof password !== 'string' || password !== member.password) {
+      return { result: 'FAIL', message: msg(req.lang, 'login_fail') };
+    }
+    const api = db.signIn(member);
+    if (!member.hasWallet) return { result: 'NO_WALLET', message: msg(req.lang, 'no_wallet'), api };
+    return {
+      result: 'OK',
+      message: msg(req.lang, 'login_ok'),
+      api,
+      email: member.email,
+      office_email: member.office_email,
+      unit: POINT_UNIT,
+      coin_unit: COIN_UNIT,
+    };
+  },
+};
+
+const notice: Route = {
+  path: 'common/notice',
+  handle(req, db) {
+    const answer = { result: 'OK', message: msg(req.lang, 'ok'), language: languageList(), json: [packFor(req.lang)] };
+    const shown = db.loginNotice;
+    if (!shown) return answer;
+    const body = typeof shown.body === 'string' ? shown.body : shown.body[req.lang];
+    return { ...answer, list: { idx: shown.idx, image: shown.image, body } };
+  },
+};
+
+const languageListRoute: Route = {
+  path: 'common/language/list',
+  handle(req) {
+    return { result: 'OK', message: msg(req.lang, 'ok'), list: languageList() };
+  },
+};
+
+const languageJson: Route = {
+  path: 'common/language/json',
+  handle(req) {
+    const entry = LANGUAGES.find((l) => l.path === req.body.path);
+    if (!entry) return { result: 'FAIL', message: msg(req.lang, 'unknown_language') };
+    return { result: 'OK', message: msg(entry.code, 'ok'), language: [packFor(entry.code)] };
+  },
+};
+
+export const commonRoutes: Route[] = [login, notice, languageListRoute, languageJson];

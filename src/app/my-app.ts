@@ -1,0 +1,119 @@
+import { LitElement, css, html } from 'lit';
+import type { Bridge } from '../bridge/bridge';
+import { WebBridge } from '../bridge/web-bridge';
+import type { AppServices } from '../frame/services';
+import { Kit, type PageClass } from '../kit/kit';
+import { overlayStyles } from '../kit/overlays';
+import { answerChooseRequests } from '../kit/select';
+import { TabsCore } from '../kit/tabs';
+import { HttpService, type FetchFn } from '../services/http';
+import { PackKeeper } from '../services/lang';
+import { buildSettings, type BuildSettings } from '../services/settings';
+import { WebStore, type Store } from '../services/store';
+import { linkForSegment, loadPage, prefetchPages } from './registry';
+
+export interface AppOptions {
+  store?: Store;
+  bridge?: Bridge;
+  fetch?: FetchFn;
+  settings?: BuildSettings;
+  animated?: boolean;
+  load?: (name: string) => Promise<PageClass>;
+  /** Loads every page ahead of use once the sign-in page shows. */
+  prefetch?: boolean;
+}
+
+/**
+ * The root component: the app's root stack with the sign-in page at start,
+ * the modal and overlay layers above it, and the back-button rule.
+ */
+export class MyApp extends LitElement {
+  static override styles = [
+    overlayStyles,
+    css`
+      :host { position: fixed; inset: 0; display: block; overflow: hidden; }
+      .app-body, .stack { position: absolute; inset: 0; }
+      .stack { overflow: hidden; }
+    `,
+  ];
+
+  options: AppOptions = {};
+  kit: Kit | null = null;
+  services: AppServices | null = null;
+
+  override render() {
+    return html`<div class="app-body"><div class="stack"></div><div class="modals"></div></div><div class="kit-layer"></div>`;
+  }
+
+  override firstUpdated(): void {
+    const root = this.renderRoot;
+    const pick = (selector: string): HTMLElement => root.querySelector<HTMLElement>(selector)!;
+    const opts = this.options;
+    const store = opts.store ?? new WebStore(localStorage, sessionStorage);
+    const settings = opts.settings ?? buildSettings();
+    const bridge = opts.bridge ?? new WebBridge();
+    const services = {
+      store,
+      settings,
+      bridge,
+      http: new HttpService(store, opts.fetch, { requireHttps: import.meta.env.PROD }),
+      packs: new PackKeeper(store),
+    } as AppServices;
+    const kit = new Kit({
+      load: opts.load ?? loadPage,
+      services,
+      animated: opts.animated ?? true,
+      layers: { body: pick('.app-body'), stack: pick('.stack'), modals: pick('.modals'), overlays: pick('.kit-layer') },
+    });
+    services.overlays = kit.overlays;
+    services.kit = kit;
+    this.kit = kit;
+    this.services = services;
+    answerChooseRequests(root, kit.overlays);
+
+    void kit.root.setRoot('LoginPage');
+    this.followLink();
+    window.addEventListener('hashchange', () => this.followLink());
+    if (opts.prefetch ?? true) void kit.root.settled().then(() => prefetchPages());
+    void this.initializeApp();
+  }
+
+  /** Once the platform is ready: status bar, text zoom, the back-button rule, then the splash goes. */
+  async initializeApp(): Promise<void> {
+    const { bridge } = this.services!;
+    await bridge.ready();
+    bridge.statusBarOverlaysWebView(true);
+    bridge.statusBarStyleDefault();
+    bridge.setTextZoom(100);
+    bridge.usePreferredTextZoom(false);
+    bridge.onBackButton(() => this.onBack());
+    bridge.hideSplash();
+  }
+
+  /** A link `#/<segment>` makes its page the root, with no parameters taken from the link. */
+  private followLink(): void {
+    const match = /^#\/([^/?#]+)/.exec(location.hash);
+    const link = match ? linkForSegment(decodeURIComponent(match[1]!)) : undefined;
+    if (link) void this.kit!.root.setRoot(link.name);
+  }
+
+  /** The hardware back button, decided by the page name of the last page entered. */
+  onBack(): void {
+    const { store, bridge } = this.services!;
+    const kit = this.kit!;
+    const pageName = store.get('pageName');
+    if (pageName === 'login') {
+      bridge.exitApp();
+      return;
+    }
+    if (kit.modals.count > 0) return;
+    const stack = kit.activeStack();
+    if (pageName === 'wallet' || pageName === 'mypage') {
+      if (stack.owner instanceof TabsCore) stack.owner.select(0);
+      return;
+    }
+    if (stack.canGoBack()) void stack.pop();
+  }
+}
+
+if (!customElements.get('my-app')) customElements.define('my-app', MyApp);

@@ -1,0 +1,18 @@
+import type { Bridge } from '../bridge/bridge';
+import type { Kit } from '../kit/kit';
+import type { Overlays } from '../kit/overlays';
+import type { HttpService } from '../services/http';
+import type { PackKeeper } from '../services/lang';
+import type { BuildSettings } from '../services/settings';
+import type { Store } from '../services/store';
+
+/** What every page is given when it is created. */
+export interface AppServices {
+  http: HttpService;
+  store: Store;
+  bridge: Bridge;
+  overlays: Overlays;
+  packs: PackKeeper;
+  settings: BuildSettings;
+  kit: Kit;
+}

@@ -1,0 +1,72 @@
+import { css } from 'lit';
+
+/** Styles every page shares: title bar, content area, cards, buttons, the "cn" font. */
+export const pageStyles = css`
+  :host {
+    --app-primary: #2f5bea;
+    --app-primary-dark: #2347c4;
+    --app-text: #1d2433;
+    --app-muted: #6b7385;
+    --app-line: #e3e6ee;
+    --app-card: #ffffff;
+    --app-rise: #fb689c;
+    --app-fall: #4e6dfb;
+    color: var(--app-text);
+    font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, 'Helvetica Neue', sans-serif;
+    font-size: 15px;
+  }
+  * { box-sizing: border-box; }
+  .bar {
+    display: flex; align-items: center; gap: 4px; min-height: 56px;
+    padding: env(safe-area-inset-top) 8px 0; background: var(--app-card);
+    border-bottom: 1px solid var(--app-line); flex: none;
+  }
+  .bar h1 { flex: 1; margin: 0; font-size: 17px; font-weight: 600; text-align: center; }
+  .bar .bar-side { min-width: 44px; display: flex; }
+  .bar .bar-side.end { justify-content: flex-end; }
+  .icon-btn {
+    min-width: 44px; min-height: 44px; border: 0; background: none; font: inherit;
+    color: var(--app-primary); cursor: pointer; display: inline-grid; place-items: center;
+  }
+  .content {
+    flex: 1; overflow-y: auto; -webkit-overflow-scrolling: touch;
+    padding: 12px 16px calc(16px + env(safe-area-inset-bottom));
+  }
+  :host([cn]) .content { font-family: Arial, sans-serif; }
+  .card {
+    background: var(--app-card); border-radius: 14px; padding: 16px;
+    box-shadow: 0 2px 10px rgba(20, 30, 60, 0.06); margin-bottom: 12px;
+  }
+  .btn {
+    display: inline-flex; align-items: center; justify-content: center; gap: 6px;
+    min-height: 46px; padding: 0 18px; border: 0; border-radius: 10px;
+    background: var(--app-primary); color: #fff; font: inherit; font-weight: 600; cursor: pointer;
+  }
+  .btn:disabled { opacity: 0.5; cursor: default; }
+  .btn.block { display: flex; width: 100%; }
+  .btn.light { background: #e9eefc; color: var(--app-primary); }
+  .btn.small { min-height: 32px; padding: 0 12px; font-size: 13px; border-radius: 8px; }
+  .link-btn { border: 0; background: none; font: inherit; color: var(--app-primary); cursor: pointer; padding: 8px 4px; }
+  .member-line {
+    display: flex; justify-content: space-between; gap: 12px; padding: 4px 2px 12px;
+    font-size: 13px; color: var(--app-muted); overflow-wrap: anywhere;
+  }
+  .balance { font-size: 30px; font-weight: 700; letter-spacing: -0.5px; }
+  .balance .small { font-size: 0.5em; }
+  .badge {
+    display: inline-block; padding: 1px 8px; border-radius: 10px; background: #e9eefc;
+    color: var(--app-primary); font-size: 11px; font-weight: 600; vertical-align: middle;
+  }
+  .card-title { font-size: 13px; color: var(--app-muted); margin-bottom: 6px; }
+  .no-data { text-align: center; color: var(--app-muted); padding: 28px 0; }
+  .field { display: block; margin-bottom: 12px; }
+  .field > span { display: block; font-size: 13px; color: var(--app-muted); margin-bottom: 4px; }
+  input, textarea {
+    width: 100%; min-height: 44px; padding: 10px 12px; border: 1px solid var(--app-line);
+    border-radius: 10px; background: #fff; font: inherit; color: inherit;
+  }
+  input:focus, textarea:focus { outline: 2px solid var(--app-primary); outline-offset: -1px; }
+  .muted { color: var(--app-muted); }
+  .row { display: flex; align-items: center; gap: 8px; }
+  .spread { display: flex; align-items: center; justify-content: space-between; gap: 8px; }
+`;

@@ -1,0 +1,42 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import type { BalanceSplit } from './values';
+import { text } from './values';
+
+const backIcon = html`<svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+/** The title bar; the back button shows when the page has a page beneath it. */
+export function titleBar(title: string, options: { back?: (() => void) | null; end?: TemplateResult | typeof nothing } = {}): TemplateResult {
+  return html`<header class="bar">
+    <div class="bar-side">${options.back
+      ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${options.back}>${backIcon}</button>`
+      : nothing}</div>
+    <h1>${title}</h1>
+    <div class="bar-side end">${options.end ?? nothing}</div>
+  </header>`;
+}
+
+/** The member line: the signed-in id on the left, the e-mail on the right. */
+export function memberLine(loginId: string | null, email: string | null): TemplateResult {
+  return html`<div class="member-line"><span class="member-id">${loginId ?? ''}</span><span class="member-email">${email ?? ''}</span></div>`;
+}
+
+/** A balance split: the whole part, then the point and the fraction in small type. */
+export function balance(split: BalanceSplit): TemplateResult {
+  return html`<span class="balance"><span class="one">${split.one}</span><span class="small">.<span class="two">${split.two}</span></span></span>`;
+}
+
+/** The balance card: its title with a unit badge, above the balance split. */
+export function balanceCard(title: string, unit: string | null, split: BalanceSplit, extra: TemplateResult | typeof nothing = nothing): TemplateResult {
+  return html`<section class="card balance-card">
+    <div class="card-title">${title} <span class="badge">${unit ?? ''}</span></div>
+    ${balance(split)}
+    ${extra}
+  </section>`;
+}
+
+/** An amount as the server wrote it, followed by its unit label. */
+export function amount(value: unknown, unit: string | null | undefined): string {
+  const shown = text(value);
+  const label = unit ?? '';
+  return label ? `${shown} ${label}` : shown;
+}

@@ -1,0 +1,45 @@
+import { css, html, nothing } from 'lit';
+import { AppPage } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import '../../frame/html-view';
+import { record, text } from '../../frame/values';
+
+/** A notice of the server in a modal: an optional picture above its HTML body. */
+export class NotifipopupPage extends AppPage {
+  static override styles = [
+    AppPage.styles,
+    css`
+      .notice-image { display: block; max-width: 100%; margin: 0 auto 12px; border-radius: 10px; }
+      .close { font-weight: 700; }
+    `,
+  ];
+  static override properties = { ...AppPage.properties, body: { state: true } };
+  static override signInCheck = false;
+  static override cnFont = false;
+
+  /** The notice as received: `idx`, `image`, `body`. */
+  readonly notice = record(this.param('list'));
+  body = '';
+
+  override pageWillEnter(): void {
+    this.body = text(this.notice.body);
+  }
+
+  _close(): void {
+    this.nav.dismiss(this.notice.idx);
+  }
+
+  override render() {
+    const image = text(this.notice.image);
+    return html`<header class="bar">
+        <div class="bar-side"></div><h1></h1>
+        <div class="bar-side end"><button type="button" class="icon-btn close" aria-label="Close" @click=${() => this._close()}>X</button></div>
+      </header>
+      <div class="content">
+        ${image ? html`<img class="notice-image" src=${image} alt="" />` : nothing}
+        <app-html .html=${this.body} .openExternal=${(url: string) => this.ctx.bridge.openExternal(url)}></app-html>
+      </div>`;
+  }
+}
+
+definePage('page-notifipopup', NotifipopupPage);
