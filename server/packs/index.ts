@@ -1,5 +1,14 @@
 import type { Lang } from '../core/platform';
 import login from './login';
+import wallet from './wallet';
+import withdrawal from './withdrawal';
+import withdrawalcoinlist from './withdrawalcoinlist';
+import withdrawalcoin from './withdrawalcoin';
+import withdrawalconfirm from './withdrawalconfirm';
+import applylist from './applylist';
+import apply from './apply';
+import mypage from './mypage';
+import logoutModal from './LogoutModal';
 
 /** One text section in both languages; `en` and `cn` carry the same keys. */
 export interface SectionTexts {
@@ -15,6 +24,15 @@ export type Pack = Record<string, Record<string, string>>;
  */
 export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'login', texts: login },
+  { name: 'wallet', texts: wallet },
+  { name: 'withdrawal', texts: withdrawal },
+  { name: 'withdrawalcoinlist', texts: withdrawalcoinlist },
+  { name: 'withdrawalcoin', texts: withdrawalcoin },
+  { name: 'withdrawalconfirm', texts: withdrawalconfirm },
+  { name: 'applylist', texts: applylist },
+  { name: 'apply', texts: apply },
+  { name: 'mypage', texts: mypage },
+  { name: 'LogoutModal', texts: logoutModal },
 ];
 
 /** The whole language pack of `lang`: one member per section. */

@@ -1,5 +1,9 @@
 import type { Route } from '../core/platform';
 import { commonRoutes } from './common';
+import { dashboardRoutes } from './dashboard';
+import { withdrawRoutes } from './withdraw';
+import { depositRoutes } from './deposit';
+import { settingRoutes } from './setting';
 
 /**
  * Every route of the platform, one line per area. A new area is a file
@@ -7,4 +11,8 @@ import { commonRoutes } from './common';
  */
 export const routes: Route[] = [
   ...commonRoutes,
+  ...dashboardRoutes,
+  ...withdrawRoutes,
+  ...depositRoutes,
+  ...settingRoutes,
 ];

@@ -10,7 +10,7 @@ import { HttpService, type FetchFn } from '../services/http';
 import { PackKeeper } from '../services/lang';
 import { buildSettings, type BuildSettings } from '../services/settings';
 import { WebStore, type Store } from '../services/store';
-import { linkForSegment, loadPage, prefetchPages } from './registry';
+import { hasPage, linkForSegment, loadPage, prefetchPages } from './registry';
 
 export interface AppOptions {
   store?: Store;
@@ -19,6 +19,7 @@ export interface AppOptions {
   settings?: BuildSettings;
   animated?: boolean;
   load?: (name: string) => Promise<PageClass>;
+  has?: (name: string) => boolean;
   /** Loads every page ahead of use once the sign-in page shows. */
   prefetch?: boolean;
 }
@@ -61,6 +62,7 @@ export class MyApp extends LitElement {
     } as AppServices;
     const kit = new Kit({
       load: opts.load ?? loadPage,
+      has: opts.has ?? (opts.load ? undefined : hasPage),
       services,
       animated: opts.animated ?? true,
       layers: { body: pick('.app-body'), stack: pick('.stack'), modals: pick('.modals'), overlays: pick('.kit-layer') },

@@ -20,6 +20,15 @@ function row(name: string, segment: string, load: () => Promise<PageClass>): Dee
 export const deepLinks: readonly DeepLink[] = [
   row('LoginPage', 'login', () => import('../pages/login/login').then((m) => m.LoginPage)),
   row('NotifipopupPage', 'notifipopup', () => import('../pages/notifipopup/notifipopup').then((m) => m.NotifipopupPage)),
+  row('WalletPage', 'wallet', () => import('../pages/wallet/wallet').then((m) => m.WalletPage)),
+  row('ApplylistPage', 'applylist', () => import('../pages/applylist/applylist').then((m) => m.ApplylistPage)),
+  row('ApplyPage', 'apply', () => import('../pages/apply/apply').then((m) => m.ApplyPage)),
+  row('WithdrawalPage', 'withdrawal', () => import('../pages/withdrawal/withdrawal').then((m) => m.WithdrawalPage)),
+  row('WithdrawalcoinlistPage', 'withdrawalcoinlist', () => import('../pages/withdrawalcoinlist/withdrawalcoinlist').then((m) => m.WithdrawalcoinlistPage)),
+  row('WithdrawalcoinPage', 'withdrawalcoin', () => import('../pages/withdrawalcoin/withdrawalcoin').then((m) => m.WithdrawalcoinPage)),
+  row('WithdrawalconfirmPage', 'withdrawalconfirm', () => import('../pages/withdrawalconfirm/withdrawalconfirm').then((m) => m.WithdrawalconfirmPage)),
+  row('MypagePage', 'mypage', () => import('../pages/mypage/mypage').then((m) => m.MypagePage)),
+  row('LogoutModalPage', 'logout-modal', () => import('../pages/logout-modal/logout-modal').then((m) => m.LogoutModalPage)),
 ];
 
 /** Pages that are opened by code only and have no link. */

@@ -17,6 +17,8 @@ export interface KitLayers {
 export interface KitOptions {
   /** Finds the class of a page by its name, loading its module on first use. */
   load(name: string): Promise<PageClass>;
+  /** Tells whether a page of that name exists; moves to any other name do nothing. */
+  has?(name: string): boolean;
   /** Handed to every page as its `ctx`. */
   services: unknown;
   layers: KitLayers;
@@ -36,6 +38,11 @@ export class Kit {
     this.root = new NavStack(this, options.layers.stack);
     this.modals = new ModalHost(this, options.layers.modals, options.layers.stack);
     this.overlays = new Overlays(options.layers.overlays, options.layers.body);
+  }
+
+  /** Whether a page of this name can be opened. */
+  knows(name: string): boolean {
+    return this.options.has?.(name) ?? true;
   }
 
   get services(): unknown {
@@ -66,7 +73,10 @@ export class Kit {
   }
 
   async openModal(name: string, params: Params, over: NavStack): Promise<unknown> {
-    if (over.discarded) return undefined;
+    if (over.discarded || !this.knows(name)) {
+      if (!this.knows(name)) console.debug('no page to open:', name);
+      return undefined;
+    }
     const closings = this.modals.closings;
     const page = await this.create(name, params, over, true);
     // The root was replaced or the stack discarded while the page loaded: it never opens, and its opener hears nothing.

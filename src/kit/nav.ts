@@ -65,6 +65,10 @@ export class NavStack {
 
   private enqueue(op: Op): Promise<void> {
     if (this.discarded) return Promise.resolve();
+    if ((op.kind === 'push' || op.kind === 'setRoot') && !this.kit.knows(op.name)) {
+      console.debug('no page to open:', op.name);
+      return Promise.resolve();
+    }
     this.pending.push(op);
     if (!this.batch) {
       const batch = this.chain.then(() => this.flush());

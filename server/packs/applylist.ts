@@ -1,0 +1,6 @@
+import type { SectionTexts } from './index';
+
+export default {
+  en: {},
+  cn: {},
+} satisfies SectionTexts;

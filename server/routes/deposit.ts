@@ -1,0 +1,3 @@
+import type { Route } from '../core/platform';
+
+export const depositRoutes: Route[] = [];

@@ -1,0 +1,12 @@
+import { html } from 'lit';
+import { AppPage } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+
+/** Being built. */
+export class WalletPage extends AppPage {
+  override render() {
+    return html``;
+  }
+}
+
+definePage('page-wallet', WalletPage);
