@@ -466,8 +466,10 @@ describe('tab frame', () => {
     await core.stacks[0]!.push('C');
     await core.stacks[0]!.popToRoot();
     core.select(0);
-    expect(await t2.nav.openModal('M1')).toBeUndefined();
+    let heard = false;
+    void t2.nav.openModal('M1').then(() => (heard = true));
     await idle();
+    expect(heard).toBe(false);
     expect(loads).toEqual([]);
     expect(log).toEqual([]);
     expect(core.stacks[0]!.pages).toEqual([]);

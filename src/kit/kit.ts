@@ -53,16 +53,15 @@ export class Kit {
   async create(name: string, params: Params, stack: NavStack, modal = false): Promise<KitPage> {
     const Ctor = await this.options.load(name);
     let page: KitPage | null = null;
-    const kit = this;
     const nav: PageNav = {
       isModal: modal,
       push: (next, p) => stack.push(next, p),
       pop: () => (!modal && page && stack.top === page ? stack.pop() : Promise.resolve()),
       popToRoot: () => (!modal && page && stack.top === page ? stack.popToRoot() : Promise.resolve()),
-      setRoot: (next, p) => kit.root.setRoot(next, p),
-      openModal: (next, p) => kit.openModal(next, p ?? {}, stack),
+      setRoot: (next, p) => this.root.setRoot(next, p),
+      openModal: (next, p) => this.openModal(next, p ?? {}, stack),
       dismiss: (word) => {
-        if (modal && page) kit.modals.dismiss(page, word);
+        if (modal && page) this.modals.dismiss(page, word);
       },
       canGoBack: () => !modal && !!page && stack.pages.indexOf(page) > 0,
     };
@@ -73,9 +72,10 @@ export class Kit {
   }
 
   async openModal(name: string, params: Params, over: NavStack): Promise<unknown> {
+    // Nothing opens on a discarded stack or for an unknown name, and the opener hears nothing.
     if (over.discarded || !this.knows(name)) {
       if (!this.knows(name)) console.debug('no page to open:', name);
-      return undefined;
+      return new Promise<never>(() => undefined);
     }
     const closings = this.modals.closings;
     const page = await this.create(name, params, over, true);

@@ -157,9 +157,10 @@ export class Overlays {
       this.renderAlert();
       try {
         button.handler?.();
-      } finally {
-        current.resolve(button.role);
+      } catch (err) {
+        console.error('alert button failed', err);
       }
+      current.resolve(button.role);
     };
     render(html`
       <div class="kit-backdrop"></div>

@@ -1,0 +1,92 @@
+import { expect, test } from '@playwright/test';
+import { alertBox, closeNotice, force, openApp, requestLog, resetServer, signIn } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+test('the app starts on the sign-in page with the notice popup and the pack\'s texts', async ({ page }) => {
+  await openApp(page);
+  await expect(page).toHaveTitle('Varnel System');
+  await expect(page.locator('page-notifipopup')).toContainText('Welcome to Varnel System');
+  await closeNotice(page);
+  await expect(page.locator('page-login .login-btn')).toHaveText('Sign in');
+  await expect(page.locator('page-login .login-card')).toContainText('LOGIN');
+  await expect(page.locator('page-login .version')).toHaveText('v. 1.0.8');
+});
+
+test('a change to Chinese changes the texts and the font', async ({ page }) => {
+  await openApp(page);
+  await closeNotice(page);
+  await page.locator('page-login kit-select').click();
+  await page.locator('.kit-popover .kit-choice', { hasText: '中文' }).click();
+  await expect(page.locator('page-login .login-btn')).toHaveText('登录');
+  const font = await page.locator('page-login .content').evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(font).toMatch(/^Arial/);
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('cn');
+});
+
+test('a wrong password shows the server\'s message', async ({ page }) => {
+  await openApp(page);
+  await closeNotice(page);
+  await signIn(page, 'member01', 'not-the-password');
+  await expect(alertBox(page)).toContainText('The id or password is not correct.');
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('page-login')).toBeVisible();
+});
+
+test('a sign-in answered "OK" makes the tab frame the root', async ({ page, request }) => {
+  await openApp(page);
+  await closeNotice(page);
+  await signIn(page, 'Member01');
+  await expect(page.locator('page-tabs')).toBeVisible();
+  await expect(page.locator('page-login')).toHaveCount(0);
+  await expect(page.locator('page-tabs [role=tab]')).toHaveText(['Home', 'Deposit', 'Withdraw', 'setting']);
+  const login = (await requestLog(request)).find((r) => r.path === 'login');
+  expect(login?.body).toBe('{"id":"member01","password":"demo1234","version":"1.0.8","language":"en"}');
+  expect(await page.evaluate(() => sessionStorage.getItem('api_key'))).toMatch(/^[0-9a-f]{32}$/);
+  expect(await page.evaluate(() => localStorage.getItem('api_key'))).toBeNull();
+});
+
+test('a time-out shows the failure alert', async ({ page, request }) => {
+  await page.clock.install();
+  await openApp(page);
+  await closeNotice(page);
+  await force(request, 'login', { delayMs: 6500 });
+  await signIn(page);
+  await expect(page.locator('page-login .login-btn')).toBeDisabled();
+  await page.clock.runFor(6000);
+  await expect(alertBox(page)).toContainText('{"message":"The server did not answer in time."}');
+  await expect(page.locator('page-login .login-btn')).toBeEnabled();
+});
+
+test('the back button on the sign-in page leaves the app', async ({ page }) => {
+  await openApp(page);
+  await closeNotice(page);
+  const closed = page.waitForEvent('close').then(() => 'closed');
+  const blank = page.waitForURL('about:blank').then(() => 'blank');
+  await page.keyboard.press('Escape');
+  expect(await Promise.race([closed, blank])).toMatch(/closed|blank/);
+});
+
+test('server HTML in the notice is shown without its scripts or event handlers', async ({ page, request }) => {
+  await force(request, 'common/notice', {
+    result: 'OK',
+    fields: {
+      language: [{ code: 'en', name: 'English', path: 'en' }],
+      json: [{}],
+      list: {
+        idx: 9,
+        image: '',
+        body: '<h2>Notice</h2><p onclick="window.hacked=1">Text</p><img src="x" onerror="window.hacked=2"><script>window.hacked=3</script><a href="javascript:window.hacked=4">link</a>',
+      },
+    },
+  });
+  await page.goto('/');
+  const view = page.locator('page-notifipopup app-html');
+  await expect(view).toContainText('Notice');
+  const markup = await view.evaluate((el) => el.shadowRoot!.innerHTML);
+  expect(markup).not.toMatch(/onclick|onerror|<script|javascript:/);
+  await view.locator('a').click();
+  expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+});

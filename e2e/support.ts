@@ -1,0 +1,45 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Resets the stand-in to its demo data before a journey. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__control/reset');
+  expect(res.ok()).toBe(true);
+}
+
+export async function force(request: APIRequestContext, path: string, effect: Record<string, unknown>): Promise<void> {
+  const res = await request.post('/__control/force', { data: { path, effect } });
+  expect(res.ok()).toBe(true);
+}
+
+export async function requestLog(request: APIRequestContext): Promise<{ path: string; body: string }[]> {
+  const res = await request.get('/__control/log');
+  return (await res.json()) as { path: string; body: string }[];
+}
+
+/** Opens the app on a fresh store and waits for the sign-in page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.reload();
+  await expect(page.locator('page-login')).toBeVisible();
+}
+
+export async function closeNotice(page: Page): Promise<void> {
+  const close = page.locator('page-notifipopup button.close');
+  await expect(close).toBeVisible();
+  await close.click();
+  await expect(page.locator('page-notifipopup')).toHaveCount(0);
+}
+
+export async function signIn(page: Page, id = 'member01', password = 'demo1234'): Promise<void> {
+  await page.locator('page-login input[name=id]').fill(id);
+  await page.locator('page-login input[name=password]').fill(password);
+  await page.locator('page-login .login-btn').click();
+}
+
+export function alertBox(page: Page) {
+  return page.locator('.kit-alert');
+}
