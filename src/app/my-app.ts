@@ -73,6 +73,13 @@ export class MyApp extends LitElement {
     this.services = services;
     answerChooseRequests(root, kit.overlays);
 
+    // The app's handler of uncaught errors: a line on the console, never a blank screen.
+    window.addEventListener('error', (event) => console.error('uncaught error', event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault();
+      console.error('unhandled rejection', event.reason instanceof Error ? event.reason : 'rejected');
+    });
+
     void kit.root.setRoot('LoginPage');
     this.followLink();
     window.addEventListener('hashchange', () => this.followLink());
