@@ -112,8 +112,7 @@ export class LoginPage extends AppPage {
       failure: 'message',
       logout: 'alert',
       ok: (answer) => {
-        packs.keep(ticket, firstPack(answer.language));
-        stored = true;
+        stored = packs.keep(ticket, firstPack(answer.language));
       },
     });
     if (stored) this._get_texts();
