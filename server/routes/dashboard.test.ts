@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createPlatform, type Answer, type Platform } from '../core/platform';
+
+type Session = (path: string, keys?: Record<string, unknown>) => Promise<Answer>;
+
+function session(platform: Platform, id: string, language = 'en'): Session {
+  const api = platform.db.signIn(platform.db.memberById(id)!);
+  return async (path, keys = {}) => {
+    const reply = await platform.handle(path, JSON.stringify({ api, language, version: '1.0.8', ...keys }));
+    if (reply.kind !== 'answer') throw new Error('dropped');
+    return JSON.parse(reply.body) as Answer;
+  };
+}
+
+describe('config/dashboard', () => {
+  it('answers the member\'s own network, deposit, token, prices, banners and latest notices', async () => {
+    const post = session(createPlatform(), 'member01');
+    const answer = await post('config/dashboard');
+    expect(answer).toMatchObject({
+      result: 'OK',
+      member: { count: '6', deposit: '5,000.00' },
+      chucheon: { count: '3' },
+      zor: { total: '2,000.00', unit: 'VTK', rate: 'VTK/USDT', name: 'Varnel Token', value: '0.4200' },
+      rate: { base: 'TRX/USDT', one: '0.2418', two: '2.5', updown: 'UP' },
+      badges: 2,
+    });
+    const banner = answer.banner as { site: string; image: string }[];
+    expect(banner.length).toBeGreaterThan(0);
+    for (const row of banner) {
+      expect(row.site).toMatch(/^https:\/\//);
+      expect(decodeURIComponent(row.image)).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg".*<\/svg>$/);
+    }
+    const notice = answer.notice as { idx: number; date: string; title: string }[];
+    expect(notice.length).toBeGreaterThanOrEqual(3);
+    expect(notice.length).toBeLessThanOrEqual(5);
+    expect(notice.map((n) => n.date)).toEqual([...notice.map((n) => n.date)].sort().reverse());
+  });
+
+  it('counts each member\'s own tree and answers in the member\'s language', async () => {
+    const platform = createPlatform();
+    const answer = await session(platform, 'member05', 'cn')('config/dashboard');
+    expect(answer.member).toEqual({ count: '3', deposit: '8,000.00' });
+    expect(answer.chucheon).toEqual({ count: '2' });
+    expect((answer.notice as { title: string }[])[0]!.title).toBe('6月15日系统维护通知');
+    expect(decodeURIComponent((answer.banner as { image: string }[])[0]!.image)).toContain('夏季推荐活动');
+  });
+
+  it.each(['config/dashboard', 'info/notice/index/after', 'info/notice/index/save'])('%s answers "LOGOUT" to an unknown key', async (path) => {
+    const reply = await createPlatform().handle(path, JSON.stringify({ api: 'nope', language: 'en', version: '1.0.8', idx: 501 }));
+    expect(reply.kind === 'answer' && (JSON.parse(reply.body) as Answer).result).toBe('LOGOUT');
+  });
+});
+
+describe('after-sign-in notices', () => {
+  it('hands out the member\'s queue one notice at a time until each is saved', async () => {
+    const platform = createPlatform();
+    const post = session(platform, 'member01');
+    const first = await post('info/notice/index/after');
+    expect(first).toMatchObject({ result: 'OK', badges: 2, list: { idx: 501, image: '' } });
+    expect((first.list as { body: string }).body).toContain('<h2>Scheduled maintenance</h2>');
+    expect(await post('info/notice/index/save', { idx: 501 })).toMatchObject({ result: 'OK' });
+
+    const second = await post('info/notice/index/after');
+    expect(second).toMatchObject({ badges: 1, list: { idx: 502 } });
+    expect((second.list as { image: string }).image).toMatch(/^data:image\/svg\+xml/);
+    expect((await post('config/dashboard')).badges).toBe(1);
+    await post('info/notice/index/save', { idx: '502' });
+
+    const done = await post('info/notice/index/after');
+    expect(done).toEqual({ result: 'OK', message: 'Done.' });
+    expect(await post('config/dashboard')).not.toHaveProperty('badges');
+  });
+
+  it('keeps a saved notice seen across sign-ins of that member only, until the reset', async () => {
+    const platform = createPlatform();
+    await session(platform, 'member01')('info/notice/index/save', { idx: 501 });
+    expect((await session(platform, 'member01')('info/notice/index/after')).list).toMatchObject({ idx: 502 });
+    expect((await session(platform, 'member03')('info/notice/index/after')).list).toMatchObject({ idx: 501 });
+    platform.control.reset();
+    expect((await session(platform, 'member01')('info/notice/index/after')).list).toMatchObject({ idx: 501 });
+  });
+
+  it.each([
+    ['an unknown idx', 'member01', 999],
+    ['an empty idx', 'member01', ''],
+    ['no idx', 'member01', undefined],
+    ['a notice of other members', 'member06', 502],
+  ])('refuses to save %s with a message', async (_case, id, idx) => {
+    const platform = createPlatform();
+    const post = session(platform, id, 'cn');
+    expect(await post('info/notice/index/save', { idx })).toEqual({ result: 'FAIL', message: '未找到该公告。' });
+    expect((await post('info/notice/index/after')).list).toMatchObject({ idx: 501 });
+  });
+
+  it('gives a member without referrals only the notice meant for everyone, in their language', async () => {
+    const post = session(createPlatform(), 'member06', 'cn');
+    const first = await post('info/notice/index/after');
+    expect(first).toMatchObject({ badges: 1, list: { idx: 501 } });
+    expect((first.list as { body: string }).body).toContain('系统维护通知');
+    await post('info/notice/index/save', { idx: 501 });
+    expect(await post('info/notice/index/after')).not.toHaveProperty('list');
+  });
+});
