@@ -1,6 +1,21 @@
 import type { SectionTexts } from './index';
 
+/** Texts of the Deposit tab and its credit history. */
 export default {
-  en: {},
-  cn: {},
+  en: {
+    page_title: 'Deposit',
+    top_card_title: 'My balance',
+    deposit_btn: 'Deposit',
+    no_data: 'No credits yet.',
+    more: 'Show more',
+    alertM_err: 'The server could not be reached. Please try again.',
+  },
+  cn: {
+    page_title: '充值',
+    top_card_title: '我的余额',
+    deposit_btn: '充值',
+    no_data: '暂无入账记录。',
+    more: '查看更多',
+    alertM_err: '无法连接服务器，请稍后再试。',
+  },
 } satisfies SectionTexts;

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CursorPager, isCursor } from './paging';
+
+describe('isCursor', () => {
+  it.each([
+    [undefined, false], [null, false], ['', false], [0, false],
+    ['0', true], ['c-11', true], [11, true], [false, true],
+  ])('%j names a further page: %s', (value, expected) => {
+    expect(isCursor(value)).toBe(expected);
+  });
+});
+
+describe('CursorPager', () => {
+  it('replaces on a first page, appends a later page, and keeps rows on an answer without a list', () => {
+    let changes = 0;
+    const pager = new CursorPager<string>(() => (changes += 1));
+    const first = pager.first();
+    expect(pager.take(first, ['a', 'b'], 'c2')).toBe(true);
+    expect([pager.rows, pager.cursor, pager.hasMore]).toEqual([['a', 'b'], 'c2', true]);
+    const next = pager.next()!;
+    expect(next.cursor).toBe('c2');
+    pager.take(next, ['c'], '');
+    pager.done(next);
+    expect([pager.rows, pager.hasMore]).toEqual([['a', 'b', 'c'], false]);
+    const again = pager.first();
+    expect([pager.rows, pager.cursor]).toEqual([[], undefined]);
+    pager.take(again, undefined, 'c9');
+    expect([pager.rows, pager.cursor]).toEqual([[], 'c9']);
+    expect(changes).toBeGreaterThan(0);
+  });
+
+  it('lets one later-page request out at a time, and again once it ended however it ended', () => {
+    const pager = new CursorPager<string>();
+    pager.take(pager.first(), ['a'], 'c2');
+    const next = pager.next()!;
+    expect(pager.loadingMore).toBe(true);
+    expect(pager.next()).toBeNull();
+    pager.done(next);
+    expect(pager.loadingMore).toBe(false);
+    expect(pager.next()?.cursor).toBe('c2');
+  });
+
+  it('asks no later page while no cursor is held', () => {
+    const pager = new CursorPager<string>();
+    expect(pager.next()).toBeNull();
+    pager.take(pager.first(), ['a'], 0);
+    expect(pager.next()).toBeNull();
+  });
+
+  it('drops an answer overtaken by a newer first page, and an old request ending frees nothing new', () => {
+    const pager = new CursorPager<string>();
+    pager.take(pager.first(), ['a'], 'c2');
+    const stale = pager.next()!;
+    const fresh = pager.first();
+    pager.take(fresh, ['A'], 'C2');
+    const newer = pager.next()!;
+    expect(pager.take(stale, ['b'], 'c3')).toBe(false);
+    pager.done(stale);
+    expect([pager.rows, pager.cursor, pager.loadingMore]).toEqual([['A'], 'C2', true]);
+    expect(pager.current(newer)).toBe(true);
+  });
+});
