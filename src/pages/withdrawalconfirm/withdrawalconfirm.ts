@@ -1,11 +1,160 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import { amount } from '../../frame/templates';
+import { present, text } from '../../frame/values';
+import { coinFamily } from '../withdrawalcoinlist/shared';
+import { withdrawalconfirmStyles } from './withdrawalconfirm.styles';
 
-/** Being built. */
+/** The request as the server priced it, held exactly as received. */
+interface Priced {
+  amount: unknown;
+  fee: unknown;
+  donation: unknown;
+  coin: unknown;
+  remain: unknown;
+  idx: unknown;
+}
+
+/** The pricing call goes out this long after the modal opens. */
+export const PRICING_DELAY_MS = 500;
+
+/**
+ * The withdrawal confirmation: the server prices the withdrawal, then the
+ * member commits it. Coin mode serves the coin withdrawal form, point mode
+ * (a `bank` among the parameters) the point withdrawal form.
+ */
 export class WithdrawalconfirmPage extends AppPage {
+  static override styles = [AppPage.styles, withdrawalconfirmStyles];
+  static override properties = {
+    ...AppPage.properties,
+    priced: { state: true },
+    bank: { state: true },
+    unit: { state: true },
+    coin_unit: { state: true },
+  };
+  static override pageName = 'withdrawalcoin';
+  static override section = 'withdrawalconfirm';
+  static override cnFont = false;
+
+  readonly family = coinFamily(this.param('target_coin'));
+  readonly isToken = this.family.isToken;
+  /** The mode is fixed when the modal opens: point mode while a bank is passed. */
+  readonly pointMode = present(this.param('bank'));
+  /** The amount text as typed on the form. */
+  readonly value = this.param('value');
+  readonly address = this.param('address');
+  readonly account_number = this.param('account_number');
+  readonly account_holder = this.param('account_holder');
+  /** Point mode: the passed bank code, replaced by the priced answer's. */
+  bank: unknown = this.param('bank');
+  priced: Priced | null = null;
+  unit: string | null = null;
+  token_unit: string | null = null;
+  coin_unit: string | null = null;
+  private started = false;
+
+  protected override readStore(): void {
+    const { store } = this;
+    this.coin_unit = store.get(this.family.unitKey);
+    this.token_unit = store.get('token_unit');
+    this.unit = store.get('unit');
+  }
+
+  /**
+   * Once, when the modal opens: the pricing call after a short delay. A close
+   * does not stop it; a refusal that arrives after the close still shows its alert.
+   */
+  protected override enter(): void {
+    if (this.started) return;
+    this.started = true;
+    setTimeout(() => void (this.pointMode ? this._init_point() : this._init_coin()), PRICING_DELAY_MS);
+  }
+
+  /** Whether a priced request can be committed: priced with an `idx`, and no save out. */
+  get canSend(): boolean {
+    const idx = this.priced?.idx;
+    return present(idx) && idx !== '' && !this.isBusy('save');
+  }
+
+  _init_coin(): Promise<void> {
+    return this.call(this.family.confirm, this.baseBody({ value: this.value }), {
+      ok: (answer) => {
+        this.priced = {
+          amount: answer.value, fee: answer.fee, donation: answer.donation,
+          coin: answer.coin, remain: answer.remain, idx: answer.idx,
+        };
+      },
+      other: 'close',
+      closeWord: '',
+      failure: 'err',
+      failed: () => this.nav.dismiss(''),
+    });
+  }
+
+  _init_point(): Promise<void> {
+    return this.call('withdraw/point/index/confirm', this.baseBody({ value: this.value, bank: this.bank }), {
+      ok: (answer) => {
+        if (present(answer.bank)) this.bank = answer.bank;
+        this.priced = {
+          amount: answer.value, fee: answer.fee, donation: answer.donation,
+          coin: undefined, remain: answer.remain, idx: answer.idx,
+        };
+      },
+      other: 'close',
+      closeWord: undefined,
+      failure: 'err',
+    });
+  }
+
+  _send_coin(): void {
+    const p = this.priced;
+    if (!this.canSend || !p) return;
+    void this.guard('save', () => this.call(this.family.save, this.baseBody({
+      address: this.address, value: p.amount, fee: p.fee, donation: p.donation, coin: p.coin, idx: p.idx,
+    }), {
+      ok: () => this._close(this.family.word),
+      failure: 'whole',
+    }));
+  }
+
+  _send_point(): void {
+    const p = this.priced;
+    if (!this.canSend || !p) return;
+    void this.guard('save', () => this.call('withdraw/point/index/save', this.baseBody({
+      bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
+      value: p.amount, fee: p.fee, donation: p.donation, idx: p.idx,
+    }), {
+      ok: () => this._close('ok'),
+      failure: 'whole',
+    }));
+  }
+
+  _close(word: unknown): void {
+    this.nav.dismiss(word);
+  }
+
+  private line(cls: string, label: string, shown: unknown) {
+    return html`<div class="confirm-row ${cls}"><div class="label">${label}</div><div class="shown">${shown}</div></div>`;
+  }
+
   override render() {
-    return html``;
+    const p = this.priced;
+    const { unit } = this;
+    return html`<div class="top">
+        <button type="button" class="icon-btn close" aria-label="Close" ?disabled=${this.isBusy('save')} @click=${() => this._close('')}>X</button>
+      </div>
+      <div class="content">
+        <h2>${this.t('page_title')}</h2>
+        ${this.pointMode ? nothing : html`
+          ${this.line('address', this.t('address'), text(this.address))}
+          ${this.line('amount', this.t('amount'), html`${amount(p?.amount, unit)}<span class="arrow">→</span>${amount(p?.coin, this.coin_unit)}`)}`}
+        ${this.line('fee', this.t('fee'), amount(p?.fee, unit))}
+        ${this.line('donation', this.t('donation'), amount(p?.donation, unit))}
+        ${this.line('remain', this.t('remain'), amount(p?.remain, unit))}
+        <button type="button" class="btn block confirm-btn" ?disabled=${!this.canSend}
+          @click=${() => (this.pointMode ? this._send_point() : this._send_coin())}>${this.t('confirm_btn')}</button>
+      </div>`;
   }
 }
 

@@ -1,0 +1,61 @@
+import { text } from '../../frame/values';
+
+/**
+ * What the coin withdrawal road (history, form and confirmation) shares: the
+ * endpoint family chosen by `target_coin`, and the short form of long texts.
+ */
+
+export interface CoinFamily {
+  /** True for the token family ('token'); every other value, or none, is the coin family. */
+  isToken: boolean;
+  /** The form data call. */
+  form: string;
+  list: string;
+  remove: string;
+  confirm: string;
+  save: string;
+  /** The local-store key of the coin label. */
+  unitKey: 'coin_unit' | 'token_unit';
+  /** The dismiss word of a saved withdrawal. */
+  word: 'coin' | 'token';
+}
+
+const COIN: CoinFamily = {
+  isToken: false,
+  form: 'withdraw/tron',
+  list: 'withdraw/tron/index/list',
+  remove: 'withdraw/tron/index/delete',
+  confirm: 'withdraw/tron/index/confirm',
+  save: 'withdraw/tron/index/save',
+  unitKey: 'coin_unit',
+  word: 'coin',
+};
+
+const TOKEN: CoinFamily = {
+  isToken: true,
+  form: 'withdraw/tron/usdt',
+  list: 'withdraw/tron/usdt/list',
+  remove: 'withdraw/tron/usdt/delete',
+  confirm: 'withdraw/tron/usdt/confirm',
+  save: 'withdraw/tron/usdt/save',
+  unitKey: 'token_unit',
+  word: 'token',
+};
+
+export function coinFamily(targetCoin: unknown): CoinFamily {
+  return targetCoin === 'token' ? TOKEN : COIN;
+}
+
+/** `target_coin` as the page received it, to pass on; an empty object when it had none. */
+export function passTarget(params: Readonly<Record<string, unknown>>): { target_coin?: unknown } {
+  return Object.prototype.hasOwnProperty.call(params, 'target_coin') ? { target_coin: params.target_coin } : {};
+}
+
+/**
+ * The short form of a text: its first 5 and its last 4 characters (a shorter
+ * text gives itself whole on both sides). Anything that is not a text is blank.
+ */
+export function shortForm(value: unknown): { left: string; right: string } {
+  const whole = text(value);
+  return { left: whole.slice(0, 5), right: whole.slice(-4) };
+}

@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { loadWithStubs, mountApp, signIn, textOf, type TestApp } from '../../../test/harness';
+import type { Effect } from '../../../server/core/platform';
+import type { TabsPage } from '../tabs/tabs';
+
+let app: TestApp;
+
+/** Signs member01 in, shows the Withdraw tab and pushes the history with `params`. */
+async function history(params: Record<string, unknown> = { target_coin: 'coin' }, first?: Effect): Promise<void> {
+  app = await mountApp({ load: loadWithStubs(['WalletPage', 'ApplylistPage', 'MypagePage', 'WithdrawalcoinPage']) });
+  await app.tap('.close');
+  await signIn(app);
+  (app.kit.root.top as TabsPage).select(2);
+  await app.settle();
+  app.platform.control.clearLog();
+  if (first) app.platform.control.force(listPath(params), first);
+  await app.kit.activeStack().push('WithdrawalcoinlistPage', params);
+  await app.settle();
+}
+
+const listPath = (params: Record<string, unknown>) => (params.target_coin === 'token' ? 'withdraw/tron/usdt/list' : 'withdraw/tron/index/list');
+const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
+const withKeys = (keys: string) => base().replace(/}$/, `,${keys}}`);
+const rowTexts = (kind: 'completed' | 'pending') => app.qa(`.history-row.${kind}`).map((r) => textOf(r));
+
+async function tapSegment(label: string): Promise<void> {
+  const button = app.qa('button', app.q('kit-segment')!).find((b) => b.textContent === label);
+  button!.click();
+  await app.settle();
+}
+
+describe('coin withdrawal history', () => {
+  it('fetches the list with the base body and shows the member, the balance and the completed rows in order', async () => {
+    await history();
+    expect(app.requests()).toEqual([{ path: 'withdraw/tron/index/list', body: base() }]);
+    expect(app.store.get('pageName')).toBe('withdrawalcoinlist');
+    expect(app.text('.bar h1')).toBe('Withdrawals (TRX)');
+    expect(app.q('.back-btn')).not.toBeNull();
+    expect(app.text('.member-line')).toBe('member01daniel.park@example.com');
+    expect(app.text('.balance-card')).toBe('Withdrawable balance VP 12,345.67 New withdrawal');
+    const rows = rowTexts('completed');
+    expect(rows).toHaveLength(4);
+    expect(rows[0]).toBe('800.00 VP 2025-05-28 21:03:36 2025-05-29 08:44:12 3,008.00 TRX Fee 40.00 VP Donation 8.00 VP'
+      + ' ADDRESS: TFAJA...1gQA TXID: 8f016...8b65');
+    expect(app.q('.history-row .icon .coin')).not.toBeNull();
+  });
+
+  it('shows the pending segment on a tap, and refetches on every tap, the selected one included', async () => {
+    await history();
+    await tapSegment('Pending');
+    expect(rowTexts('pending')).toEqual(['150.00 VP 2025-06-09 10:12:54 564.00 TRX Fee 7.50 VP ADDRESS: TFAJA...1gQA Cancel']);
+    await tapSegment('Pending');
+    expect(app.bodiesOf('withdraw/tron/index/list')).toEqual([base(), base(), base()]);
+    await tapSegment('Completed');
+    expect(rowTexts('completed')).toHaveLength(4);
+  });
+
+  it('opened on "pending" shows it first; a later entry keeps the segment the member last chose', async () => {
+    await history({ segment: 'pending', target_coin: 'coin' });
+    expect(rowTexts('pending')).toHaveLength(1);
+    await tapSegment('Completed');
+    await app.tap('.card-btn');
+    expect(app.page().params).toEqual({ target_coin: 'coin' });
+    await app.kit.activeStack().pop();
+    await app.settle();
+    expect(app.bodiesOf('withdraw/tron/index/list')).toHaveLength(3);
+    expect(rowTexts('completed')).toHaveLength(4);
+  });
+
+  it('copies the full address and transaction id, and confirms with the "Copy" alert', async () => {
+    await history();
+    await app.tap('.history-row .copy-btn.address');
+    expect(app.alert()).toEqual({ title: 'Copy', message: 'TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA', buttons: ['OK'] });
+    await app.pressAlert('OK');
+    await app.tap('.history-row .copy-btn.txid');
+    expect(app.bridge.copied).toEqual([
+      'TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA',
+      '8f01659012be95f2c40c9df5498c800418be37dc0211e151308bb023cd1a8b65',
+    ]);
+  });
+
+  it('shows short forms of short texts around the dots, and a missing address or txid as blank', async () => {
+    const completed = [
+      { value: '1.00', address: 'abcdefg', txid: 'abcd' },
+      { value: '2.00', address: 'abcdefghi', txid: 12345678901 },
+      { value: '3.00' },
+      { value: '4.00', address: null, txid: { odd: true } },
+    ];
+    await history(undefined, { result: 'OK', fields: { balance: { one: '1', two: '00' }, list: { completed } } });
+    const shown = app.qa('.history-row').map((r) => [textOf(app.q('.address .short', r)), textOf(app.q('.txid .short', r))]);
+    expect(shown).toEqual([
+      ['abcde...defg', 'abcd...abcd'],
+      ['abcde...fghi', '12345...8901'],
+      ['', ''],
+      ['', ''],
+    ]);
+    expect(app.qa<HTMLButtonElement>('.history-row .copy-btn').map((b) => b.disabled)).toEqual([false, false, false, false, true, true, true, true]);
+    await app.tap('.history-row .copy-btn.address');
+    expect(app.bridge.copied).toEqual(['abcdefg']);
+  });
+
+  it.each([
+    ['no list', {}],
+    ['a null list', { list: null }],
+    ['a list without segments', { list: {} }],
+    ['empty arrays', { list: { completed: [], pending: [] } }],
+    ['segments that are not arrays', { list: { completed: 'x', pending: 3 } }],
+  ])('shows no_data in both segments for %s', async (_case, fields) => {
+    await history(undefined, { result: 'OK', fields });
+    app.platform.control.force('withdraw/tron/index/list', { result: 'OK', fields });
+    expect(app.text('.no-data')).toBe('No withdrawals here yet.');
+    await tapSegment('Pending');
+    expect(app.text('.no-data')).toBe('No withdrawals here yet.');
+  });
+
+  it.each([
+    ['"DONOT" stays with empty segments', { result: 'DONOT', message: 'Closed for now.' } as const, 'Closed for now.', ['WithdrawalPage', 'WithdrawalcoinlistPage']],
+    ['another word goes back', { result: 'FAIL', message: 'Refused.' } as const, 'Refused.', ['WithdrawalPage']],
+    ['a transport failure stays', { drop: true } as const, 'The server could not be reached.', ['WithdrawalPage', 'WithdrawalcoinlistPage']],
+  ])('on the fetch, %s', async (_case, effect, message, stack) => {
+    await history(undefined, effect);
+    expect(app.alert()?.message).toBe(message);
+    expect(app.stackNames()).toEqual(stack);
+    if (stack.length === 2) {
+      expect(app.text('.no-data')).toBe('No withdrawals here yet.');
+      expect(app.text('.balance')).toBe('.');
+    }
+  });
+
+  it('on a fetch answered "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
+    await history(undefined, { result: 'LOGOUT', message: 'Signed out.' });
+    expect(app.alert()?.message).toBe('Signed out.');
+    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
+    expect(app.rootNames()).toEqual(['LoginPage']);
+  });
+});
+
+describe('cancel of a pending withdrawal', () => {
+  async function tapCancel(): Promise<void> {
+    await tapSegment('Pending');
+    app.platform.control.clearLog();
+    await app.tap('.cancel-btn');
+  }
+
+  it('asks first; "No" sends nothing, "Yes" deletes the row by its idx and fetches again', async () => {
+    await history();
+    await tapCancel();
+    expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this withdrawal request?', buttons: ['No', 'Yes, cancel it'] });
+    await app.pressAlert('No');
+    expect(app.requests()).toEqual([]);
+    await app.tap('.cancel-btn');
+    await app.pressAlert('Yes, cancel it');
+    expect(app.requests()).toEqual([
+      { path: 'withdraw/tron/index/delete', body: withKeys('"idx":"3015"') },
+      { path: 'withdraw/tron/index/list', body: base() },
+    ]);
+    expect(app.alert()).toBeNull();
+    expect(app.text('.no-data')).toBe('No withdrawals here yet.');
+    expect(app.text('.balance')).toBe('12,495.67');
+  });
+
+  it('on "RELOAD" alerts and fetches again at once', async () => {
+    await history();
+    await tapCancel();
+    app.platform.control.force('withdraw/tron/index/delete', { result: 'RELOAD', message: 'Already processed.' });
+    await app.pressAlert('Yes, cancel it');
+    expect(app.alert()?.message).toBe('Already processed.');
+    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/tron/index/delete', 'withdraw/tron/index/list']);
+  });
+
+  it.each([
+    ['"DONOT"', { result: 'DONOT', message: 'Not allowed.' } as const, 'Not allowed.'],
+    ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' } as const, 'Signed out.'],
+    ['a transport failure', { httpStatus: 500 } as const, '{"status":500,"message":"The server answered with status 500."}'],
+  ])('on %s only alerts: the keys, the page and the rows stay', async (_case, effect, message) => {
+    await history();
+    await tapCancel();
+    app.platform.control.force('withdraw/tron/index/delete', effect);
+    await app.pressAlert('Yes, cancel it');
+    expect(app.alert()?.message).toBe(message);
+    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/tron/index/delete']);
+    expect(app.store.get('api_key')).not.toBeNull();
+    expect(app.store.get('loginId')).toBe('member01');
+    expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage']);
+    expect(rowTexts('pending')).toHaveLength(1);
+  });
+});
+
+describe('endpoint families', () => {
+  it('in the token family uses the USDT paths, the token label and passes "token" to the form', async () => {
+    await history({ target_coin: 'token' });
+    expect(app.requests()).toEqual([{ path: 'withdraw/tron/usdt/list', body: base() }]);
+    expect(app.text('.bar h1')).toBe('Withdrawals (VTK)');
+    expect(rowTexts('completed')[0]).toContain('288.00 VTK');
+    expect(app.q('.history-row .icon .token')).not.toBeNull();
+    await app.tap('.card-btn');
+    expect(app.page().params).toEqual({ target_coin: 'token' });
+  });
+
+  it('opened without target_coin works in the coin family and opens the form without one', async () => {
+    await history({});
+    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/tron/index/list']);
+    await app.tap('.card-btn');
+    expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage', 'WithdrawalcoinPage']);
+    expect(app.page().params).toEqual({});
+  });
+
+  it('cancels on the family\'s own delete path', async () => {
+    const answer = { result: 'OK', fields: { list: { pending: [{ idx: 77, value: '5.00' }] } } };
+    await history({ target_coin: 'token', segment: 'pending' }, answer);
+    await app.tap('.cancel-btn');
+    await app.pressAlert('Yes, cancel it');
+    expect(app.lastRequest('withdraw/tron/usdt/delete')?.body).toBe(withKeys('"idx":77'));
+  });
+});
