@@ -101,6 +101,13 @@ describe('language calls', () => {
     const { answer } = await post(createPlatform(), 'common/language/list', { lang: 'en' });
     expect(answer).toMatchObject({ result: 'OK', list: [{ code: 'en', path: 'en' }, { code: 'cn', path: 'cn' }] });
   });
+
+  it('"common/bank" lists the banks by code, named in the language of the body, without an API key', async () => {
+    const en = await post(createPlatform(), 'common/bank', { language: 'en' });
+    const cn = await post(createPlatform(), 'common/bank', { language: 'cn' });
+    expect(en.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: 'Kookmin Bank' }]) });
+    expect(cn.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: '国民银行' }]) });
+  });
 });
 
 describe('the platform', () => {

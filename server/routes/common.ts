@@ -69,4 +69,22 @@ const languageJson: Route = {
   },
 };
 
-export const commonRoutes: Route[] = [login, notice, languageListRoute, languageJson];
+/** The banks a point withdrawal can be paid out to, by their clearing codes. */
+export const BANKS: readonly { code: string; name: Record<Lang, string> }[] = [
+  { code: '004', name: { en: 'Kookmin Bank', cn: '国民银行' } },
+  { code: '011', name: { en: 'NongHyup Bank', cn: '农协银行' } },
+  { code: '020', name: { en: 'Woori Bank', cn: '友利银行' } },
+  { code: '081', name: { en: 'Hana Bank', cn: '韩亚银行' } },
+  { code: '088', name: { en: 'Shinhan Bank', cn: '新韩银行' } },
+  { code: '090', name: { en: 'KakaoBank', cn: 'Kakao 银行' } },
+];
+
+/** The bank list; like the language calls it is asked for without the API key. */
+const bankList: Route = {
+  path: 'common/bank',
+  handle(req) {
+    return { result: 'OK', message: msg(req.lang, 'ok'), bank: BANKS.map((b) => ({ code: b.code, name: b.name[req.lang] })) };
+  },
+};
+
+export const commonRoutes: Route[] = [login, notice, languageListRoute, languageJson, bankList];
