@@ -43,3 +43,36 @@ export async function signIn(page: Page, id = 'member01', password = 'demo1234')
 export function alertBox(page: Page) {
   return page.locator('.kit-alert');
 }
+
+/** A tab of the tab frame, by its title. */
+export function tab(page: Page, title: string) {
+  return page.locator('page-tabs kit-tab-bar [role=tab]', { hasText: title });
+}
+
+/**
+ * Closes the after-sign-in notice popups one at a time, each as it opens, and
+ * answers how many there were. The chain ends when no popup opens within `quiet` ms.
+ */
+export async function closeSignInNotices(page: Page, quiet = 1500): Promise<number> {
+  let closed = 0;
+  const close = page.locator('page-notifipopup button.close');
+  for (;;) {
+    try {
+      await close.first().waitFor({ state: 'visible', timeout: quiet });
+    } catch {
+      return closed;
+    }
+    const handle = await close.first().elementHandle();
+    if (!handle) continue;
+    await handle.click();
+    await handle.waitForElementState('hidden');
+    closed += 1;
+  }
+}
+
+/** Signs member01 in from a fresh sign-in page and closes the after-sign-in notices. */
+export async function signInToDashboard(page: Page): Promise<number> {
+  await signIn(page);
+  await expect(page.locator('page-wallet')).toBeAttached();
+  return closeSignInNotices(page);
+}
