@@ -48,6 +48,11 @@ export class AppPage extends KitPage {
     texts: { state: true },
     language: { state: true },
     busy: { state: true },
+    loginId: { state: true },
+    email: { state: true },
+    unit: { state: true },
+    coin_unit: { state: true },
+    token_unit: { state: true },
   };
 
   /** The page name written on entry; null for pages that write none. */
@@ -67,6 +72,15 @@ export class AppPage extends KitPage {
   version: string | null = null;
   api: string | null = null;
   busy: ReadonlySet<string> = new Set();
+  /** The member line and the unit labels as stored, read at every entry. */
+  loginId: string | null = null;
+  email: string | null = null;
+  /** The point unit. */
+  unit: string | null = null;
+  /** The coin's ticker. */
+  coin_unit: string | null = null;
+  /** The label of the second asset. */
+  token_unit: string | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   private get spec(): typeof AppPage {
@@ -90,13 +104,18 @@ export class AppPage extends KitPage {
     this.langCode = store.get('language');
     this.language = this.langCode ?? '';
     this.version = store.get('version');
+    this.loginId = store.get('loginId');
+    this.email = store.get('email');
+    this.unit = store.get('unit');
+    this.coin_unit = store.get('coin_unit');
+    this.token_unit = store.get('token_unit');
     this.applyFont();
     this.readStore();
     this.takeTexts();
     this.enter();
   }
 
-  /** Reads the local-store keys the page shows. */
+  /** Reads the further local-store keys the page shows. */
   protected readStore(): void {}
 
   /** The page's own entry: its first request. */

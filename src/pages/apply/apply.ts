@@ -26,10 +26,6 @@ export class ApplyPage extends AppPage {
     balance_point: { state: true },
     completed_list: { state: true },
     pending_list: { state: true },
-    loginId: { state: true },
-    email: { state: true },
-    unit: { state: true },
-    coinUnit: { state: true },
   };
   static override pageName = 'apply';
   static override section = 'apply';
@@ -43,18 +39,7 @@ export class ApplyPage extends AppPage {
   balance_point: BalanceSplit = { one: '', two: '' };
   completed_list: Row[] = [];
   pending_list: Row[] = [];
-  loginId: string | null = null;
-  email: string | null = null;
-  unit: string | null = null;
-  coinUnit: string | null = null;
 
-  protected override readStore(): void {
-    const { store } = this;
-    this.loginId = store.get('loginId');
-    this.email = store.get('email');
-    this.coinUnit = store.get('coin_unit');
-    this.unit = store.get('unit');
-  }
 
   protected override enter(): void {
     void this._init();
@@ -97,7 +82,7 @@ export class ApplyPage extends AppPage {
     return html`<div class="deposit ${pending ? 'pending' : 'completed'}">
       <span class="icon">${pending ? pendingCoinIcon : coinIcon}</span>
       <div class="left">
-        <div class="coin">${amount(row.coin, this.coinUnit)}</div>
+        <div class="coin">${amount(row.coin, this.coin_unit)}</div>
         <div class="time">${text(row.time)}</div>
         ${pending ? nothing : html`<div class="date">${text(row.date)}</div>`}
       </div>
@@ -106,7 +91,7 @@ export class ApplyPage extends AppPage {
   }
 
   override render() {
-    const coinUnit = this.coinUnit ?? '';
+    const coinUnit = this.coin_unit ?? '';
     const pending = this.list === 'pending';
     const shown = pending ? this.pending_list : this.completed_list;
     return html`${titleBar(`${this.t('page_title')} (${coinUnit})`, { back: this.nav.canGoBack() ? () => this.back() : null })}

@@ -15,20 +15,12 @@ export class ApplylistPage extends AppPage {
   static override properties = {
     ...AppPage.properties,
     balance: { state: true },
-    loginId: { state: true },
-    email: { state: true },
-    unit: { state: true },
-    coinUnit: { state: true },
   };
   static override pageName = 'apply';
   static override section = 'applylist';
 
   /** The balance split of the last "OK" answer; it stays from one entry to the next. */
   balance: BalanceSplit = { one: '', two: '' };
-  loginId: string | null = null;
-  email: string | null = null;
-  unit: string | null = null;
-  coinUnit: string | null = null;
   /** The credit history's rows and held cursor. */
   readonly pager = new CursorPager<Row>(() => this.requestUpdate());
 
@@ -42,13 +34,6 @@ export class ApplylistPage extends AppPage {
     return this.pager.cursor;
   }
 
-  protected override readStore(): void {
-    const { store } = this;
-    this.loginId = store.get('loginId');
-    this.email = store.get('email');
-    this.coinUnit = store.get('coin_unit');
-    this.unit = store.get('unit');
-  }
 
   protected override enter(): void {
     void this._init();
@@ -95,7 +80,7 @@ export class ApplylistPage extends AppPage {
         ${balanceCard(this.t('top_card_title'), this.unit, this.balance)}
         <button type="button" class="deposit-btn" @click=${() => this._deposit('coin')}>
           <span class="label">${depositIcon}${this.t('deposit_btn')}</span>
-          <span class="unit">${this.coinUnit ?? ''}</span>
+          <span class="unit">${this.coin_unit ?? ''}</span>
         </button>
         <section class="history">
           ${list.length === 0

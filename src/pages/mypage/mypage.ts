@@ -43,24 +43,18 @@ export class MypagePage extends AppPage {
   static override styles = [AppPage.styles, mypageStyles];
   static override properties = {
     ...AppPage.properties,
-    loginId: { state: true },
-    email: { state: true },
     office_email: { state: true },
     lang_list: { state: true },
   };
   static override pageName = 'mypage';
   static override section = 'mypage';
 
-  loginId: string | null = null;
-  email: string | null = null;
   office_email: string | null = null;
   /** The options of the language select; kept from one entry to the next. */
   lang_list: LanguageEntry[] = [];
 
   protected override readStore(): void {
     const { store } = this;
-    this.loginId = store.get('loginId');
-    this.email = store.get('email');
     this.office_email = store.get('office_email');
   }
 

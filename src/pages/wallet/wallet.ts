@@ -29,9 +29,7 @@ export class WalletPage extends AppPage {
     rate: { state: true },
     banner: { state: true },
     notice: { state: true },
-    loginId: { state: true },
     company: { state: true },
-    coinUnit: { state: true },
   };
   static override pageName = 'wallet';
   static override section = 'wallet';
@@ -50,9 +48,7 @@ export class WalletPage extends AppPage {
   badges: unknown = undefined;
   chucheonUrl = '';
   lineUrl = '';
-  loginId = '';
   company = '';
-  coinUnit = '';
   private _servermode: string | null = null;
   private _bases = { chucheon: null as string | null, testChucheon: null as string | null, line: null as string | null, testLine: null as string | null };
 
@@ -63,9 +59,7 @@ export class WalletPage extends AppPage {
 
   protected override readStore(): void {
     const { store } = this;
-    this.loginId = store.get('loginId') ?? '';
     this.company = store.get('company') ?? '';
-    this.coinUnit = store.get('coin_unit') ?? '';
     this._servermode = store.get('servermode');
     this._bases = {
       chucheon: store.get('chucheon_base_url'),
@@ -241,7 +235,7 @@ export class WalletPage extends AppPage {
             ${pic.coinIcon}
             <div class="price-name"><b>${text(rate.base)}</b><span class="sub">${this.company}</span></div>
             <div class="price-value">
-              <div><span class="value">${text(rate.one)}</span> <small>${this.coinUnit}</small></div>
+              <div><span class="value">${text(rate.one)}</span> <small>${this.coin_unit}</small></div>
               ${this._updown()}
             </div>
           </div>

@@ -13,31 +13,13 @@ export class WithdrawalPage extends AppPage {
   static override properties = {
     ...AppPage.properties,
     balance: { state: true },
-    loginId: { state: true },
-    email: { state: true },
-    unit: { state: true },
-    coin_unit: { state: true },
-    token_unit: { state: true },
   };
   static override pageName = 'withdrawalcoinlist';
   static override section = 'withdrawal';
 
   /** The balance of the last "OK" answer; it stays shown until the next one. */
   balance: BalanceSplit = { one: '', two: '' };
-  loginId: string | null = null;
-  email: string | null = null;
-  unit: string | null = null;
-  coin_unit: string | null = null;
-  token_unit: string | null = null;
 
-  protected override readStore(): void {
-    const { store } = this;
-    this.loginId = store.get('loginId');
-    this.email = store.get('email');
-    this.coin_unit = store.get('coin_unit');
-    this.unit = store.get('unit');
-    this.token_unit = store.get('token_unit');
-  }
 
   protected override enter(): void {
     void this._init();

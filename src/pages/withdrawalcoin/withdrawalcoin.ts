@@ -28,8 +28,6 @@ export class WithdrawalcoinPage extends AppPage {
     fee: { state: true },
     donation: { state: true },
     rate: { state: true },
-    unit: { state: true },
-    coin_unit: { state: true },
   };
   static override pageName = 'withdrawalcoin';
   static override section = 'withdrawalcoin';
@@ -46,15 +44,10 @@ export class WithdrawalcoinPage extends AppPage {
   fee = '';
   donation = '';
   rate = '';
-  unit: string | null = null;
-  token_unit: string | null = null;
-  coin_unit: string | null = null;
 
+  /** The coin label: the token's in the token family. */
   protected override readStore(): void {
-    const { store } = this;
-    this.coin_unit = store.get(this.family.unitKey);
-    this.token_unit = store.get('token_unit');
-    this.unit = store.get('unit');
+    this.coin_unit = this.store.get(this.family.unitKey);
   }
 
   protected override enter(): void {

@@ -36,10 +36,6 @@ export class WithdrawalcoinlistPage extends AppPage {
     balance: { state: true },
     completed_list: { state: true },
     pending_list: { state: true },
-    loginId: { state: true },
-    email: { state: true },
-    unit: { state: true },
-    coin_unit: { state: true },
   };
   static override pageName = 'withdrawalcoinlist';
   static override section = 'withdrawalcoinlist';
@@ -51,20 +47,11 @@ export class WithdrawalcoinlistPage extends AppPage {
   balance: BalanceSplit = { one: '', two: '' };
   completed_list: HistoryRow[] = [];
   pending_list: HistoryRow[] = [];
-  loginId: string | null = null;
-  email: string | null = null;
-  unit: string | null = null;
-  token_unit: string | null = null;
   /** The coin label: "coin_unit", or "token_unit" in the token family. */
-  coin_unit: string | null = null;
 
+  /** The coin label: the token's in the token family. */
   protected override readStore(): void {
-    const { store } = this;
-    this.loginId = store.get('loginId');
-    this.email = store.get('email');
-    this.token_unit = store.get('token_unit');
-    this.unit = store.get('unit');
-    this.coin_unit = store.get(this.family.unitKey);
+    this.coin_unit = this.store.get(this.family.unitKey);
   }
 
   protected override enter(): void {

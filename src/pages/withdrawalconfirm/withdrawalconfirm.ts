@@ -30,8 +30,6 @@ export class WithdrawalconfirmPage extends AppPage {
     ...AppPage.properties,
     priced: { state: true },
     bank: { state: true },
-    unit: { state: true },
-    coin_unit: { state: true },
   };
   static override pageName = 'withdrawalcoin';
   static override section = 'withdrawalconfirm';
@@ -49,16 +47,11 @@ export class WithdrawalconfirmPage extends AppPage {
   /** Point mode: the passed bank code, replaced by the priced answer's. */
   bank: unknown = this.param('bank');
   priced: Priced | null = null;
-  unit: string | null = null;
-  token_unit: string | null = null;
-  coin_unit: string | null = null;
   private started = false;
 
+  /** The coin label: the token's in the token family. */
   protected override readStore(): void {
-    const { store } = this;
-    this.coin_unit = store.get(this.family.unitKey);
-    this.token_unit = store.get('token_unit');
-    this.unit = store.get('unit');
+    this.coin_unit = this.store.get(this.family.unitKey);
   }
 
   /**
