@@ -54,7 +54,6 @@ export class KitTabBar extends LitElement {
     .icon > :is(svg, img) {
       width: 100%;
       height: 100%;
-      fill: currentColor;
     }
   `;
 
