@@ -1,13 +1,10 @@
 import { html, nothing } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import '../../kit/segment';
+import { segmentButtons, segmentRows, segmentsOf, type Segment } from '../../frame/segments';
 import { amount, balanceCard, memberLine, titleBar } from '../../frame/templates';
-import { balanceOf, present, record, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import { balanceOf, record, rows, text, type BalanceSplit, type Row } from '../../frame/values';
 import { applyStyles } from './apply.styles';
-
-type Segment = 'completed' | 'pending';
 
 const swapIcon = html`<svg class="swap-icon" width="18" height="18" viewBox="0 0 24 24" aria-hidden="true"><path d="M7 4v14m0 0-3-3m3 3 3-3M17 20V6m0 0-3 3m3-3 3 3" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 const copyIcon = html`<svg class="copy-icon" width="22" height="22" viewBox="0 0 24 24" aria-hidden="true"><rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" fill="none" stroke="currentColor" stroke-width="2"/></svg>`;
@@ -59,11 +56,9 @@ export class ApplyPage extends AppPage {
         const balance = record(answer.balance);
         this.balance_coin = text(balance.coin);
         this.balance_point = balanceOf(balance.point);
-        if (present(answer.list)) {
-          const list = record(answer.list);
-          if (present(list.completed)) this.completed_list = rows(list.completed);
-          if (present(list.pending)) this.pending_list = rows(list.pending);
-        }
+        const { completed, pending } = segmentsOf(answer.list);
+        if (completed) this.completed_list = completed;
+        if (pending) this.pending_list = pending;
       },
     });
   }
@@ -73,8 +68,8 @@ export class ApplyPage extends AppPage {
     void this.copy(address);
   }
 
-  _segment(value: string): void {
-    this.list = value === 'pending' ? 'pending' : 'completed';
+  _segment(segment: Segment): void {
+    this.list = segment;
     void this._init();
   }
 
@@ -111,14 +106,9 @@ export class ApplyPage extends AppPage {
         <div class="products">
           ${this.product.map((p) => html`<div class="product">${text(p.source)} ${text(p.source_unit)} = ${text(p.target)} ${text(p.target_unit)}</div>`)}
         </div>
-        <kit-segment
-          .items=${[{ value: 'completed', label: this.t('completed') }, { value: 'pending', label: this.t('pending') }]}
-          .value=${this.list}
-          @kit-segment-tap=${(e: CustomEvent<{ value: string }>) => this._segment(e.detail.value)}></kit-segment>
+        ${segmentButtons({ completed: this.t('completed'), pending: this.t('pending') }, this.list, (segment) => this._segment(segment))}
         <section class="deposits">
-          ${shown.length === 0
-            ? html`<div class="no-data">${this.t('no_data')}</div>`
-            : repeat(shown, (row) => row, (row) => this.deposit(row, pending))}
+          ${segmentRows(shown, this.t('no_data'), (row) => this.deposit(row, pending))}
         </section>
       </div>`;
   }

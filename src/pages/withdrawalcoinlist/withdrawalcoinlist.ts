@@ -1,14 +1,11 @@
 import { html, nothing, svg } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import { segmentButtons, segmentOf, segmentRows, segmentsOf, type Segment } from '../../frame/segments';
 import { amount, balanceCard, memberLine, titleBar } from '../../frame/templates';
-import { balanceOf, present, record, rows, text, type BalanceSplit, type Row } from '../../frame/values';
-import '../../kit/segment';
+import { balanceOf, text, type BalanceSplit, type Row } from '../../frame/values';
 import { coinFamily, passTarget, shortForm } from './shared';
 import { withdrawalcoinlistStyles } from './withdrawalcoinlist.styles';
-
-type Segment = 'completed' | 'pending';
 
 /** A history row with the short forms of its address and transaction id. */
 interface HistoryRow extends Row {
@@ -43,7 +40,7 @@ export class WithdrawalcoinlistPage extends AppPage {
   readonly family = coinFamily(this.param('target_coin'));
   readonly isToken = this.family.isToken;
   /** The segment shown: set from `segment` once; afterwards only the member's taps change it. */
-  list: Segment = this.param('segment') === 'pending' ? 'pending' : 'completed';
+  list: Segment = segmentOf(this.param('segment'));
   balance: BalanceSplit = { one: '', two: '' };
   completed_list: HistoryRow[] = [];
   pending_list: HistoryRow[] = [];
@@ -65,10 +62,9 @@ export class WithdrawalcoinlistPage extends AppPage {
     return this.call(this.family.list, this.baseBody(), {
       ok: (answer) => {
         this.balance = balanceOf(answer.balance);
-        if (!present(answer.list)) return;
-        const list = record(answer.list);
-        if (present(list.completed)) this.completed_list = rows(list.completed).map((row) => withShortForms(row, true));
-        if (present(list.pending)) this.pending_list = rows(list.pending).map((row) => withShortForms(row, false));
+        const { completed, pending } = segmentsOf(answer.list);
+        if (completed) this.completed_list = completed.map((row) => withShortForms(row, true));
+        if (pending) this.pending_list = pending.map((row) => withShortForms(row, false));
       },
       donot: 'stay',
       other: 'back',
@@ -102,8 +98,8 @@ export class WithdrawalcoinlistPage extends AppPage {
     });
   }
 
-  private _segment(value: string): void {
-    this.list = value === 'pending' ? 'pending' : 'completed';
+  private _segment(segment: Segment): void {
+    this.list = segment;
     void this._init();
   }
 
@@ -145,11 +141,8 @@ export class WithdrawalcoinlistPage extends AppPage {
       <div class="content">
         ${memberLine(this.loginId, this.email)}
         ${balanceCard(this.t('top_card_title'), this.unit, this.balance, cardButton)}
-        <kit-segment .items=${[{ value: 'completed', label: this.t('completed') }, { value: 'pending', label: this.t('pending') }]}
-          .value=${this.list} @kit-segment-tap=${(e: CustomEvent<{ value: string }>) => this._segment(e.detail.value)}></kit-segment>
-        ${shown.length === 0
-          ? html`<div class="no-data">${this.t('no_data')}</div>`
-          : repeat(shown, (row, i) => `${i}:${text(row.idx)}`, (row) => this.row(row, completed))}
+        ${segmentButtons({ completed: this.t('completed'), pending: this.t('pending') }, this.list, (segment) => this._segment(segment))}
+        ${segmentRows(shown, this.t('no_data'), (row) => this.row(row, completed))}
       </div>`;
   }
 }

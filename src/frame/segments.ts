@@ -1,0 +1,40 @@
+import { html, type TemplateResult } from 'lit';
+import '../kit/segment';
+import { present, record, rows, type Row } from './values';
+
+/**
+ * Segment lists: a history shown in two segments, completed and pending, under
+ * two segment buttons, with one "no data" line in place of an empty segment.
+ */
+export type Segment = 'completed' | 'pending';
+
+/** 'pending' for "pending", the completed segment for anything else. */
+export function segmentOf(value: unknown): Segment {
+  return value === 'pending' ? 'pending' : 'completed';
+}
+
+/**
+ * The two segments of an answer's `list`. A member that is absent (or a `list`
+ * that is absent) is null: the page leaves that segment as it is.
+ */
+export function segmentsOf(list: unknown): Record<Segment, Row[] | null> {
+  if (!present(list)) return { completed: null, pending: null };
+  const both = record(list);
+  return {
+    completed: present(both.completed) ? rows(both.completed) : null,
+    pending: present(both.pending) ? rows(both.pending) : null,
+  };
+}
+
+/** The segment buttons; every tap, also on the segment shown, calls `tap`. */
+export function segmentButtons(labels: Record<Segment, string>, shown: Segment, tap: (segment: Segment) => void): TemplateResult {
+  return html`<kit-segment .items=${[{ value: 'completed', label: labels.completed }, { value: 'pending', label: labels.pending }]}
+    .value=${shown} @kit-segment-tap=${(e: CustomEvent<{ value: string }>) => tap(segmentOf(e.detail.value))}></kit-segment>`;
+}
+
+/** The rows of the segment shown, in order, or the single `noData` line. */
+export function segmentRows<T>(shown: readonly T[], noData: string, row: (item: T, index: number) => TemplateResult): TemplateResult {
+  return shown.length === 0
+    ? html`<div class="no-data">${noData}</div>`
+    : html`${shown.map(row)}`;
+}
