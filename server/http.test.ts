@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './http';
+import { routes } from './routes/index';
 
 let server: RunningServer;
 let dist: string;
@@ -18,7 +19,7 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1);');
   await writeFile(path.join(dist, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   await writeFile(path.join(path.dirname(dist), 'standin-secret.txt'), 'secret');
-  server = await startServer({ port: 0, distDir: dist, control: true });
+  server = await startServer({ port: 0, distDir: dist, routes, control: true });
 });
 
 afterAll(async () => {
@@ -164,13 +165,15 @@ describe('forced answers over HTTP', () => {
 });
 
 describe('the control interface when off', () => {
-  it('does not exist', async () => {
-    const plain = await startServer({ port: 0, distDir: dist });
+  it('does not exist, and no request body is kept', async () => {
+    const plain = await startServer({ port: 0, distDir: dist, routes });
     try {
       expect((await fetch(`${plain.url}/__control/log`)).status).toBe(404);
       expect((await fetch(`${plain.url}/__control/force`, { method: 'POST', body: '{"path":"login","effect":{"drop":true}}' })).status).toBe(404);
       const res = await fetch(`${plain.url}/mobile/login`, { method: 'POST', body: '{"id":"member01","password":"demo1234","version":"1.0.8"}' });
       expect(await res.json()).toMatchObject({ result: 'OK' });
+      await fetch(`${plain.url}/mobile/nowhere`, { method: 'POST', body: 'x'.repeat(512 * 1024) });
+      expect(plain.platform.control.log()).toEqual([]);
     } finally {
       await plain.close();
     }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { startServer } from './http';
 import { DEMO_PASSWORD } from './data/members';
+import { routes } from './routes/index';
 
 const port = Number(process.env.PORT ?? 8100);
 const host = process.env.HOST || '127.0.0.1';
@@ -12,7 +13,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-startServer({ port, host, distDir, control }).then(
+startServer({ port, host, distDir, routes, control }).then(
   (server) => {
     console.log(`Varnel System stand-in server at ${server.url}/ (app from ${distDir})`);
     console.log(`  sign in as member01 / ${DEMO_PASSWORD} (signed in with a wallet)`);

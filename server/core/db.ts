@@ -1,33 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { demoMembers } from '../data/members';
-import type { Lang } from './platform';
+import type { Lang } from './lang';
+import type { Member } from './member';
 
-/** One member of the platform. */
-export interface Member {
-  /** The server's key of the member (a member card's `user`); stable. */
-  user: number;
-  /** The login id, lower case. */
-  id: string;
-  password: string;
-  name: string;
-  email: string;
-  office_email: string;
-  phone: string;
-  /** Country code, e.g. "KR". */
-  country: string;
-  /** Whether the member has made a wallet security key; without one sign-in answers "NO_WALLET". */
-  hasWallet: boolean;
-  /** Id of the member above in the recommendation tree; null for the top member. */
-  recommender: string | null;
-  /** Id of the member above in the sponsorship tree; null for the top member. */
-  sponsor: string | null;
-  /** Date joined, "YYYY-MM-DD". */
-  joined: string;
-  /** Deposit, in whole point units. */
-  deposit: number;
-  /** Point balance, in hundredths (12345 is 123.45). */
-  point: number;
-}
+export type { Member } from './member';
 
 /** Which tree: the recommendation tree follows `recommender`, the sponsorship tree `sponsor`. */
 export type TreeKind = 'recommender' | 'sponsor';

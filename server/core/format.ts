@@ -26,3 +26,8 @@ export function formatAmount(hundredths: number): string {
   const { one, two } = splitBalance(hundredths);
   return `${one}.${two}`;
 }
+
+/** A number of at least two digits, as dates and times show it ("07"). */
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}

@@ -1,4 +1,4 @@
-import type { Lang } from './platform';
+import type { Lang } from './lang';
 
 /** Message texts of one table: the same keys in every language. */
 export type MessageTable<K extends string> = Record<Lang, Record<K, string>>;

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPlatform, type Answer, type Platform, type Route, type WireReply } from './platform';
+import { routes } from '../routes/index';
+import { createPlatform, MAX_BODY_BYTES, type Answer, type Platform, type Route, type WireReply } from './platform';
+import { LOG_MAX_BYTES, LOG_MAX_ENTRIES } from './request-log';
 
 function parsed(reply: WireReply): { status: number; answer: Answer } {
   if (reply.kind !== 'answer') throw new Error('the request was dropped');
@@ -25,7 +27,7 @@ describe('login', () => {
     ['a missing version', { id: 'member01', password: 'demo1234', language: 'en' }, 'MISMATCH_VERSION'],
     ['a password that is not text', { id: 'member01', password: 1234, version: '1.0.8', language: 'en' }, 'FAIL'],
   ])('%s is answered %s with a message', async (_case, body, result) => {
-    const { status, answer } = await post(createPlatform(), 'login', body);
+    const { status, answer } = await post(createPlatform({ routes }), 'login', body);
     expect(status).toBe(200);
     expect(answer.result).toBe(result);
     expect(typeof answer.message).toBe('string');
@@ -33,7 +35,7 @@ describe('login', () => {
   });
 
   it('answers "OK" with the sign-in fields and a key that opens a session', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const { answer } = await post(platform, 'login', login('member01'));
     expect(Object.keys(answer)).toEqual(['result', 'message', 'api', 'email', 'office_email', 'unit', 'coin_unit']);
     expect(answer).toMatchObject({ email: 'daniel.park@example.com', unit: 'VP', coin_unit: 'TRX' });
@@ -41,22 +43,22 @@ describe('login', () => {
   });
 
   it('answers "NO_WALLET" with a session key and nothing of the member', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const { answer } = await post(platform, 'login', login('newbie02'));
     expect(Object.keys(answer)).toEqual(['result', 'message', 'api']);
     expect(platform.db.memberByApi(answer.api)?.id).toBe('newbie02');
   });
 
   it('gives each sign-in its own key', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const first = (await post(platform, 'login', login('member01'))).answer.api;
     const second = (await post(platform, 'login', login('member01'))).answer.api;
     expect(first).not.toBe(second);
   });
 
   it('answers in the language of the body', async () => {
-    const en = (await post(createPlatform(), 'login', login('member01', 'x'))).answer.message;
-    const cn = (await post(createPlatform(), 'login', login('member01', 'x', '1.0.8', 'cn'))).answer.message;
+    const en = (await post(createPlatform({ routes }), 'login', login('member01', 'x'))).answer.message;
+    const cn = (await post(createPlatform({ routes }), 'login', login('member01', 'x', '1.0.8', 'cn'))).answer.message;
     expect(en).toBe('The id or password is not correct.');
     expect(cn).toBe('账号或密码不正确。');
   });
@@ -64,7 +66,7 @@ describe('login', () => {
 
 describe('language calls', () => {
   it('"common/notice" carries the language list, the pack of the language asked and the notice', async () => {
-    const { answer } = await post(createPlatform(), 'common/notice', { language: 'cn' });
+    const { answer } = await post(createPlatform({ routes }), 'common/notice', { language: 'cn' });
     expect(answer.result).toBe('OK');
     expect(answer.language).toEqual([{ code: 'en', name: 'English', path: 'en' }, { code: 'cn', name: '中文', path: 'cn' }]);
     expect((answer.json as Record<string, Record<string, string>>[])[0]?.login?.login_btn).toBe('登录');
@@ -75,7 +77,7 @@ describe('language calls', () => {
   });
 
   it('"common/notice" carries no list when there is no notice', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     platform.db.loginNotice = null;
     const { answer } = await post(platform, 'common/notice', { language: 'en' });
     expect(answer.result).toBe('OK');
@@ -86,25 +88,25 @@ describe('language calls', () => {
     ['en', 'Sign in'],
     ['cn', '登录'],
   ])('"common/language/json" with path %s answers that pack', async (path, text) => {
-    const { answer } = await post(createPlatform(), 'common/language/json', { path });
+    const { answer } = await post(createPlatform({ routes }), 'common/language/json', { path });
     expect(answer.result).toBe('OK');
     expect((answer.language as Record<string, Record<string, string>>[])[0]?.login?.login_btn).toBe(text);
   });
 
   it('"common/language/json" refuses an unknown path', async () => {
-    const { answer } = await post(createPlatform(), 'common/language/json', { path: 'fr' });
+    const { answer } = await post(createPlatform({ routes }), 'common/language/json', { path: 'fr' });
     expect(answer.result).toBe('FAIL');
     expect(answer.message).not.toBe('');
   });
 
   it('"common/language/list" lists both languages', async () => {
-    const { answer } = await post(createPlatform(), 'common/language/list', { lang: 'en' });
+    const { answer } = await post(createPlatform({ routes }), 'common/language/list', { lang: 'en' });
     expect(answer).toMatchObject({ result: 'OK', list: [{ code: 'en', path: 'en' }, { code: 'cn', path: 'cn' }] });
   });
 
   it('"common/bank" lists the banks by code, named in the language of the body, without an API key', async () => {
-    const en = await post(createPlatform(), 'common/bank', { language: 'en' });
-    const cn = await post(createPlatform(), 'common/bank', { language: 'cn' });
+    const en = await post(createPlatform({ routes }), 'common/bank', { language: 'en' });
+    const cn = await post(createPlatform({ routes }), 'common/bank', { language: 'cn' });
     expect(en.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: 'Kookmin Bank' }]) });
     expect(cn.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: '国民银行' }]) });
   });
@@ -126,7 +128,7 @@ describe('the platform', () => {
       throw new Error('boom');
     },
   };
-  const testPlatform = (): Platform => createPlatform({ routes: [whoAmI, failing] });
+  const testPlatform = (): Platform => createPlatform({ routes: [whoAmI, failing], log: true });
 
   afterEach(() => {
     seen.length = 0;
@@ -212,7 +214,7 @@ describe('forced answers', () => {
   });
 
   it('answer the next request of their path only, in the order forced', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes, log: true });
     platform.control.force('common/language/list', { result: 'DONOT', message: 'Closed now.', fields: { extra: 1, result: 'ignored' } });
     platform.control.force('common/language/list', { httpStatus: 503 });
     const other = await post(platform, 'common/language/json', { path: 'en' });
@@ -227,14 +229,14 @@ describe('forced answers', () => {
   });
 
   it('give a forced result without a message a message in the language of the body', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     platform.control.force('login', { result: 'NO' });
     const { answer } = await post(platform, 'login', login('member01', 'demo1234', '1.0.8', 'cn'));
     expect(answer).toEqual({ result: 'NO', message: '服务器无法完成此请求。' });
   });
 
   it('answer an HTML page for notJson and drop the connection for drop', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     platform.control.force('login', { notJson: true });
     platform.control.force('login', { drop: true });
     const html = await platform.handle('login', '{}');
@@ -245,7 +247,7 @@ describe('forced answers', () => {
 
   it('delay the answer on the fake clock, then answer normally', async () => {
     vi.useFakeTimers();
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     platform.control.force('common/language/list', { delayMs: 7000 });
     let reply: WireReply | undefined;
     void platform.handle('common/language/list', '{"lang":"en"}').then((r) => {
@@ -258,7 +260,7 @@ describe('forced answers', () => {
   });
 
   it('are all gone after reset, with the log and the state', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const before = platform.db;
     before.memberById('member01')!.point = 0;
     platform.control.force('login', { result: 'FAIL' });
@@ -268,5 +270,60 @@ describe('forced answers', () => {
     expect(platform.db).not.toBe(before);
     expect(platform.db.memberById('member01')!.point).toBe(1234567);
     expect((await post(platform, 'login', login('member01'))).answer.result).toBe('OK');
+  });
+});
+
+describe('the request log', () => {
+  const withLog = (log: boolean): Platform => createPlatform({ routes, log });
+  /** A body of exactly `bytes` bytes that names its place in the stream. */
+  const bodyOf = (i: number, bytes: number): string => `{"n":${i},"pad":"${'x'.repeat(bytes - `{"n":${i},"pad":""}`.length)}"}`;
+  const placeOf = (entry: { body: string }): number => (JSON.parse(entry.body) as { n: number }).n;
+
+  it('keeps nothing when it is off, and the answers are unchanged', async () => {
+    const platform = withLog(false);
+    const { answer } = await post(platform, 'login', login('member01'));
+    for (let i = 0; i < 20; i++) await platform.handle('nowhere', bodyOf(i, MAX_BODY_BYTES));
+    expect(answer.result).toBe('OK');
+    expect(platform.control.log()).toEqual([]);
+  });
+
+  it('after a stream of bodies of the largest size keeps only the newest within its bound of body text', async () => {
+    const platform = withLog(true);
+    for (let i = 0; i < 20; i++) await platform.handle('nowhere', bodyOf(i, MAX_BODY_BYTES));
+    const log = platform.control.log();
+    const fit = Math.floor(LOG_MAX_BYTES / MAX_BODY_BYTES);
+    expect(fit).toBeGreaterThan(0);
+    expect(fit).toBeLessThan(20);
+    expect(log.map(placeOf)).toEqual(Array.from({ length: fit }, (_, k) => 20 - fit + k));
+    expect(log.reduce((sum, e) => sum + Buffer.byteLength(e.body), 0)).toBeLessThanOrEqual(LOG_MAX_BYTES);
+  });
+
+  it('after a stream of small bodies keeps only the newest entries within its count', async () => {
+    const platform = withLog(true);
+    const total = LOG_MAX_ENTRIES + 50;
+    for (let i = 0; i < total; i++) await platform.handle('nowhere', bodyOf(i, 40));
+    const log = platform.control.log();
+    expect(log).toHaveLength(LOG_MAX_ENTRIES);
+    expect([placeOf(log[0]!), placeOf(log.at(-1)!)]).toEqual([50, total - 1]);
+  });
+
+  it.each([
+    ['one byte over the limit', 'x'.repeat(MAX_BODY_BYTES + 1)],
+    ['fewer characters than the limit but more bytes', '中'.repeat(Math.ceil(MAX_BODY_BYTES / 3) + 1)],
+  ])('refuses a body %s with 413, before reading it, logging it or spending a forced answer', async (_case, text) => {
+    const platform = withLog(true);
+    platform.control.force('login', { result: 'DONOT' });
+    const { status, answer } = await post(platform, 'login', text);
+    expect(status).toBe(413);
+    expect(answer).toEqual({ result: 'ERROR', message: 'The request is too large.' });
+    expect(platform.control.log()).toEqual([]);
+    expect((await post(platform, 'login', login('member01'))).answer.result).toBe('DONOT');
+  });
+
+  it('takes a body of exactly the limit', async () => {
+    const platform = withLog(true);
+    const { status } = await post(platform, 'nowhere', bodyOf(1, MAX_BODY_BYTES));
+    expect(status).toBe(404);
+    expect(platform.control.log()).toHaveLength(1);
   });
 });

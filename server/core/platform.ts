@@ -1,8 +1,10 @@
 import { Db, type Member } from './db';
+import type { Lang } from './lang';
 import { msg } from './messages';
-import { routes as defaultRoutes } from '../routes/index';
+import { RequestLog, type LogEntry } from './request-log';
 
-export type Lang = 'en' | 'cn';
+export type { Lang } from './lang';
+export type { LogEntry } from './request-log';
 
 /** An answer envelope: `result`, `message` and the call's own fields. */
 export type Answer = { result: string; message: string } & Record<string, unknown>;
@@ -39,15 +41,24 @@ export type Effect =
   | { delayMs: number }
   | { drop: true };
 
-export interface LogEntry {
-  path: string;
-  body: string;
+/** Largest request body the platform reads, in bytes of UTF-8; a larger one is refused with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface PlatformOptions {
+  /** The routes the platform answers; `server/routes/index.ts` assembles the full list. */
+  routes: readonly Route[];
+  /**
+   * Whether the raw request log that `control.log()` reads is kept, within the
+   * bounds of `./request-log`: only where the control interface is at hand
+   * (the HTTP server with control on, tests in-process). Off by default.
+   */
+  log?: boolean;
 }
 
 export interface PlatformControl {
   /** Forces the next request of `path`; several forces of one path apply to its next requests in order. */
   force(path: string, effect: Effect): void;
-  /** Copies of the logged requests, oldest first. */
+  /** Copies of the logged requests, oldest first: the newest within the log's bounds; none when the log is off. */
   log(): LogEntry[];
   clearLog(): void;
   /** A fresh Db, no forced effects, an empty log. */
@@ -126,21 +137,28 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Whether a body is over {@link MAX_BODY_BYTES}, measured without encoding the short ones. */
+function overLimit(bodyText: string): boolean {
+  if (bodyText.length > MAX_BODY_BYTES) return true;
+  // A UTF-16 code unit is at most 3 bytes of UTF-8.
+  return bodyText.length * 3 > MAX_BODY_BYTES && Buffer.byteLength(bodyText, 'utf8') > MAX_BODY_BYTES;
+}
+
 /**
  * The stand-in platform: routes the requests of the app to their area's
  * handler, checks the API key of signed-in calls, and lets tests force the
  * next answer of a path.
  */
-export function createPlatform(options: { routes?: Route[] } = {}): Platform {
+export function createPlatform(options: PlatformOptions): Platform {
   const table = new Map<string, Route>();
-  for (const route of options.routes ?? defaultRoutes) {
+  for (const route of options.routes) {
     const path = normalisePath(route.path);
     if (table.has(path)) throw new Error(`Two routes answer the path "${path}".`);
     table.set(path, route);
   }
 
   let db = new Db();
-  let requestLog: LogEntry[] = [];
+  const requestLog = options.log ? new RequestLog() : null;
   let forced = new Map<string, Effect[]>();
 
   function takeForced(path: string): Effect | undefined {
@@ -172,7 +190,9 @@ export function createPlatform(options: { routes?: Route[] } = {}): Platform {
 
   async function handle(rawPath: string, bodyText: string): Promise<WireReply> {
     const path = normalisePath(rawPath);
-    requestLog.push({ path, body: bodyText });
+    // Refused as the HTTP server refuses it: before it is read, logged or meets a forced answer.
+    if (overLimit(bodyText)) return envelope(413, { result: 'ERROR', message: msg('en', 'too_large') });
+    requestLog?.add({ path, body: bodyText });
 
     const effect = takeForced(path);
     if (!effect) return answerNormally(path, bodyText);
@@ -206,13 +226,13 @@ export function createPlatform(options: { routes?: Route[] } = {}): Platform {
         queue.push(effect);
         forced.set(key, queue);
       },
-      log: () => requestLog.map((entry) => ({ ...entry })),
+      log: () => requestLog?.copies() ?? [],
       clearLog() {
-        requestLog = [];
+        requestLog?.clear();
       },
       reset() {
         db = new Db();
-        requestLog = [];
+        requestLog?.clear();
         forced = new Map();
       },
     },

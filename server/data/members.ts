@@ -1,4 +1,4 @@
-import type { Member } from '../core/db';
+import type { Member } from '../core/member';
 
 /**
  * The demo members. `varnel` heads both trees. The recommendation tree

@@ -1,4 +1,4 @@
-import type { Lang } from '../core/platform';
+import type { Lang } from '../core/lang';
 import login from './login';
 import wallet from './wallet';
 import withdrawal from './withdrawal';
@@ -9,18 +9,14 @@ import applylist from './applylist';
 import apply from './apply';
 import mypage from './mypage';
 import logoutModal from './LogoutModal';
+import type { Pack, SectionTexts } from './types';
 
-/** One text section in both languages; `en` and `cn` carry the same keys. */
-export interface SectionTexts {
-  en: Record<string, string>;
-  cn: Record<string, string>;
-}
-
-export type Pack = Record<string, Record<string, string>>;
+export type { Pack, SectionTexts } from './types';
 
 /**
  * Every section of the packs, one line each. A new section is a file
- * `server/packs/<section>.ts` and one line here.
+ * `server/packs/<section>.ts` (its texts typed by `SectionTexts` of `./types`)
+ * and one line here.
  */
 export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'login', texts: login },

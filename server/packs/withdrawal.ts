@@ -1,4 +1,4 @@
-import type { SectionTexts } from './index';
+import type { SectionTexts } from './types';
 
 /** Texts of the Withdraw tab. */
 export default {

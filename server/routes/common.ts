@@ -1,3 +1,4 @@
+import { ok, refuse } from '../core/answer';
 import type { Lang, Route } from '../core/platform';
 import { msg } from '../core/messages';
 import { packFor } from '../packs/index';
@@ -23,29 +24,27 @@ const login: Route = {
   path: 'login',
   handle(req, db) {
     const { id, password, version } = req.body;
-    if (version !== APP_VERSION) return { result: 'MISMATCH_VERSION', message: msg(req.lang, 'mismatch_version') };
+    if (version !== APP_VERSION) return refuse('MISMATCH_VERSION', msg(req.lang, 'mismatch_version'));
     const member = typeof id === 'string' && id !== '' ? db.memberById(id.toLowerCase()) : null;
     if (!member || typeof password !== 'string' || password !== member.password) {
-      return { result: 'FAIL', message: msg(req.lang, 'login_fail') };
+      return refuse('FAIL', msg(req.lang, 'login_fail'));
     }
     const api = db.signIn(member);
-    if (!member.hasWallet) return { result: 'NO_WALLET', message: msg(req.lang, 'no_wallet'), api };
-    return {
-      result: 'OK',
-      message: msg(req.lang, 'login_ok'),
+    if (!member.hasWallet) return refuse('NO_WALLET', msg(req.lang, 'no_wallet'), { api });
+    return ok(req.lang, {
       api,
       email: member.email,
       office_email: member.office_email,
       unit: POINT_UNIT,
       coin_unit: COIN_UNIT,
-    };
+    }, msg(req.lang, 'login_ok'));
   },
 };
 
 const notice: Route = {
   path: 'common/notice',
   handle(req, db) {
-    const answer = { result: 'OK', message: msg(req.lang, 'ok'), language: languageList(), json: [packFor(req.lang)] };
+    const answer = ok(req.lang, { language: languageList(), json: [packFor(req.lang)] });
     const shown = db.loginNotice;
     if (!shown) return answer;
     const body = typeof shown.body === 'string' ? shown.body : shown.body[req.lang];
@@ -56,7 +55,7 @@ const notice: Route = {
 const languageListRoute: Route = {
   path: 'common/language/list',
   handle(req) {
-    return { result: 'OK', message: msg(req.lang, 'ok'), list: languageList() };
+    return ok(req.lang, { list: languageList() });
   },
 };
 
@@ -64,8 +63,8 @@ const languageJson: Route = {
   path: 'common/language/json',
   handle(req) {
     const entry = LANGUAGES.find((l) => l.path === req.body.path);
-    if (!entry) return { result: 'FAIL', message: msg(req.lang, 'unknown_language') };
-    return { result: 'OK', message: msg(entry.code, 'ok'), language: [packFor(entry.code)] };
+    if (!entry) return refuse('FAIL', msg(req.lang, 'unknown_language'));
+    return ok(entry.code, { language: [packFor(entry.code)] });
   },
 };
 
@@ -83,7 +82,7 @@ export const BANKS: readonly { code: string; name: Record<Lang, string> }[] = [
 const bankList: Route = {
   path: 'common/bank',
   handle(req) {
-    return { result: 'OK', message: msg(req.lang, 'ok'), bank: BANKS.map((b) => ({ code: b.code, name: b.name[req.lang] })) };
+    return ok(req.lang, { bank: BANKS.map((b) => ({ code: b.code, name: b.name[req.lang] })) });
   },
 };
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { routes } from './index';
 
 type Session = (path: string, keys?: Record<string, unknown>) => Promise<Answer>;
 
@@ -15,7 +16,7 @@ function session(platform: Platform, id: string, language = 'en'): Session {
 
 describe('config/dashboard', () => {
   it('answers the member\'s own network, deposit, token, prices, banners and latest notices', async () => {
-    const post = session(createPlatform(), 'member01');
+    const post = session(createPlatform({ routes }), 'member01');
     const answer = await post('config/dashboard');
     expect(answer).toMatchObject({
       result: 'OK',
@@ -38,7 +39,7 @@ describe('config/dashboard', () => {
   });
 
   it('counts each member\'s own tree and answers in the member\'s language', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const answer = await session(platform, 'member05', 'cn')('config/dashboard');
     expect(answer.member).toEqual({ count: '3', deposit: '8,000.00' });
     expect(answer.chucheon).toEqual({ count: '2' });
@@ -47,14 +48,14 @@ describe('config/dashboard', () => {
   });
 
   it.each(['config/dashboard', 'info/notice/index/after', 'info/notice/index/save'])('%s answers "LOGOUT" to an unknown key', async (path) => {
-    const reply = await createPlatform().handle(path, JSON.stringify({ api: 'nope', language: 'en', version: '1.0.8', idx: 501 }));
+    const reply = await createPlatform({ routes }).handle(path, JSON.stringify({ api: 'nope', language: 'en', version: '1.0.8', idx: 501 }));
     expect(reply.kind === 'answer' && (JSON.parse(reply.body) as Answer).result).toBe('LOGOUT');
   });
 });
 
 describe('after-sign-in notices', () => {
   it('hands out the member\'s queue one notice at a time until each is saved', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const post = session(platform, 'member01');
     const first = await post('info/notice/index/after');
     expect(first).toMatchObject({ result: 'OK', badges: 2, list: { idx: 501, image: '' } });
@@ -73,7 +74,7 @@ describe('after-sign-in notices', () => {
   });
 
   it('keeps a saved notice seen across sign-ins of that member only, until the reset', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     await session(platform, 'member01')('info/notice/index/save', { idx: 501 });
     expect((await session(platform, 'member01')('info/notice/index/after')).list).toMatchObject({ idx: 502 });
     expect((await session(platform, 'member03')('info/notice/index/after')).list).toMatchObject({ idx: 501 });
@@ -87,14 +88,14 @@ describe('after-sign-in notices', () => {
     ['no idx', 'member01', undefined],
     ['a notice of other members', 'member06', 502],
   ])('refuses to save %s with a message', async (_case, id, idx) => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const post = session(platform, id, 'cn');
     expect(await post('info/notice/index/save', { idx })).toEqual({ result: 'FAIL', message: '未找到该公告。' });
     expect((await post('info/notice/index/after')).list).toMatchObject({ idx: 501 });
   });
 
   it('gives a member without referrals only the notice meant for everyone, in their language', async () => {
-    const post = session(createPlatform(), 'member06', 'cn');
+    const post = session(createPlatform({ routes }), 'member06', 'cn');
     const first = await post('info/notice/index/after');
     expect(first).toMatchObject({ badges: 1, list: { idx: 501 } });
     expect((first.list as { body: string }).body).toContain('系统维护通知');

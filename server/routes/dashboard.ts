@@ -1,3 +1,4 @@
+import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { formatAmount } from '../core/format';
 import { messages } from '../core/messages';
@@ -5,11 +6,9 @@ import type { Lang, Route } from '../core/platform';
 
 const m = messages({
   en: {
-    ok: 'Done.',
     unknown_notice: 'This notice could not be found.',
   },
   cn: {
-    ok: '操作成功。',
     unknown_notice: '未找到该公告。',
   },
 });
@@ -133,55 +132,40 @@ function badges(db: Db, member: Member): { badges?: number } {
   return count > 0 ? { badges: count } : {};
 }
 
-const dashboard: Route = {
-  path: 'config/dashboard',
-  auth: true,
-  handle(req, db) {
-    const member = req.member!;
-    return {
-      result: 'OK',
-      message: m(req.lang, 'ok'),
-      member: {
-        count: String(db.downline(member, 'recommender').length),
-        deposit: formatAmount(member.deposit * 100),
-      },
-      chucheon: { count: String(db.childrenOf(member, 'recommender').length) },
-      zor: { total: formatAmount(tokenHundredths(member)), unit: TOKEN.unit, rate: TOKEN.rate, name: TOKEN.name, value: TOKEN.price },
-      rate: { ...COIN_RATE },
-      banner: banners(req.lang),
-      notice: PLATFORM_NOTICES.slice(0, DASHBOARD_NOTICES).map((n) => ({ idx: n.idx, date: n.date, title: n.title[req.lang] })),
-      ...badges(db, member),
-    };
-  },
-};
+const dashboard = signedIn('config/dashboard', (req, db) => {
+  const { member } = req;
+  return ok(req.lang, {
+    member: {
+      count: String(db.downline(member, 'recommender').length),
+      deposit: formatAmount(member.deposit * 100),
+    },
+    chucheon: { count: String(db.childrenOf(member, 'recommender').length) },
+    zor: { total: formatAmount(tokenHundredths(member)), unit: TOKEN.unit, rate: TOKEN.rate, name: TOKEN.name, value: TOKEN.price },
+    rate: { ...COIN_RATE },
+    banner: banners(req.lang),
+    notice: PLATFORM_NOTICES.slice(0, DASHBOARD_NOTICES).map((n) => ({ idx: n.idx, date: n.date, title: n.title[req.lang] })),
+    ...badges(db, member),
+  });
+});
 
-const after: Route = {
-  path: 'info/notice/index/after',
-  auth: true,
-  handle(req, db) {
-    const member = req.member!;
-    const next = unseen(db, member)[0];
-    const answer = { result: 'OK', message: m(req.lang, 'ok'), ...badges(db, member) };
-    if (!next) return answer;
-    return { ...answer, list: { idx: next.idx, image: next.image(req.lang), body: next.body[req.lang] } };
-  },
-};
+const after = signedIn('info/notice/index/after', (req, db) => {
+  const next = unseen(db, req.member)[0];
+  const answer = ok(req.lang, badges(db, req.member));
+  if (!next) return answer;
+  return { ...answer, list: { idx: next.idx, image: next.image(req.lang), body: next.body[req.lang] } };
+});
 
-const save: Route = {
-  path: 'info/notice/index/save',
-  auth: true,
-  handle(req, db) {
-    const member = req.member!;
-    const { idx } = req.body;
-    const key = typeof idx === 'number' || typeof idx === 'string' ? String(idx) : null;
-    const notice = AFTER_NOTICES.find((n) => String(n.idx) === key && n.for(member, db));
-    if (!notice) return { result: 'FAIL', message: m(req.lang, 'unknown_notice') };
-    const { seen } = state(db);
-    const closed = seen.get(member.id) ?? new Set<number>();
-    closed.add(notice.idx);
-    seen.set(member.id, closed);
-    return { result: 'OK', message: m(req.lang, 'ok') };
-  },
-};
+const save = signedIn('info/notice/index/save', (req, db) => {
+  const { member } = req;
+  const { idx } = req.body;
+  const key = typeof idx === 'number' || typeof idx === 'string' ? String(idx) : null;
+  const notice = AFTER_NOTICES.find((n) => String(n.idx) === key && n.for(member, db));
+  if (!notice) return refuse('FAIL', m(req.lang, 'unknown_notice'));
+  const { seen } = state(db);
+  const closed = seen.get(member.id) ?? new Set<number>();
+  closed.add(notice.idx);
+  seen.set(member.id, closed);
+  return ok(req.lang);
+});
 
 export const dashboardRoutes: Route[] = [dashboard, after, save];

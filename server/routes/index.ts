@@ -1,15 +1,17 @@
 import type { Route } from '../core/platform';
 import { commonRoutes } from './common';
 import { dashboardRoutes } from './dashboard';
-import { withdrawRoutes } from './withdraw';
-import { depositRoutes } from './deposit';
+import { withdrawRoutes } from './withdraw/index';
+import { depositRoutes } from './deposit/index';
 import { settingRoutes } from './setting';
 
 /**
- * Every route of the platform, one line per area. A new area is a file
- * `server/routes/<area>.ts` exporting its routes, and one line here.
+ * Every route of the platform, one line per area: the list the servers and
+ * tests pass to `createPlatform({ routes })`. A new area is a file
+ * `server/routes/<area>.ts` (a folder `<area>/` with an `index.ts` once it
+ * grows past a screenful or two) exporting its routes, and one line here.
  */
-export const routes: Route[] = [
+export const routes: readonly Route[] = [
   ...commonRoutes,
   ...dashboardRoutes,
   ...withdrawRoutes,

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../core/platform';
-import { pointWithdrawalsOf, QUOTE_MS } from './withdraw';
+import { createPlatform, type Answer, type Platform } from '../../core/platform';
+import { pointWithdrawalsOf, QUOTE_MS } from './index';
+import { routes } from '../index';
 
 let platform: Platform;
 
@@ -25,7 +26,7 @@ interface Listed {
 }
 
 beforeEach(() => {
-  platform = createPlatform();
+  platform = createPlatform({ routes });
 });
 
 describe('balances, form data and history', () => {

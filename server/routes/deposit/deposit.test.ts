@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { splitBalance } from '../core/format';
-import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { splitBalance } from '../../core/format';
+import { createPlatform, type Answer, type Platform } from '../../core/platform';
+import { routes } from '../index';
 
 async function post(platform: Platform, path: string, body: Record<string, unknown>): Promise<Answer> {
   const reply = await platform.handle(path, JSON.stringify(body));
@@ -33,7 +34,7 @@ function isTronAddress(address: string): boolean {
 
 describe('deposit/base, the credit history', () => {
   it('pages the member\'s history by cursor: 10, 10 and 7 rows, each once, the last with an empty idx', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const api = await signIn(platform, 'member01');
     const seen: unknown[] = [];
     const sizes: number[] = [];
@@ -55,7 +56,7 @@ describe('deposit/base, the credit history', () => {
   });
 
   it('answers rows newest first, in the member\'s language', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const api = await signIn(platform, 'member01');
     const list = (await post(platform, 'deposit/base', { api, language: 'cn' })).list as { separate_name: string; date: string }[];
     const dates = list.map((r) => r.date);
@@ -64,7 +65,7 @@ describe('deposit/base, the credit history', () => {
   });
 
   it('refuses a cursor of another member\'s history', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const other = await signIn(platform, 'varnel');
     const foreign = (await post(platform, 'deposit/base', { api: other })).idx;
     expect(foreign).not.toBe('');
@@ -75,7 +76,7 @@ describe('deposit/base, the credit history', () => {
   });
 
   it.each(['deposit/base', 'deposit/tron'])('%s answers "LOGOUT" without a live API key', async (path) => {
-    expect((await post(createPlatform(), path, { api: 'stale', language: 'en' })).result).toBe('LOGOUT');
+    expect((await post(createPlatform({ routes }), path, { api: 'stale', language: 'en' })).result).toBe('LOGOUT');
   });
 });
 
@@ -83,13 +84,13 @@ describe('deposit/tron, the coin deposit screen', () => {
   it('gives each member an own, stable Tron address', async () => {
     const addresses: string[] = [];
     for (const id of ['member01', 'member03', 'varnel']) {
-      const platform = createPlatform();
+      const platform = createPlatform({ routes });
       const api = await signIn(platform, id);
       const first = (await post(platform, 'deposit/tron', { api })).address as string;
       expect(isTronAddress(first)).toBe(true);
       expect(first).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
       expect((await post(platform, 'deposit/tron', { api })).address).toBe(first);
-      const fresh = createPlatform();
+      const fresh = createPlatform({ routes });
       expect((await post(fresh, 'deposit/tron', { api: await signIn(fresh, id) })).address).toBe(first);
       addresses.push(first);
     }
@@ -97,7 +98,7 @@ describe('deposit/tron, the coin deposit screen', () => {
   });
 
   it('answers balances from the member\'s point and the coin deposits of the credit history', async () => {
-    const platform = createPlatform();
+    const platform = createPlatform({ routes });
     const api = await signIn(platform, 'member01');
     const answer = await post(platform, 'deposit/tron', { api });
     expect(answer.balance).toEqual({ coin: '49,382.68', point: splitBalance(1234567) });

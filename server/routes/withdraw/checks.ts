@@ -1,0 +1,47 @@
+import { randomUUID } from 'node:crypto';
+import type { SignedInRequest } from '../../core/answer';
+import type { Db } from '../../core/db';
+import type { Answer } from '../../core/platform';
+import { withdrawState, type Quote } from './state';
+import { QUOTE_MS } from './terms';
+import { refusal } from './texts';
+
+/** A body field as text; anything else reads as ''. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A whole amount of points as sent: digits only (at most 13), else null. */
+function wholePoints(value: unknown): number | null {
+  const digits = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  if (typeof digits !== 'string' || !/^\d{1,13}$/.test(digits)) return null;
+  return Number(digits);
+}
+
+/** Checks the amount of a body against the terms and the balance; returns it in hundredths, or the refusal. */
+export function checkAmount(req: SignedInRequest, min: number, max: number | null): number | Answer {
+  const points = wholePoints(req.body.value);
+  if (points === null || points === 0) return refusal(req.lang, 'amount_invalid');
+  if (points < min) return refusal(req.lang, 'amount_min', 'NO', min);
+  if (max !== null && points > max) return refusal(req.lang, 'amount_max', 'NO', max);
+  const value = points * 100;
+  if (value > req.member.point) return refusal(req.lang, 'over_balance');
+  return value;
+}
+
+/** Prices a request: a single-use quote that the save call may commit until it expires. */
+export function newQuote(db: Db, fields: Omit<Quote, 'idx' | 'expires' | 'used'>): Quote {
+  const quote: Quote = { ...fields, idx: randomUUID().replace(/-/g, ''), expires: Date.now() + QUOTE_MS, used: false };
+  withdrawState(db).quotes.set(quote.idx, quote);
+  return quote;
+}
+
+/** The quote a save names, when it is this member's, of this kind, unused and in time; else the refusal. */
+export function takeQuote(req: SignedInRequest, db: Db, kind: Quote['kind']): Quote | Answer {
+  const { idx } = req.body;
+  const quote = typeof idx === 'string' ? withdrawState(db).quotes.get(idx) : undefined;
+  if (!quote || quote.member !== req.member.id || quote.kind !== kind) return refusal(req.lang, 'quote_unknown');
+  if (quote.used) return refusal(req.lang, 'quote_used');
+  if (Date.now() > quote.expires) return refusal(req.lang, 'quote_expired');
+  return quote;
+}
