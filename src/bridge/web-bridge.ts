@@ -1,5 +1,35 @@
 import { isWebAddress, type Bridge } from './bridge';
 
+/** Where the bridge marks its own history entries, in `history.state`. */
+const HISTORY_KEY = 'varnelBack';
+
+interface EntryMark {
+  pair: string;
+  at: 'base' | 'top';
+}
+
+function markOf(state: unknown): EntryMark | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark = (state as Record<string, unknown>)[HISTORY_KEY];
+  if (typeof mark !== 'object' || mark === null) return undefined;
+  const { pair, at } = mark as Partial<EntryMark>;
+  return typeof pair === 'string' && (at === 'base' || at === 'top') ? { pair, at } : undefined;
+}
+
+/** `state` with the bridge's mark added; other fields of an object state are kept. */
+function marked(state: unknown, mark: EntryMark): Record<string, unknown> {
+  const rest = typeof state === 'object' && state !== null && !Array.isArray(state) ? (state as Record<string, unknown>) : {};
+  return { ...rest, [HISTORY_KEY]: mark };
+}
+
+let pairs = 0;
+
+/** Unique within the tab's history, across reloads too (entries outlive a page load). */
+function newPairId(): string {
+  pairs += 1;
+  return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}.${pairs}`;
+}
+
 /**
  * The phone bridge in a plain browser: the hardware back button is the Escape
  * key and the browser's own back, leaving the app closes the window.
@@ -7,6 +37,8 @@ import { isWebAddress, type Bridge } from './bridge';
 export class WebBridge implements Bridge {
   private backHandler: (() => void) | null = null;
   private exited = false;
+  /** The pair of history entries whose top entry the bridge last stood on. */
+  private pair = '';
 
   constructor(private readonly win: Window = window) {}
 
@@ -81,22 +113,47 @@ export class WebBridge implements Bridge {
     /* the text size is fixed by setTextZoom in a browser */
   }
 
+  /**
+   * Escape and the browser's back are the hardware back button. The bridge
+   * keeps a pair of history entries of its own on top, both marked in their
+   * state: a base and, pushed over it, a top entry. Only a traversal from the
+   * top entry of a pair to its own base is a back; the bridge then pushes the
+   * top entry again. Anything else that fires popstate (a hash typed or
+   * followed, which browsers announce by popstate before hashchange, or a jump
+   * over several entries) is no back: the app's hash listener opens the link,
+   * and the bridge lays a fresh pair over the entry it landed on.
+   */
   onBackButton(handler: () => void): void {
-    if (this.backHandler) {
-      this.backHandler = handler;
-      return;
-    }
+    const first = !this.backHandler;
     this.backHandler = handler;
+    if (!first) return;
     this.win.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) this.backHandler?.();
+      if (event.key === 'Escape' && !event.defaultPrevented && !this.exited) this.backHandler?.();
     });
-    // Keep one history entry of our own so that the browser's back reaches us.
-    this.win.history.pushState({ app: true }, '');
+    this.keepTopEntry();
     this.win.addEventListener('popstate', () => {
       if (this.exited) return;
-      this.win.history.pushState({ app: true }, '');
-      this.backHandler?.();
+      const landed = markOf(this.win.history.state);
+      const back = landed?.at === 'base' && landed.pair === this.pair;
+      this.keepTopEntry();
+      if (back) this.backHandler?.();
     });
+    // A browser that announces a hash change without popstate still gets its pair back on top.
+    this.win.addEventListener('hashchange', () => {
+      if (!this.exited) this.keepTopEntry();
+    });
+  }
+
+  private keepTopEntry(): void {
+    const history = this.win.history;
+    const mark = markOf(history.state);
+    if (mark?.at === 'top') {
+      this.pair = mark.pair;
+      return;
+    }
+    this.pair = newPairId();
+    history.replaceState(marked(history.state, { pair: this.pair, at: 'base' }), '');
+    history.pushState(marked(null, { pair: this.pair, at: 'top' }), '');
   }
 
   exitApp(): void {

@@ -68,7 +68,7 @@ export class KitInfiniteScroll extends LitElement {
       margin: 12px auto;
       border-radius: 50%;
       border: 3px solid #d0d4dc;
-      border-top-color: var(--app-primary, #3880ff);
+      border-top-color: var(--app-primary);
       animation: spin 0.8s linear infinite;
     }
     @keyframes spin {

@@ -37,12 +37,24 @@ interface QueuedAlert extends AlertOptions {
 }
 
 /**
+ * The button that Escape (or the back button) presses on an alert: the one
+ * whose role is 'cancel', else the only button. An alert of several buttons
+ * and none for cancel has none, and stays up.
+ */
+export function cancelButtonOf(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.role === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
+/**
  * The top layer: alerts, toasts, the loading overlay and pickers. Alerts
  * survive navigation, show their texts as text, close only by their buttons
- * and are shown one at a time, in the order raised.
+ * and are shown one at a time, in the order raised. Escape acts on the top
+ * alert or picker as its cancel and goes no further.
  */
 export class Overlays {
   private alerts: QueuedAlert[] = [];
+  /** Presses a button of the alert on show; set while one is shown. */
+  private pressAlert: ((button: AlertButton) => void) | null = null;
   private loadings = 0;
   private picker: { template: TemplateResult; close: () => void } | null = null;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -60,6 +72,33 @@ export class Overlays {
     this.toastBox.setAttribute('role', 'status');
     this.toastBox.setAttribute('aria-live', 'polite');
     layer.append(this.loadingBox, this.pickerBox, this.alertBox, this.toastBox);
+    // Capture at the document, ahead of the phone bridge's listener on the window, which
+    // takes Escape as the back button: an Escape that closed an overlay never reaches it.
+    layer.ownerDocument.addEventListener('keydown', (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !this.layer.isConnected) return;
+      if (!this.handleEscape()) return;
+      event.preventDefault();
+      event.stopPropagation();
+    }, true);
+  }
+
+  /**
+   * Escape or the back button: closes the top alert through its cancel button
+   * (see `cancelButtonOf`), else the open picker as dismissed. Answers whether
+   * an overlay took it; an alert with no cancel button takes it and stays.
+   */
+  handleEscape(): boolean {
+    const current = this.alerts[0];
+    if (current) {
+      const cancel = cancelButtonOf(alertButtons(current));
+      if (cancel) this.pressAlert?.(cancel);
+      return true;
+    }
+    if (this.picker) {
+      this.picker.close();
+      return true;
+    }
+    return false;
   }
 
   /** Raises an alert; resolves with the role of the button that closed it. It never blocks the caller. */
@@ -98,6 +137,8 @@ export class Overlays {
 
   /** Lets the member pick one value; resolves with it, or undefined when dismissed. */
   choose<V>(options: ChooseOptions<V>): Promise<V | undefined> {
+    // Nothing to pick from: no picker at all, rather than an empty one that swallows the next tap.
+    if (!Array.isArray(options.options) || options.options.length === 0) return Promise.resolve(undefined);
     this.picker?.close();
     return new Promise((resolve) => {
       const close = (value?: V): void => {
@@ -146,11 +187,12 @@ export class Overlays {
   private renderAlert(): void {
     const current = this.alerts[0];
     if (!current) {
+      this.pressAlert = null;
       render(nothing, this.alertBox);
       this.updateInert();
       return;
     }
-    const buttons = current.buttons?.length ? current.buttons : [{ text: 'OK' }];
+    const buttons = alertButtons(current);
     const press = (button: AlertButton): void => {
       if (this.alerts[0] !== current) return;
       this.alerts.shift();
@@ -162,6 +204,7 @@ export class Overlays {
       }
       current.resolve(button.role);
     };
+    this.pressAlert = press;
     render(html`
       <div class="kit-backdrop"></div>
       <div class="kit-alert" role="alertdialog" aria-modal="true"
@@ -202,6 +245,13 @@ export class Overlays {
   }
 }
 
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+function alertButtons(alert: AlertOptions): readonly AlertButton[] {
+  return alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS;
+}
+
+/** The overlays' looks; colours come from the design tokens at the document root. */
 export const overlayStyles = css`
   .kit-layer { position: fixed; inset: 0; pointer-events: none; z-index: 100; }
   .kit-layer > * > * { pointer-events: auto; }
@@ -221,7 +271,7 @@ export const overlayStyles = css`
   .kit-alert-buttons { display: flex; border-top: 1px solid #dcdce0; }
   .kit-alert-button {
     flex: 1; min-height: 44px; border: 0; background: none; font: inherit; font-size: 16px;
-    color: var(--app-primary, #3880ff); cursor: pointer;
+    color: var(--app-primary); cursor: pointer;
   }
   .kit-alert-button + .kit-alert-button { border-left: 1px solid #dcdce0; font-weight: 600; }
   .kit-toast-box { position: fixed; inset: 0; display: grid; place-items: center; pointer-events: none; }
@@ -236,7 +286,7 @@ export const overlayStyles = css`
   }
   .kit-spinner {
     width: 20px; height: 20px; border-radius: 50%; border: 3px solid #d0d4dc;
-    border-top-color: var(--app-primary, #3880ff); animation: kit-spin 0.8s linear infinite;
+    border-top-color: var(--app-primary); animation: kit-spin 0.8s linear infinite;
   }
   @keyframes kit-spin { to { transform: rotate(360deg); } }
   @media (prefers-reduced-motion: reduce) { .kit-spinner { animation: none; } }
@@ -254,8 +304,8 @@ export const overlayStyles = css`
     display: block; width: 100%; min-height: 46px; padding: 0 16px; border: 0; border-top: 1px solid #eee;
     background: #fff; font: inherit; font-size: 16px; text-align: left; cursor: pointer;
   }
-  .kit-choice[aria-selected='true'] { color: var(--app-primary, #3880ff); font-weight: 600; }
+  .kit-choice[aria-selected='true'] { color: var(--app-primary); font-weight: 600; }
   .kit-sheet .kit-choice { text-align: center; }
   .kit-cancel { font-weight: 600; border-top: 0; }
-  .kit-modal { position: fixed; inset: 0; z-index: 50; background: var(--app-background, #f4f5f8); }
+  .kit-modal { position: fixed; inset: 0; z-index: 50; background: var(--app-background); }
 `;

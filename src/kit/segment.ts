@@ -45,7 +45,7 @@ export class KitSegment extends LitElement {
     }
     button[aria-selected='true'] {
       background: var(--kit-segment-selected-background, #fff);
-      color: var(--kit-segment-selected-color, var(--app-primary, #3880ff));
+      color: var(--kit-segment-selected-color, var(--app-primary));
       font-weight: 600;
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.12);
     }

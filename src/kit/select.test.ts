@@ -9,7 +9,7 @@ const languages = [
   { label: '中文', value: 'cn' },
 ];
 
-async function mountSelect(init: { value?: unknown; placeholder?: string; interface?: 'popover' | 'action-sheet' } = {}) {
+async function mountSelect(init: { value?: unknown; placeholder?: string; interface?: 'popover' | 'action-sheet'; options?: unknown } = {}) {
   const layer = document.createElement('div');
   const body = document.createElement('div');
   const host = document.createElement('div');
@@ -19,7 +19,7 @@ async function mountSelect(init: { value?: unknown; placeholder?: string; interf
   // `body` stands for the app root: the request crosses the page's shadow root to reach it.
   const unlisten = answerChooseRequests(body, overlays);
   const select = document.createElement('kit-select');
-  select.options = languages;
+  select.options = (init.options ?? languages) as typeof languages;
   select.value = init.value;
   select.placeholder = init.placeholder ?? '';
   select.title = 'Language';
@@ -95,6 +95,26 @@ describe('kit-select', () => {
     unlisten();
     tap();
     expect(choices()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no options', []],
+    ['options that are not a list', { en: 'English' }],
+  ])('with %s does not open, and the next tap reaches the page', async (_name, options) => {
+    const { tap, layer, body, changes } = await mountSelect({ options, placeholder: 'Language' });
+    const requests: unknown[] = [];
+    body.addEventListener('kit-choose', (e) => requests.push(e.detail), { capture: true });
+    const beneath = document.createElement('button');
+    body.append(beneath);
+    const taps: string[] = [];
+    beneath.addEventListener('click', () => taps.push('beneath'));
+    tap();
+    expect(requests).toEqual([]);
+    expect(layer.querySelector('.kit-backdrop, .kit-popover')).toBeNull();
+    expect(body.inert).toBe(false);
+    beneath.click();
+    expect(taps).toEqual(['beneath']);
+    expect(changes).toEqual([]);
   });
 
   it('a late second answer to one request is ignored', async () => {

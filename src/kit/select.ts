@@ -20,7 +20,8 @@ export interface SelectChangeDetail {
  * A select list. It shows the label of its value; a tap asks the app root for
  * a popover or action-sheet picker through a `kit-choose` event. Only the
  * member's pick changes the value through the picker and dispatches
- * `kit-change`; setting `value` in code dispatches nothing.
+ * `kit-change`; setting `value` in code dispatches nothing. A select with no
+ * options does not open.
  */
 export class KitSelect extends LitElement {
   static override styles = css`
@@ -82,6 +83,8 @@ export class KitSelect extends LitElement {
   }
 
   private _open(): void {
+    // An empty list has nothing to pick: no picker opens.
+    if (this._choices().length === 0) return;
     let answered = false;
     const request: ChooseRequest = {
       options: {
@@ -118,8 +121,10 @@ export class KitSelect extends LitElement {
   override render() {
     const current = this._choices().find((o) => o.value === this.value);
     const label = current ? current.label : this.placeholder;
+    const empty = this._choices().length === 0;
     return html`
-      <button type="button" aria-haspopup="listbox" @click=${() => this._open()}>
+      <button type="button" aria-haspopup="listbox" aria-disabled=${empty ? 'true' : 'false'}
+        @click=${() => this._open()}>
         <span class="text ${current ? '' : 'placeholder'}">${label ?? ''}</span>
         <span class="caret" aria-hidden="true"></span>
       </button>`;

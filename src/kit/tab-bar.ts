@@ -44,7 +44,7 @@ export class KitTabBar extends LitElement {
       cursor: pointer;
     }
     button[aria-selected='true'] {
-      color: var(--kit-tab-selected-color, var(--app-primary, #3880ff));
+      color: var(--kit-tab-selected-color, var(--app-primary));
     }
     .icon {
       display: flex;
