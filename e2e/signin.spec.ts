@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, force, openApp, requestLog, resetServer, signIn } from './support';
+import { alertBox, closeNotice, force, openApp, pickLanguage, requestLog, resetServer, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -18,9 +18,7 @@ test('the app starts on the sign-in page with the notice popup and the pack\'s t
 test('a change to Chinese changes the texts and the font', async ({ page }) => {
   await openApp(page);
   await closeNotice(page);
-  await page.locator('page-login kit-select').click();
-  await page.locator('.kit-popover .kit-choice', { hasText: '中文' }).click();
-  await expect(page.locator('page-login .login-btn')).toHaveText('登录');
+  await pickLanguage(page, '中文', '登录');
   const font = await page.locator('page-login .content').evaluate((el) => getComputedStyle(el).fontFamily);
   expect(font).toMatch(/^Arial/);
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('cn');

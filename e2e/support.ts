@@ -40,6 +40,13 @@ export async function signIn(page: Page, id = 'member01', password = 'demo1234')
   await page.locator('page-login .login-btn').click();
 }
 
+/** Picks a language in the sign-in page's select and waits for its texts. */
+export async function pickLanguage(page: Page, name: string, loginText: string): Promise<void> {
+  await page.locator('page-login kit-select').click();
+  await page.locator('.kit-popover .kit-choice', { hasText: name }).click();
+  await expect(page.locator('page-login .login-btn')).toHaveText(loginText);
+}
+
 export function alertBox(page: Page) {
   return page.locator('.kit-alert');
 }

@@ -1,5 +1,5 @@
-// Checks the sign-in path against its budget: the entry chunk, the sign-in page's chunk and
-// everything they import statically, gzipped, must stay under 40 KB.
+// Checks the sign-in path against its budget: the entry chunk (which holds the sign-in page) and
+// everything it imports statically, gzipped, must stay under 40 KB.
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -13,9 +13,9 @@ const walk = (key) => {
   for (const dep of manifest[key]?.imports ?? []) walk(dep);
 };
 walk('index.html');
+// Should the sign-in page be split off again, its chunk is on the path too.
 const login = Object.keys(manifest).find((k) => k.endsWith('src/pages/login/login.ts'));
-if (!login) throw new Error('the sign-in page has no chunk of its own');
-walk(login);
+if (login) walk(login);
 let total = 0;
 for (const key of seen) {
   const file = manifest[key].file;

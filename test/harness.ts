@@ -6,11 +6,15 @@ import type { MyApp } from '../src/app/my-app';
 import { hasPage, loadPage } from '../src/app/registry';
 import { AppPage as AppPageBase, type AppPage } from '../src/frame/app-page';
 import type { PageClass } from '../src/kit/kit';
-import { KitPage as KitPageBase, type KitPage } from '../src/kit/page';
+import { KitPage as KitPageBase, type KitPage, type Params } from '../src/kit/page';
 import { buildSettings, type BuildSettings } from '../src/services/settings';
-import { WebStore, type Store } from '../src/services/store';
+import { WebStore, type Store, type StoreKey } from '../src/services/store';
+import type { PageName } from '../src/frame/pages';
+import type { TabsPage } from '../src/pages/tabs/tabs';
+import { packFor } from '../server/packs/index';
 import { platformFetch } from '../server/core/fetch';
 import { createPlatform, type Platform } from '../server/core/platform';
+import { routes } from '../server/routes/index';
 import { isShown, query, queryAll, textOf } from './dom';
 
 export { query, queryAll, textOf, isShown } from './dom';
@@ -22,17 +26,17 @@ export const TEST_ORIGIN = 'http://stand-in.test';
 
 /** A store that records every write and removal, in order. */
 export class RecordingStore implements Store {
-  readonly writes: [op: 'set' | 'remove', key: string, value?: string][] = [];
+  readonly writes: [op: 'set' | 'remove', key: StoreKey, value?: string][] = [];
   constructor(private readonly inner: Store = new WebStore(localStorage, sessionStorage)) {}
-  get(key: string): string | null {
+  get(key: StoreKey): string | null {
     return this.inner.get(key);
   }
-  set(key: string, value: string | null | undefined): void {
+  set(key: StoreKey, value: string | null | undefined): void {
     if (value === null || value === undefined) this.writes.push(['remove', key]);
     else this.writes.push(['set', key, value]);
     this.inner.set(key, value);
   }
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     this.writes.push(['remove', key]);
     this.inner.remove(key);
   }
@@ -105,9 +109,11 @@ export interface MountOptions {
   platform?: Platform;
   settings?: Partial<BuildSettings>;
   /** Local-store values present before start. */
-  stored?: Record<string, string>;
+  stored?: Partial<Record<StoreKey, string>>;
   hash?: string;
   load?: (name: string) => Promise<PageClass>;
+  /** The first root page in place of the sign-in page. */
+  start?: { name: string; params?: Readonly<Record<string, unknown>> };
 }
 
 export interface AlertView {
@@ -249,6 +255,87 @@ export class TestApp {
   isShown(el: Element | null): boolean {
     return isShown(el);
   }
+
+  // ------------------------------------------------------------ page helpers
+  // The moves a test makes around the page under test. Only these reach into the toolkit.
+
+  /** The top page of the stack on show, also while a modal covers it. */
+  stackTop<T extends KitPage = AppPage>(): T {
+    return this.kit.activeStack().top as T;
+  }
+
+  /** Selects a tab of the tab frame at the root, as a tap on its bar would, and settles. */
+  async selectTab(index: number): Promise<void> {
+    const frame = this.kit.root.top as Partial<TabsPage> | undefined;
+    if (typeof frame?.select !== 'function') throw new Error('the root page holds no tabs');
+    frame.select(index);
+    await this.settle();
+  }
+
+  /** The index of the tab that the tab bar at the root shows as selected; -1 when none is. */
+  selectedTab(): number {
+    const bar = this.q('kit-tab-bar', this.kit.root.top);
+    if (!bar) throw new Error('the root page shows no tab bar');
+    return this.qa('button[role=tab]', bar).findIndex((b) => b.getAttribute('aria-selected') === 'true');
+  }
+
+  /** Pushes a page onto the stack on show and settles. */
+  async push(name: string, params: Params = {}): Promise<void> {
+    await this.kit.activeStack().push(name, params);
+    await this.settle();
+  }
+
+  /** Goes back one page on the stack on show (a root stays) and settles. */
+  async back(): Promise<void> {
+    await this.kit.activeStack().pop();
+    await this.settle();
+  }
+
+  /** Makes a fresh page the root of the root stack, closing every modal, and settles. */
+  async setRoot(name: string, params: Params = {}): Promise<void> {
+    await this.kit.root.setRoot(name, params);
+    await this.settle();
+  }
+
+  /**
+   * Opens a modal page over the stack on show, as a page there would, and
+   * settles. The handle tells the word it closed with.
+   */
+  async openModal(name: string, params: Params = {}): Promise<OpenedModal> {
+    let outcome: { word: unknown } | 'pending' = 'pending';
+    let opened: boolean | undefined;
+    void this.kit.openModal(name, params, this.kit.activeStack(), (shown) => (opened = shown)).then((word) => {
+      outcome = { word };
+    });
+    await this.settle();
+    if (opened === false) throw new Error(`the modal page ${name} did not open`);
+    return { closed: () => outcome };
+  }
+
+  /** Closes the top modal with `word`, as the modal page itself does, and settles. */
+  async dismissModal(word?: unknown): Promise<void> {
+    const top = this.modal<KitPage>();
+    if (!top) throw new Error('no modal to close');
+    top.nav.dismiss(word);
+    await this.settle();
+  }
+
+  /**
+   * Leaves the top page of the stack on show for a stand-in page and comes back
+   * to it, so that its entry work runs again as on any return; settles after each move.
+   */
+  async reenter(): Promise<void> {
+    const page = this.stackTop<KitPage>();
+    await this.push(RETURN_STUB);
+    if (this.stackTop<KitPage>() === page) throw new Error('the page on show could not be left');
+    await this.back();
+  }
+
+  /** Presses the phone's hardware back button and settles. */
+  async hardwareBack(): Promise<void> {
+    this.bridge.back();
+    await this.settle();
+  }
 }
 
 export function testSettings(overrides: Partial<BuildSettings> = {}): BuildSettings {
@@ -257,10 +344,10 @@ export function testSettings(overrides: Partial<BuildSettings> = {}): BuildSetti
 
 /** Mounts the app and lets the sign-in page's entry run. Call `vi.useFakeTimers` before when needed. */
 export async function mountApp(options: MountOptions = {}): Promise<TestApp> {
-  const platform = options.platform ?? createPlatform();
+  const platform = options.platform ?? createPlatform({ routes, log: true });
   const settings = testSettings(options.settings);
   const store = new RecordingStore();
-  for (const [key, value] of Object.entries(options.stored ?? {})) store.set(key, value);
+  for (const [key, value] of Object.entries(options.stored ?? {}) as [StoreKey, string][]) store.set(key, value);
   store.clearLog();
   const bridge = new FakeBridge();
   if (options.hash) location.hash = options.hash;
@@ -276,6 +363,7 @@ export async function mountApp(options: MountOptions = {}): Promise<TestApp> {
     animated: false,
     prefetch: false,
     load: options.load ?? loadWithStubs(),
+    start: options.start,
     fetch: (input, init) => (input.startsWith(testBase) ? testFetch(input, init) : mainFetch(input, init)),
   };
   document.body.append(el);
@@ -369,3 +457,82 @@ export function loadWithTestTabs(): (name: string) => Promise<PageClass> {
     return pageName ? Promise.resolve(namedPage(name, pageName)) : fallback(name);
   };
 }
+
+export interface PageMountOptions {
+  params?: Readonly<Record<string, unknown>>;
+  /** Opens the page as a modal page over a blank root. */
+  modal?: boolean;
+  /** The demo member signed in (default member01); null: nobody is. */
+  member?: string | null;
+  /** Local-store values written after the sign-in keys, on top of them. */
+  stored?: Partial<Record<StoreKey, string>>;
+  platform?: Platform;
+  settings?: Partial<BuildSettings>;
+  /** Pages other than the mounted one that load as stubs. */
+  stubs?: readonly string[];
+}
+
+/**
+ * Mounts one page, signed in as a demo member, without walking through the
+ * sign-in page: the store holds what a sign-in in English writes, then the
+ * page becomes the root (or opens as a modal over a blank root) with `params`.
+ */
+export async function mountPage(name: PageName, options: PageMountOptions = {}): Promise<TestApp> {
+  const platform = options.platform ?? createPlatform({ routes, log: true });
+  const settings = testSettings(options.settings);
+  const stored: Partial<Record<StoreKey, string>> = {
+    HTTPService: settings.serverBase,
+    servermode: settings.mode === 'main' ? 'Y' : 'N',
+    mode: settings.mode,
+    server_name: settings.mode === 'main' ? '' : 'TEST',
+    version: settings.version,
+    company: settings.company,
+    chucheon_base_url: settings.chucheonBase,
+    test_chucheon_base_url: settings.testChucheonBase,
+    line_base_url: settings.lineBase,
+    test_line_base_url: settings.testLineBase,
+    language: 'en',
+    lang_pack: JSON.stringify(packFor('en')),
+  };
+  const id = options.member === undefined ? 'member01' : options.member;
+  if (id !== null) {
+    const reply = await platform.handle('login', JSON.stringify({ id, password: 'demo1234', version: settings.version, language: 'en' }));
+    const answer = reply.kind === 'answer' ? (JSON.parse(reply.body) as Record<string, unknown>) : {};
+    if (typeof answer.api !== 'string') throw new Error(`the demo member ${id} could not sign in`);
+    Object.assign(stored, {
+      api_key: answer.api, id, loginId: id, reLoginId: id,
+      email: answer.email, office_email: answer.office_email, unit: answer.unit, coin_unit: answer.coin_unit,
+      token_unit: packFor('en').login?.token_unit,
+    });
+  }
+  Object.assign(stored, options.stored);
+  const written = Object.fromEntries(Object.entries(stored).filter(([, value]) => typeof value === 'string')) as Partial<Record<StoreKey, string>>;
+  platform.control.clearLog();
+  const stubbed = [...(options.stubs ?? []), BLANK];
+  const app = await mountApp({
+    platform,
+    settings: options.settings,
+    stored: written,
+    load: loadWithStubs(stubbed),
+    start: options.modal ? { name: BLANK } : { name, params: options.params },
+  });
+  if (options.modal) {
+    void app.kit.activeStack().top!.nav.openModal(name, options.params);
+    await app.settle();
+  }
+  return app;
+}
+
+/** The blank root under a page mounted as a modal. */
+const BLANK = 'BlankPage';
+
+// ------------------------------------------------------------ page helpers
+
+/** A modal page opened by `TestApp.openModal`. */
+export interface OpenedModal {
+  /** The word the modal closed with, or 'pending' while it has not closed (or was closed silently). */
+  closed(): { word: unknown } | 'pending';
+}
+
+/** The stand-in page that `TestApp.reenter` leaves to and comes back from. */
+const RETURN_STUB = 'ReturnStubPage';

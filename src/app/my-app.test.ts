@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadWithTestTabs, mountApp, type TestApp } from '../../test/harness';
+import { loadWithTestTabs, mountApp, query, queryAll, type TestApp } from '../../test/harness';
+import { WebBridge } from '../bridge/web-bridge';
 import type { TabsPage } from '../pages/tabs/tabs';
 
 let app: TestApp;
@@ -41,6 +42,112 @@ describe('start-up', () => {
     expect(app.bodiesOf('common/notice')).toEqual([]);
     await app.tap('.close');
     expect(app.rootNames()).toEqual(['NotifipopupPage']);
+  });
+});
+
+describe('deep links', () => {
+  const setUp = [
+    'statusBarOverlaysWebView:true',
+    'statusBarStyleDefault',
+    'setTextZoom:100',
+    'usePreferredTextZoom:false',
+    'onBackButton',
+    'hideSplash',
+  ];
+
+  it.each([
+    ['a malformed escape', '#/%E0'],
+    ['a half escape', '#/with%2'],
+    ['an unknown segment', '#/nowhere'],
+    ['the tab frame, which has no link', '#/tabs'],
+    ['no segment', '#/'],
+  ])('at start-up, %s opens nothing and start-up completes', async (_name, hash) => {
+    app = await mountApp({ hash });
+    expect(app.rootNames()).toEqual(['LoginPage']);
+    expect(app.bridge.calls).toEqual(setUp);
+    app.bridge.back();
+    expect(app.bridge.exited).toBe(1);
+  });
+
+  /** Sets the hash as the member's address bar would, and waits for the app to hear of it. */
+  async function changeHash(hash: string): Promise<void> {
+    const heard = new Promise((resolve) => window.addEventListener('hashchange', resolve, { once: true }));
+    location.hash = hash;
+    await heard;
+    await app.settle();
+  }
+
+  it('a hash changed while the app runs opens its page as the root; a bad one opens nothing', async () => {
+    app = await mountApp();
+    await app.tap('.close');
+    await changeHash('#/%E0');
+    expect(app.rootNames()).toEqual(['LoginPage']);
+    await changeHash('#/notifipopup');
+    expect(app.rootNames()).toEqual(['NotifipopupPage']);
+    await changeHash('#/login');
+    expect(app.rootNames()).toEqual(['LoginPage']);
+    expect(app.bridge.exited).toBe(0);
+  });
+});
+
+describe('back button over an alert or a picker', () => {
+  /** The sign-in page with its notice closed and its language picker open. */
+  async function pickerOpen(): Promise<TestApp> {
+    app = await mountApp();
+    await app.tap('.close');
+    const select = app.q('kit-select.language')!;
+    query<HTMLButtonElement>(select.shadowRoot!, 'button')!.click();
+    await app.settle();
+    expect(choices()).toHaveLength(2);
+    return app;
+  }
+
+  const choices = () => queryAll(app.el.renderRoot, '.kit-popover .kit-choice');
+
+  it('Escape through the web bridge closes only the picker; the next one leaves the app', async () => {
+    await pickerOpen();
+    // The web bridge's Escape handling on the real window, routed to this app's rule.
+    let live = true;
+    new WebBridge().onBackButton(() => {
+      if (live) app.el.onBack();
+    });
+    try {
+      const escape = () => (document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, composed: true, cancelable: true }),
+      );
+      escape();
+      await app.settle();
+      expect(choices()).toHaveLength(0);
+      expect(app.store.get('language')).toBe('en');
+      expect(app.bridge.exited).toBe(0);
+      escape();
+      expect(app.bridge.exited).toBe(1);
+    } finally {
+      live = false;
+    }
+  });
+
+  it('the back button closes an open picker as cancelled and goes no further', async () => {
+    await pickerOpen();
+    app.bridge.back();
+    await app.settle();
+    expect(choices()).toHaveLength(0);
+    expect(app.rootNames()).toEqual(['LoginPage']);
+    expect(app.bridge.exited).toBe(0);
+  });
+
+  it('the back button presses the cancel button of an open confirmation, then the rule applies again', async () => {
+    app = await mountApp();
+    await app.tap('.close');
+    const yes = vi.fn();
+    const closed = app.kit.overlays.alert({ message: 'Sure?', buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes', role: 'confirm', handler: yes }] });
+    app.bridge.back();
+    expect(await closed).toBe('cancel');
+    expect(yes).not.toHaveBeenCalled();
+    expect(app.alert()).toBeNull();
+    expect(app.bridge.exited).toBe(0);
+    app.bridge.back();
+    expect(app.bridge.exited).toBe(1);
   });
 });
 

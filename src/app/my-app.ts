@@ -22,6 +22,8 @@ export interface AppOptions {
   has?: (name: string) => boolean;
   /** Loads every page ahead of use once the sign-in page shows. */
   prefetch?: boolean;
+  /** The first root page in place of the sign-in page (tests mount one page this way). */
+  start?: { name: string; params?: Readonly<Record<string, unknown>> };
 }
 
 /**
@@ -68,7 +70,6 @@ export class MyApp extends LitElement {
       layers: { body: pick('.app-body'), stack: pick('.stack'), modals: pick('.modals'), overlays: pick('.kit-layer') },
     });
     services.overlays = kit.overlays;
-    services.kit = kit;
     this.kit = kit;
     this.services = services;
     answerChooseRequests(root, kit.overlays);
@@ -80,7 +81,7 @@ export class MyApp extends LitElement {
       console.error('unhandled rejection', event.reason instanceof Error ? event.reason : 'rejected');
     });
 
-    void kit.root.setRoot('LoginPage');
+    void kit.root.setRoot(opts.start?.name ?? 'LoginPage', opts.start?.params);
     this.followLink();
     window.addEventListener('hashchange', () => this.followLink());
     if (opts.prefetch ?? true) void kit.root.settled().then(() => prefetchPages());
@@ -99,10 +100,21 @@ export class MyApp extends LitElement {
     bridge.hideSplash();
   }
 
-  /** A link `#/<segment>` makes its page the root, with no parameters taken from the link. */
+  /**
+   * A link `#/<segment>` makes its page the root, with no parameters taken from
+   * the link. An unknown segment, or one whose escapes do not decode, opens nothing.
+   */
   private followLink(): void {
     const match = /^#\/([^/?#]+)/.exec(location.hash);
-    const link = match ? linkForSegment(decodeURIComponent(match[1]!)) : undefined;
+    if (!match) return;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(match[1]!);
+    } catch {
+      console.warn('a link that does not decode opens nothing');
+      return;
+    }
+    const link = linkForSegment(segment);
     if (link) void this.kit!.root.setRoot(link.name);
   }
 
@@ -111,6 +123,8 @@ export class MyApp extends LitElement {
     const { store, bridge } = this.services!;
     const kit = this.kit!;
     const pageName = store.get('pageName');
+    // An open alert or picker takes the press as its cancel, as Escape does.
+    if (kit.overlays.handleEscape()) return;
     if (pageName === 'login') {
       bridge.exitApp();
       return;

@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { deepLinks } from './registry';
+import { PAGES, isBuilt } from '../frame/pages';
+import { deepLinks, linkForSegment, linkedPages } from './registry';
 
 /** A page's segment is its class name without "Page", in lower case; the logout modal is the one exception. */
 function segmentOf(className: string): string {
@@ -18,12 +19,25 @@ describe('deep-link table', () => {
     expect(link.defaultHistory).toEqual([]);
   });
 
-  it('has one row per page folder, the tab frame aside, with distinct segments', () => {
+  it('lists 57 pages with links, each segment derived from its name and distinct; the tab frame has none', () => {
+    const linked = linkedPages();
+    expect(linked).toHaveLength(57);
+    expect(linked.map((name) => PAGES[name].segment)).toEqual(linked.map(segmentOf));
+    expect(new Set(linked.map((name) => PAGES[name].segment)).size).toBe(57);
+    expect(PAGES.TabsPage.segment).toBeNull();
+  });
+
+  it('has a built page for every page folder, and a link row for every built page', () => {
     const folders = readdirSync(join(process.cwd(), 'src/pages'), { withFileTypes: true })
       .filter((d) => d.isDirectory() && d.name !== 'tabs')
       .map((d) => d.name)
       .sort();
     expect(deepLinks.map((l) => l.segment).sort()).toEqual(folders);
-    expect(new Set(deepLinks.map((l) => l.segment)).size).toBe(deepLinks.length);
+    expect(linkedPages().filter(isBuilt).map((name) => PAGES[name].segment).sort()).toEqual(folders);
+  });
+
+  it('opens nothing for a page still to be built', () => {
+    expect(PAGES.StakingPage.built).toBe(false);
+    expect(linkForSegment('staking')).toBeUndefined();
   });
 });

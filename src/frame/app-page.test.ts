@@ -14,10 +14,9 @@ class ProbePage extends AppPage {
   static keys: Record<string, unknown> = { idx: '' };
   okCount = 0;
 
-  override enter(): void {
-    void this.call('probe/first', this.baseBody(ProbePage.keys), {
-      ...ProbePage.spec,
-      ok: () => (this.okCount += 1),
+  protected override enter(): void {
+    void this.call('probe/first', this.baseBody(ProbePage.keys), ProbePage.spec).then((outcome) => {
+      if (outcome.kind === 'ok') this.okCount += 1;
     });
   }
 
@@ -34,6 +33,7 @@ async function openProbe(spec: Partial<CallSpec>, options: { api?: string | null
   ProbePage.spec = { failure: 'err', ...spec };
   const platform = createPlatform({
     routes: [...routes, { path: 'probe/first', handle: () => ({ result: 'OK', message: '' }) }],
+    log: true,
   });
   const stubs = loadWithStubs(['TabsPage']);
   app = await mountApp({
@@ -45,11 +45,9 @@ async function openProbe(spec: Partial<CallSpec>, options: { api?: string | null
   app.store.set('lang_pack', JSON.stringify({ probe: { alertM_err: 'Network trouble.' } }));
   if (options.api !== null) app.store.set('api_key', options.api ?? 'key-1');
   app.platform.control.clearLog();
-  void app.kit.root.setRoot('TabsPage');
-  await app.settle();
-  void app.kit.root.push('ProbePage');
-  await app.settle();
-  return app.kit.root.top as ProbePage;
+  await app.setRoot('TabsPage');
+  await app.push('ProbePage');
+  return app.stackTop<ProbePage>();
 }
 
 describe('entry work', () => {
@@ -79,10 +77,8 @@ describe('result codes', () => {
   ])('%s alerts the message and moves as asked', async (_name, result, spec, stack) => {
     await openProbe(spec);
     app.platform.control.force('probe/first', { result, message: 'Not now.' });
-    void app.kit.root.pop();
-    await app.settle();
-    void app.kit.root.push('ProbePage');
-    await app.settle();
+    await app.back();
+    await app.push('ProbePage');
     expect(app.alert()?.message).toBe('Not now.');
     expect(app.rootNames()).toEqual(stack);
   });
@@ -95,8 +91,7 @@ describe('result codes', () => {
     await openProbe({ logout: mode });
     app.store.set('loginId', 'member01');
     app.platform.control.force('probe/first', { result: 'LOGOUT', message: 'Session ended.' });
-    (app.kit.root.top as ProbePage).pageWillEnter();
-    await app.settle();
+    await app.reenter();
     expect(app.alert()?.message).toBe('Session ended.');
     expect(app.store.get('loginId')).toBe(loginId);
     if (mode !== 'alert') {
@@ -111,8 +106,7 @@ describe('result codes', () => {
   it('shows an empty message as an alert with no text and the one button "OK"', async () => {
     await openProbe({});
     app.platform.control.force('probe/first', { result: 'NO', message: '' });
-    (app.kit.root.top as ProbePage).pageWillEnter();
-    await app.settle();
+    await app.reenter();
     expect(app.alert()).toEqual({ title: '', message: '', buttons: ['OK'] });
   });
 
@@ -125,8 +119,7 @@ describe('result codes', () => {
   ] as const)('a transport failure shown as %s', async (failure, effect, message) => {
     await openProbe({ failure });
     app.platform.control.force('probe/first', effect);
-    (app.kit.root.top as ProbePage).pageWillEnter();
-    await app.settle();
+    await app.reenter();
     expect(app.alert()?.message).toBe(message);
   });
 
@@ -152,7 +145,7 @@ describe('the "cn" font', () => {
     const page = await openProbe({});
     expect(page.hasAttribute('cn')).toBe(false);
     app.store.set('language', 'cn');
-    page.pageWillEnter();
+    await app.reenter();
     expect(page.hasAttribute('cn')).toBe(true);
   });
 });

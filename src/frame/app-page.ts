@@ -1,12 +1,18 @@
+import { html, nothing, type TemplateResult } from 'lit';
+import { isWebAddress } from '../bridge/bridge';
 import { KitPage } from '../kit/page';
+import type { TabSpec, TabsCore } from '../kit/tabs';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
 import { readSection, type Section } from '../services/lang';
+import { icons } from './icons';
+import type { ModalName, PageName, PageParams, ParamsArg, WordOf } from './pages';
 import type { AppServices } from './services';
 import { pageStyles } from './styles';
+import { Timers } from './timers';
 import { text } from './values';
 
 /** What a page does after an answer other than "OK": stay, go back one page, or close (a modal page). */
-export type Outcome = 'stay' | 'back' | 'close';
+export type Move = 'stay' | 'back' | 'close';
 
 /**
  * Which text a transport failure alert shows: the section's `alertM_err`, the failure's message,
@@ -15,36 +21,73 @@ export type Outcome = 'stay' | 'back' | 'close';
 export type FailureForm = 'err' | 'message' | 'whole' | 'status';
 
 export interface CallSpec {
-  ok?(answer: Answer): void;
-  /** Handlers of further result words, before the standard handling. */
-  on?: Readonly<Record<string, (answer: Answer) => void>>;
+  /** The failure alert; several forms show one alert each, in order. */
+  failure: FailureForm | readonly FailureForm[];
   /** After "DONOT"; defaults to `other`. */
-  donot?: Outcome;
+  donot?: Move;
   /** After any other word; defaults to staying. */
-  other?: Outcome;
+  other?: Move;
   /** The dismiss word of a close. */
   closeWord?: unknown;
   /**
-   * "LOGOUT": 'standard' removes "loginId" and "api_key" and makes the sign-in page the root;
-   * 'loginId' removes "loginId" alone; 'alert' only shows the message.
+   * "LOGOUT": 'standard' signs the member out (removes "loginId" and "api_key", the sign-in page
+   * becomes the root); 'loginId' removes "loginId" alone before the sign-in page becomes the root;
+   * 'alert' only shows the message.
    */
   logout?: 'standard' | 'loginId' | 'alert';
-  /** Runs after the standard handling of a word other than "OK" and "LOGOUT". */
-  refused?(answer: Answer): void;
-  failure: FailureForm;
-  /** Runs after the failure alert. */
-  failed?(failure: Failure): void;
+  /** Result words the page handles itself: no standard alert or move, the outcome tells the page. */
+  own?: readonly string[];
   /** Shows the loading overlay while the request is out. */
   loading?: boolean;
+  /**
+   * Names the handler for the newest-answer rule; defaults to the path. Of two requests
+   * under one name on one page, only the answer of the newer is applied.
+   */
+  key?: string;
 }
 
+/** How a request ended, after the standard handling has run. */
+export type CallOutcome =
+  | { kind: 'ok'; answer: Answer }
+  | { kind: 'refused'; word: string; answer: Answer }
+  | { kind: 'failed'; failure: Failure }
+  /** The answer no longer belongs here (a newer request, or another session): nothing was done with it. */
+  | { kind: 'dropped' };
+
+/** A request body as text, with the API key it carries (undefined for a body without `api`). */
+export interface Body {
+  readonly text: string;
+  readonly api: string | null | undefined;
+}
+
+/** A body of exactly these keys in this order. */
+export function body(keys: Readonly<Record<string, unknown>>): Body {
+  const api = 'api' in keys ? keys.api : undefined;
+  return { text: JSON.stringify(keys), api: typeof api === 'string' || api === null ? api : undefined };
+}
+
+/** Lit's reactive properties of a page: its own state fields, added to the frame's. */
+export function states(...names: string[]): Record<string, { state: true }> {
+  const out: Record<string, { state: true }> = { ...AppPage.properties };
+  for (const name of names) out[name] = { state: true };
+  return out;
+}
+
+/** When a page takes its text section: on every entry, or only when it says so (after a language refresh). */
+export type TextsWhen = 'entry' | 'refresh';
+
 /**
- * Base of every page of the app: the entry work, the texts, the request and
- * result-code handling, the failure alerts, guarded buttons and timers.
+ * Base of every page of the app, parameterised by its own name: the entry work,
+ * the texts, the request and result-code handling, the failure alerts, guarded
+ * buttons, timers and typed navigation.
+ *
+ * A page does not override the toolkit's hooks. Its own parts of the entry are
+ * `beforeEntry` (pages without the sign-in check), `readStore`, `enter` (the
+ * first request) and `firstEntry` (once, before the first entry).
  */
-export class AppPage extends KitPage {
+export class AppPage<N extends PageName = PageName> extends KitPage {
   static override styles = [KitPage.styles, pageStyles];
-  static override properties = {
+  static override properties: Record<string, { state: true }> = {
     texts: { state: true },
     language: { state: true },
     busy: { state: true },
@@ -59,12 +102,15 @@ export class AppPage extends KitPage {
   static pageName: string | null = null;
   /** The page's text section; null for pages without texts. */
   static section: string | null = null;
+  /** When the section is taken. */
+  static texts: TextsWhen = 'entry';
   /** Whether entry runs the sign-in check. */
   static signInCheck = true;
-  /** Whether the content takes the Arial font when the language is "cn". */
+  /** Whether the content below the title bar takes the Arial font when the language is "cn". */
   static cnFont = true;
 
   declare readonly ctx: AppServices;
+  declare readonly params: PageParams<N>;
   texts: Section = {};
   language = '';
   /** The stored language code as read at entry (null when none is stored). */
@@ -81,7 +127,9 @@ export class AppPage extends KitPage {
   coin_unit: string | null = null;
   /** The label of the second asset. */
   token_unit: string | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  protected readonly timers = new Timers();
+  private readonly latest = new Map<string, number>();
+  private opening = false;
 
   private get spec(): typeof AppPage {
     return this.constructor as typeof AppPage;
@@ -91,15 +139,29 @@ export class AppPage extends KitPage {
     return this.ctx.store;
   }
 
+  // ---------------------------------------------------------------- entry
+
+  override pageDidLoad(): void {
+    this.firstEntry();
+  }
+
   override pageWillEnter(): void {
     this.entryWork();
   }
 
+  override pageDidDiscard(): void {
+    this.timers.dispose();
+  }
+
   /** The work of every entry, in order: sign-in check, page name, stored keys, texts, first request. */
-  protected entryWork(): void {
+  private entryWork(): void {
     const { store } = this;
+    if (this.spec.signInCheck) {
+      if (!store.get('api_key')) this.signInPage();
+    } else {
+      this.beforeEntry();
+    }
     this.api = store.get('api_key');
-    if (this.spec.signInCheck && !this.api) void this.nav.setRoot('LoginPage');
     if (this.spec.pageName) store.set('pageName', this.spec.pageName);
     this.langCode = store.get('language');
     this.language = this.langCode ?? '';
@@ -109,11 +171,17 @@ export class AppPage extends KitPage {
     this.unit = store.get('unit');
     this.coin_unit = store.get('coin_unit');
     this.token_unit = store.get('token_unit');
-    this.applyFont();
     this.readStore();
-    this.takeTexts();
+    this.applyFont();
+    if (this.spec.texts === 'entry') this.takeTexts();
     this.enter();
   }
+
+  /** Once, before the page is first shown. */
+  protected firstEntry(): void {}
+
+  /** Pages without the sign-in check: what comes before the page name. */
+  protected beforeEntry(): void {}
 
   /** Reads the further local-store keys the page shows. */
   protected readStore(): void {}
@@ -121,10 +189,12 @@ export class AppPage extends KitPage {
   /** The page's own entry: its first request. */
   protected enter(): void {}
 
+  /** Takes the page's text section from the stored pack. */
   protected takeTexts(): void {
     if (this.spec.section) this.texts = readSection(this.store, this.spec.section);
   }
 
+  /** Applies the "cn" font rule for the language the page shows. */
   protected applyFont(): void {
     this.toggleAttribute('cn', this.spec.cnFont && this.language === 'cn');
   }
@@ -134,61 +204,69 @@ export class AppPage extends KitPage {
     return this.texts[key] ?? '';
   }
 
-  /** A request body: the base body (`api`, `language`, `version`), then the action's own keys. */
-  baseBody(keys: Record<string, unknown> = {}): string {
-    return JSON.stringify({ api: this.api, language: this.langCode, version: this.version, ...keys });
+  // ---------------------------------------------------------------- requests
+
+  /** The base body (`api`, `language`, `version`), then the action's own keys. */
+  baseBody(keys: Readonly<Record<string, unknown>> = {}): Body {
+    return body({ api: this.api, language: this.langCode, version: this.version, ...keys });
   }
 
-  /** Posts `body` to `path` and handles the answer by its result code. */
-  async call(path: string, body: string, spec: CallSpec): Promise<void> {
+  /**
+   * Posts `request` to `path`, runs the standard handling of its answer and
+   * resolves with the outcome. An answer is dropped, whatever it says, when the
+   * API key it was sent with is no longer the stored one, or when a newer
+   * request of the same handler was sent from this page.
+   */
+  async call(path: string, request: Body, spec: CallSpec): Promise<CallOutcome> {
+    const key = spec.key ?? path;
+    const ticket = (this.latest.get(key) ?? 0) + 1;
+    this.latest.set(key, ticket);
     const loading = spec.loading ? this.ctx.overlays.loading() : null;
+    const belongs = (): boolean =>
+      this.latest.get(key) === ticket && (request.api === undefined || request.api === this.store.get('api_key'));
     let answer: Answer;
     try {
-      answer = await this.ctx.http.post(path, body);
+      answer = await this.ctx.http.post(path, request.text);
     } catch (err) {
       loading?.dismiss();
+      if (!belongs()) return { kind: 'dropped' };
       const failure: Failure = isFailure(err) ? err : { status: 0, message: 'The request could not be sent.' };
-      this.alert(this.failureMessage(failure, spec.failure));
-      spec.failed?.(failure);
-      return;
+      const forms: readonly FailureForm[] = typeof spec.failure === 'string' ? [spec.failure] : spec.failure;
+      for (const form of forms) this.alert(this.failureMessage(failure, form));
+      return { kind: 'failed', failure };
     }
     loading?.dismiss();
-    this.handle(answer, spec);
+    if (!belongs()) return { kind: 'dropped' };
+    return this.handle(answer, spec);
   }
 
   /** The standard handling of an answer by its result code. */
-  protected handle(answer: Answer, spec: CallSpec): void {
+  private handle(answer: Answer, spec: CallSpec): CallOutcome {
     const result = answer.result;
+    if (result === 'OK') return { kind: 'ok', answer };
+    const word = typeof result === 'string' ? result : '';
+    if (spec.own?.includes(word)) return { kind: 'refused', word, answer };
     const message = text(answer.message);
-    if (result === 'OK') {
-      spec.ok?.(answer);
-      return;
-    }
-    const own = typeof result === 'string' ? spec.on?.[result] : undefined;
-    if (own) {
-      own(answer);
-      return;
-    }
-    if (result === 'LOGOUT') {
-      this.alert(message);
-      const mode = spec.logout ?? 'standard';
-      if (mode === 'alert') return;
-      this.store.remove('loginId');
-      if (mode === 'standard') this.store.remove('api_key');
-      void this.nav.setRoot('LoginPage');
-      return;
-    }
     this.alert(message);
-    this.follow(result === 'DONOT' ? spec.donot ?? spec.other ?? 'stay' : spec.other ?? 'stay', spec.closeWord);
-    spec.refused?.(answer);
+    if (word === 'LOGOUT') {
+      const mode = spec.logout ?? 'standard';
+      if (mode === 'standard') this.signOut();
+      else if (mode === 'loginId') {
+        this.store.remove('loginId');
+        this.signInPage();
+      }
+    } else {
+      this.follow(word === 'DONOT' ? spec.donot ?? spec.other ?? 'stay' : spec.other ?? 'stay', spec.closeWord);
+    }
+    return { kind: 'refused', word, answer };
   }
 
-  protected follow(outcome: Outcome, closeWord?: unknown): void {
-    if (outcome === 'back') void this.nav.pop();
-    else if (outcome === 'close') this.nav.dismiss(closeWord);
+  private follow(move: Move, closeWord?: unknown): void {
+    if (move === 'back') this.back();
+    else if (move === 'close') this.closeWith(closeWord);
   }
 
-  protected failureMessage(failure: Failure, form: FailureForm): string {
+  private failureMessage(failure: Failure, form: FailureForm): string {
     switch (form) {
       case 'err':
         return this.t('alertM_err');
@@ -200,6 +278,8 @@ export class AppPage extends KitPage {
         return failure.status === 0 ? failure.message : failureText(failure);
     }
   }
+
+  // ---------------------------------------------------------------- what the page shows
 
   /** A message alert: no title, the text, one button "OK". It never waits. */
   alert(message: string, title?: string): void {
@@ -221,15 +301,30 @@ export class AppPage extends KitPage {
     this.ctx.overlays.toast(message);
   }
 
-  /** Puts the full text on the clipboard and confirms it with the "Copy" alert. */
-  async copy(value: string, title = 'Copy', message = value): Promise<void> {
-    try {
-      await this.ctx.bridge.copy(value);
-    } catch {
-      console.warn('copy to the clipboard failed');
-    }
+  /** Puts the full text on the clipboard and confirms it at once with the "Copy" alert. */
+  copy(value: string, title = 'Copy', message = value): void {
+    this.ctx.bridge.copy(value).catch(() => console.warn('copy to the clipboard failed'));
     this.alert(message, title);
   }
+
+  /** Opens a web address outside the app; anything but an http or https address stays unopened. */
+  openOutside(url: unknown): void {
+    if (isWebAddress(url)) this.ctx.bridge.openExternal(url);
+  }
+
+  /** The title bar; its back control shows while the page has a page beneath it. */
+  titleBar(title: string, end: TemplateResult | typeof nothing = nothing): TemplateResult {
+    const back = this.nav.canGoBack();
+    return html`<header class="bar">
+      <div class="bar-side">${back
+        ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${() => this.back()}>${icons.back}</button>`
+        : nothing}</div>
+      <h1>${title}</h1>
+      <div class="bar-side end">${end}</div>
+    </header>`;
+  }
+
+  // ---------------------------------------------------------------- guards and timers
 
   /** Runs `task` unless the same guarded action is still running; its buttons read `isBusy`. */
   async guard(key: string, task: () => Promise<unknown> | unknown): Promise<void> {
@@ -250,28 +345,65 @@ export class AppPage extends KitPage {
 
   /** A one-shot timer that stops for good when the page is discarded. */
   later(ms: number, fn: () => void): () => void {
-    const handle = setTimeout(() => {
-      this.timers.delete(handle);
-      if (!this.discarded) fn();
-    }, ms);
-    this.timers.add(handle);
-    return () => {
-      clearTimeout(handle);
-      this.timers.delete(handle);
-    };
+    return this.timers.later(ms, fn);
   }
 
-  override pageDidDiscard(): void {
-    for (const handle of this.timers) clearTimeout(handle);
-    this.timers.clear();
+  // ---------------------------------------------------------------- navigation
+
+  /**
+   * Pushes a page onto this page's stack. A tap that opens a page is ignored
+   * until the page it opened is shown; a page that is no longer shown opens nothing.
+   */
+  open<T extends PageName>(name: T, ...params: ParamsArg<T>): void {
+    if (this.opening || !this.nav.isShown()) return;
+    this.opening = true;
+    void this.nav.push(name, params[0]).finally(() => {
+      this.opening = false;
+    });
   }
 
-  /** Pushes a page onto this page's stack. */
-  open(name: string, params?: Record<string, unknown>): void {
-    void this.nav.push(name, params);
+  /** Opens a modal page and resolves with the word it closes with; see `open` for when it opens nothing. */
+  openModal<T extends ModalName>(name: T, ...params: ParamsArg<T>): Promise<WordOf<T>> {
+    if (this.opening || !this.nav.isShown()) return new Promise<never>(() => undefined);
+    this.opening = true;
+    return this.nav.openModal(name, params[0], () => {
+      this.opening = false;
+    }) as Promise<WordOf<T>>;
   }
 
+  /** Makes a fresh page the root of the app's root stack, while this page is shown. */
+  setRoot<T extends PageName>(name: T, ...params: ParamsArg<T>): void {
+    if (this.nav.isShown()) void this.nav.setRoot(name, params[0]);
+  }
+
+  /** Goes back one page, while this page is shown on top of its stack. */
   back(): void {
-    void this.nav.pop();
+    if (this.nav.isShown()) void this.nav.pop();
+  }
+
+  /** Closes this modal page with its word. */
+  close(...word: N extends ModalName ? (undefined extends WordOf<N> ? [word?: WordOf<N>] : [word: WordOf<N>]) : never): void {
+    this.closeWith(word[0]);
+  }
+
+  private closeWith(word: unknown): void {
+    this.nav.dismiss(word);
+  }
+
+  /** Builds the stacks of a tab frame that this page holds, one per tab. */
+  protected holdTabs(tabs: readonly TabSpec[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabsCore {
+    return this.nav.tabs(tabs, host, changed);
+  }
+
+  /** Makes the sign-in page the root, from wherever the page stands. */
+  private signInPage(): void {
+    void this.nav.setRoot('LoginPage');
+  }
+
+  /** Signs the member out: the sign-in keys go and the sign-in page becomes the root. */
+  signOut(): void {
+    this.store.remove('loginId');
+    this.store.remove('api_key');
+    this.signInPage();
   }
 }

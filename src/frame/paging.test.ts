@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CursorPager, isCursor } from './paging';
+import { CursorPager, ScrollPager, isCursor } from './paging';
 
 describe('isCursor', () => {
   it.each([
@@ -59,5 +59,36 @@ describe('CursorPager', () => {
     pager.done(stale);
     expect([pager.rows, pager.cursor, pager.loadingMore]).toEqual([['A'], 'C2', true]);
     expect(pager.current(newer)).toBe(true);
+  });
+});
+
+describe('scroll paging', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+  /** A timer that runs at once, recording the waits asked for. */
+  const waits: number[] = [];
+  const now = (ms: number, fn: () => void) => {
+    waits.push(ms);
+    fn();
+  };
+
+  it('shows 9 rows of a list, then 9 more per step after 500 ms each, and completes every step, also past the end', () => {
+    const pager = new ScrollPager<number>();
+    pager.take(rows(20));
+    expect(pager.shown).toEqual(rows(9));
+    let completed = 0;
+    for (let i = 0; i < 3; i++) pager.step(now, () => (completed += 1));
+    expect(pager.shown).toEqual(rows(20));
+    expect(completed).toBe(3);
+    expect(waits.slice(-3)).toEqual([500, 500, 500]);
+  });
+
+  it('keeps the rows shown while a new load is out, and a step in between appends nothing', () => {
+    const pager = new ScrollPager<number>();
+    pager.take(rows(12));
+    pager.begin();
+    pager.step(now, () => undefined);
+    expect(pager.shown).toEqual(rows(9));
+    pager.take(rows(3));
+    expect(pager.shown).toEqual(rows(3));
   });
 });

@@ -1,3 +1,6 @@
+import type { Answer } from '../services/http';
+import type { CallOutcome } from './app-page';
+
 /**
  * Cursor paging of a server list: the request carries the held cursor, the
  * answer brings rows and the cursor of the page after them.
@@ -83,5 +86,71 @@ export class CursorPager<T> {
     if (this.nextOut !== ticket) return;
     this.nextOut = null;
     this.changed();
+  }
+
+  /**
+   * Loads the first page, or with `next` the page after the held cursor:
+   * `fetch` posts the request of a ticket, `read` takes the rows and cursor
+   * of its "OK" answer. Resolves with the answer applied, or null.
+   */
+  async load(
+    next: boolean,
+    fetch: (ticket: PageTicket) => Promise<CallOutcome>,
+    read: (answer: Answer) => { rows: readonly T[] | undefined; cursor: unknown },
+  ): Promise<Answer | null> {
+    const ticket = next ? this.next() : this.first();
+    if (!ticket) return null;
+    try {
+      const outcome = await fetch(ticket);
+      if (outcome.kind !== 'ok' || !this.current(ticket)) return null;
+      const { rows, cursor } = read(outcome.answer);
+      this.take(ticket, rows, cursor);
+      return outcome.answer;
+    } finally {
+      this.done(ticket);
+    }
+  }
+}
+
+/** Scroll paging: rows shown a step at a time, and the wait before each step. */
+export const SCROLL_PAGE_ROWS = 9;
+export const SCROLL_STEP_MS = 500;
+
+/**
+ * Scroll paging of a list that arrives whole: the kept list of the latest
+ * answer, and its first rows shown. A load empties the kept list as its
+ * request goes out (the rows shown stay until an answer replaces them); an
+ * answer's list shows its first 9 rows; each infinite-scroll event shows up
+ * to 9 more after 500 ms and then completes, also once every row is shown.
+ */
+export class ScrollPager<T> {
+  kept: readonly T[] = [];
+  shown: readonly T[] = [];
+
+  /** `changed` runs after every change of the rows shown. */
+  constructor(private readonly changed: () => void = () => {}) {}
+
+  /** A load goes out. */
+  begin(): void {
+    this.kept = [];
+  }
+
+  /** A load brought `list`. */
+  take(list: readonly T[]): void {
+    this.kept = [...list];
+    this.shown = this.kept.slice(0, SCROLL_PAGE_ROWS);
+    this.changed();
+  }
+
+  /** One infinite-scroll event: `later` is the page's timer, `complete` ends the event. */
+  step(later: (ms: number, fn: () => void) => unknown, complete: () => void): void {
+    later(SCROLL_STEP_MS, () => {
+      const count = Math.min(this.kept.length, this.shown.length + SCROLL_PAGE_ROWS);
+      if (count > this.shown.length) {
+        this.shown = this.kept.slice(0, count);
+        this.changed();
+      }
+      complete();
+    });
   }
 }

@@ -38,3 +38,35 @@ export function segmentRows<T>(shown: readonly T[], noData: string, row: (item: 
     ? html`<div class="no-data">${noData}</div>`
     : html`${shown.map(row)}`;
 }
+
+/**
+ * The rows of both segments of a history. `clear` empties both (a page does
+ * so just before it fetches), `take` applies an answer's `list`: a segment the
+ * answer leaves out stays as it is. `shape` turns each row into what the page shows.
+ */
+export class SegmentLists<T extends Row = Row> {
+  completed: readonly T[] = [];
+  pending: readonly T[] = [];
+
+  constructor(
+    private readonly changed: () => void,
+    private readonly shape: (row: Row, segment: Segment) => T = (row) => row as T,
+  ) {}
+
+  clear(): void {
+    this.completed = [];
+    this.pending = [];
+    this.changed();
+  }
+
+  take(list: unknown): void {
+    const { completed, pending } = segmentsOf(list);
+    if (completed) this.completed = completed.map((row) => this.shape(row, 'completed'));
+    if (pending) this.pending = pending.map((row) => this.shape(row, 'pending'));
+    this.changed();
+  }
+
+  rows(segment: Segment): readonly T[] {
+    return segment === 'pending' ? this.pending : this.completed;
+  }
+}

@@ -1,5 +1,4 @@
 import type { Bridge } from '../bridge/bridge';
-import type { Kit } from '../kit/kit';
 import type { Overlays } from '../kit/overlays';
 import type { HttpService } from '../services/http';
 import type { PackKeeper } from '../services/lang';
@@ -14,5 +13,4 @@ export interface AppServices {
   overlays: Overlays;
   packs: PackKeeper;
   settings: BuildSettings;
-  kit: Kit;
 }

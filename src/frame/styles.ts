@@ -3,16 +3,8 @@ import { css } from 'lit';
 /** Styles every page shares: title bar, content area, cards, buttons, the "cn" font. */
 export const pageStyles = css`
   :host {
-    --app-primary: #2f5bea;
-    --app-primary-dark: #2347c4;
-    --app-text: #1d2433;
-    --app-muted: #6b7385;
-    --app-line: #e3e6ee;
-    --app-card: #ffffff;
-    --app-rise: #fb689c;
-    --app-fall: #4e6dfb;
     color: var(--app-text);
-    font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, 'Helvetica Neue', sans-serif;
+    font-family: var(--app-font);
     font-size: 15px;
   }
   * { box-sizing: border-box; }
@@ -32,7 +24,9 @@ export const pageStyles = css`
     flex: 1; overflow-y: auto; -webkit-overflow-scrolling: touch;
     padding: 12px 16px calc(16px + env(safe-area-inset-bottom));
   }
-  :host([cn]) .content { font-family: Arial, sans-serif; }
+  /* "cn": everything below the title bar takes Arial. */
+  :host([cn]) { font-family: Arial, sans-serif; }
+  :host([cn]) .bar { font-family: var(--app-font); }
   .card {
     background: var(--app-card); border-radius: 14px; padding: 16px;
     box-shadow: 0 2px 10px rgba(20, 30, 60, 0.06); margin-bottom: 12px;

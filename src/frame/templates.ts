@@ -2,19 +2,6 @@ import { html, nothing, type TemplateResult } from 'lit';
 import type { BalanceSplit } from './values';
 import { text } from './values';
 
-const backIcon = html`<svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-
-/** The title bar; the back button shows when the page has a page beneath it. */
-export function titleBar(title: string, options: { back?: (() => void) | null; end?: TemplateResult | typeof nothing } = {}): TemplateResult {
-  return html`<header class="bar">
-    <div class="bar-side">${options.back
-      ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${options.back}>${backIcon}</button>`
-      : nothing}</div>
-    <h1>${title}</h1>
-    <div class="bar-side end">${options.end ?? nothing}</div>
-  </header>`;
-}
-
 /** The member line: the signed-in id on the left, the e-mail on the right. */
 export function memberLine(loginId: string | null, email: string | null): TemplateResult {
   return html`<div class="member-line"><span class="member-id">${loginId ?? ''}</span><span class="member-email">${email ?? ''}</span></div>`;

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Kit, type PageClass } from './kit';
 import type { NavStack } from './nav';
+import { isDiscarded } from './life';
 import { KitPage } from './page';
-import { TabsCore } from './tabs';
+import type { TabsCore } from './tabs';
 
 // Every hook of every test page lands here as "<name>:<hook>".
 const log: string[] = [];
@@ -37,16 +38,14 @@ class FramePage extends RecPage {
   readonly core: TabsCore;
   constructor() {
     super();
-    const kit = (this.ctx as TestServices).kit!;
-    this.core = new TabsCore(
-      kit,
+    this.core = this.nav.tabs(
       [{ root: 'T1' }, { root: 'T2' }, { root: 'T3' }],
       () => {
         const host = document.createElement('div');
         this.append(host);
         return host;
       },
-      () => !!this.stack && this.stack.isShown() && this.stack.top === this,
+      () => undefined,
     );
   }
   override pageDidLoad(): void {
@@ -158,7 +157,7 @@ describe('navigation stack', () => {
     expect(names(kit.root)).toEqual(['A']);
     expect(page(kit.root, 0)).not.toBe(a);
     expect(log).toEqual(['B:leave', 'A:load', 'A:enter', 'A:discard', 'B:discard']);
-    expect(a!.discarded).toBe(true);
+    expect(isDiscarded(a!)).toBe(true);
   });
 
   it('root replacement takes effect after the current handler returns', async () => {
@@ -213,7 +212,7 @@ describe('navigation stack', () => {
     expect(names(kit.root)).toEqual(stackAfter);
     expect(log.filter((entry) => !entry.startsWith('C:'))).toEqual(hooks);
     const dropped = made.filter((p) => !kit.root.pages.includes(p));
-    expect(dropped.map((p) => [p.dataset.page, p.discarded, p.isConnected])).toEqual([['C', true, false]]);
+    expect(dropped.map((p) => [p.dataset.page, isDiscarded(p), p.isConnected])).toEqual([['C', true, false]]);
     expect(log.filter((entry) => entry.startsWith('C:'))).toEqual(['C:discard']);
   });
 

@@ -1,7 +1,9 @@
 import { ModalHost } from './modals';
 import { NavStack } from './nav';
 import { Overlays } from './overlays';
+import { lifeOf } from './life';
 import { constructPage, type KitPage, type PageNav, type Params } from './page';
+import { TabsCore } from './tabs';
 import { prefersReducedMotion } from './transitions';
 
 export type PageClass = new () => KitPage;
@@ -59,39 +61,56 @@ export class Kit {
       pop: () => (!modal && page && stack.top === page ? stack.pop() : Promise.resolve()),
       popToRoot: () => (!modal && page && stack.top === page ? stack.popToRoot() : Promise.resolve()),
       setRoot: (next, p) => this.root.setRoot(next, p),
-      openModal: (next, p) => this.openModal(next, p ?? {}, stack),
+      openModal: (next, p, shown) => this.openModal(next, p ?? {}, stack, shown),
       dismiss: (word) => {
         if (modal && page) this.modals.dismiss(page, word);
       },
       canGoBack: () => !modal && !!page && stack.pages.indexOf(page) > 0,
+      isShown: () => {
+        if (!page || lifeOf(page).discarded) return false;
+        return modal ? this.modals.isOpen(page) : stack.isShown() && stack.top === page;
+      },
+      tabs: (specs, makeHost, changed) => new TabsCore(this, specs, makeHost, () => nav.isShown(), changed),
     };
     page = constructPage(Ctor, { ctx: this.options.services, params, nav });
-    page.stack = modal ? null : stack;
     page.dataset.page = name;
     return page;
   }
 
-  async openModal(name: string, params: Params, over: NavStack): Promise<unknown> {
+  async openModal(name: string, params: Params, over: NavStack, shown?: (opened: boolean) => void): Promise<unknown> {
+    const never = (): Promise<never> => {
+      shown?.(false);
+      return new Promise<never>(() => undefined);
+    };
     // Nothing opens on a discarded stack or for an unknown name, and the opener hears nothing.
     if (over.discarded || !this.knows(name)) {
       if (!this.knows(name)) console.debug('no page to open:', name);
-      return new Promise<never>(() => undefined);
+      return never();
     }
     const closings = this.modals.closings;
-    const page = await this.create(name, params, over, true);
+    let page: KitPage;
+    try {
+      page = await this.create(name, params, over, true);
+    } catch (err) {
+      console.error('modal page could not be made', err);
+      return never();
+    }
     // The root was replaced or the stack discarded while the page loaded: it never opens, and its opener hears nothing.
     if (over.discarded || closings !== this.modals.closings) {
       this.discard(page);
-      return new Promise<never>(() => undefined);
+      return never();
     }
-    return this.modals.show(page);
+    const closed = this.modals.show(page);
+    shown?.(true);
+    return closed;
   }
 
   /** Runs a page's entry: its first-load hook once, then its about-to-be-shown hook. */
   enter(page: KitPage): void {
+    const life = lifeOf(page);
     try {
-      if (!page.loaded) {
-        page.loaded = true;
+      if (!life.loaded) {
+        life.loaded = true;
         page.pageDidLoad();
       }
       page.pageWillEnter();
@@ -101,8 +120,9 @@ export class Kit {
   }
 
   discard(page: KitPage): void {
-    if (page.discarded) return;
-    page.discarded = true;
+    const life = lifeOf(page);
+    if (life.discarded) return;
+    life.discarded = true;
     try {
       page.pageDidDiscard();
     } catch (err) {

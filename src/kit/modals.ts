@@ -25,6 +25,10 @@ export class ModalHost {
     return this.open.length;
   }
 
+  isOpen(page: KitPage): boolean {
+    return this.open.some((entry) => entry.page === page);
+  }
+
   isTop(page: KitPage): boolean {
     return this.open[this.open.length - 1]?.page === page;
   }

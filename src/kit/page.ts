@@ -1,5 +1,6 @@
 import { LitElement, css, type CSSResultGroup } from 'lit';
 import type { NavStack } from './nav';
+import type { TabsCore, TabSpec } from './tabs';
 
 export type Params = Readonly<Record<string, unknown>>;
 
@@ -12,11 +13,19 @@ export interface PageNav {
   popToRoot(): Promise<void>;
   /** Makes a fresh page the root of the app's root stack. */
   setRoot(name: string, params?: Params): Promise<void>;
-  /** Opens a modal page; resolves with the word it was closed with. */
-  openModal(name: string, params?: Params): Promise<unknown>;
+  /**
+   * Opens a modal page; resolves with the word it was closed with. `shown` hears
+   * whether the modal came up (false: an unknown name or a dropped stack, and the
+   * returned promise never settles).
+   */
+  openModal(name: string, params?: Params, shown?: (opened: boolean) => void): Promise<unknown>;
   /** Closes this page with a dismiss word; acts only while it is the top modal. */
   dismiss(word?: unknown): void;
   canGoBack(): boolean;
+  /** Whether the page is what the member sees: the top of a stack on show, or an open modal. */
+  isShown(): boolean;
+  /** Builds the stacks of a tab frame held by this page. */
+  tabs(specs: readonly TabSpec[], makeHost: (index: number) => HTMLElement, changed: (index: number) => void): TabsCore;
   readonly isModal: boolean;
 }
 
@@ -43,9 +52,16 @@ const DETACHED_NAV: PageNav = {
   pop: () => Promise.resolve(),
   popToRoot: () => Promise.resolve(),
   setRoot: () => Promise.resolve(),
-  openModal: () => Promise.resolve(undefined),
+  openModal: (_name, _params, shown) => {
+    shown?.(false);
+    return new Promise<never>(() => undefined);
+  },
   dismiss: () => undefined,
   canGoBack: () => false,
+  isShown: () => false,
+  tabs: () => {
+    throw new Error('a page outside the toolkit holds no tabs');
+  },
   isModal: false,
 };
 
@@ -72,11 +88,6 @@ export class KitPage extends LitElement {
   readonly ctx: unknown;
   readonly params: Params;
   readonly nav: PageNav;
-  /** Set by the stack: the page ran its first-load hook. */
-  loaded = false;
-  /** Set once the page has left its stack for good. */
-  discarded = false;
-  stack: NavStack | null = null;
 
   constructor() {
     super();

@@ -19,6 +19,6 @@ describe('WebStore', () => {
     expect(store.get('email')).toBeNull();
     store.set('email', '');
     expect(store.get('email')).toBe('');
-    store.remove('never-written');
+    store.remove('coin_name');
   });
 });

@@ -2,15 +2,52 @@
  * The local store: text values by key. Every key lives in the persistent
  * store except the API key, which lives only as long as the app session.
  */
+
+/** Every key the app reads or writes. */
+export type StoreKey =
+  // the server and the build, written by the sign-in page's entry
+  | 'HTTPService'
+  | 'servermode'
+  | 'mode'
+  | 'server_name'
+  | 'version'
+  | 'company'
+  | 'android_appid'
+  | 'ios_appid'
+  | 'chucheon_base_url'
+  | 'test_chucheon_base_url'
+  | 'line_base_url'
+  | 'test_line_base_url'
+  // the signed-in member
+  | 'api_key'
+  | 'loginId'
+  | 'id'
+  | 'reLoginId'
+  | 'email'
+  | 'office_email'
+  | 'unit'
+  | 'coin_unit'
+  | 'token_unit'
+  | 'coin_name'
+  | 'unit_name'
+  | 'token_name'
+  // language and navigation
+  | 'language'
+  | 'lang_pack'
+  | 'pageName'
+  // read by the rooms, written by no page: they always read as absent
+  | 'cash_room_unit'
+  | 'bonus_room_unit';
+
 export interface Store {
-  get(key: string): string | null;
+  get(key: StoreKey): string | null;
   /** Writing null or undefined removes the key. */
-  set(key: string, value: string | null | undefined): void;
-  remove(key: string): void;
+  set(key: StoreKey, value: string | null | undefined): void;
+  remove(key: StoreKey): void;
 }
 
 /** Keys kept for the running session only. */
-const SESSION_KEYS = new Set(['api_key']);
+const SESSION_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['api_key']);
 
 export class WebStore implements Store {
   constructor(
@@ -18,11 +55,11 @@ export class WebStore implements Store {
     private readonly session: Storage,
   ) {}
 
-  private area(key: string): Storage {
+  private area(key: StoreKey): Storage {
     return SESSION_KEYS.has(key) ? this.session : this.persistent;
   }
 
-  get(key: string): string | null {
+  get(key: StoreKey): string | null {
     try {
       return this.area(key).getItem(key);
     } catch {
@@ -30,7 +67,7 @@ export class WebStore implements Store {
     }
   }
 
-  set(key: string, value: string | null | undefined): void {
+  set(key: StoreKey, value: string | null | undefined): void {
     if (value === null || value === undefined) {
       this.remove(key);
       return;
@@ -42,7 +79,7 @@ export class WebStore implements Store {
     }
   }
 
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     try {
       this.area(key).removeItem(key);
     } catch {

@@ -1,18 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPlatform, type Effect } from '../../../server/core/platform';
+import type { Effect } from '../../../server/core/platform';
 import { tronAddressOf } from '../../../server/routes/deposit';
-import { loadWithStubs, mountApp, signIn, textOf, useFakeTime, type TestApp } from '../../../test/harness';
-import type { TabsPage } from '../tabs/tabs';
+import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 
-/** Signs member01 in, shows the Deposit tab and taps its deposit button; `first` forces the screen's first answer. */
+/** Shows the Deposit tab to member01, signed in, and taps its deposit button; `first` forces the screen's first answer. */
 async function openApply(first?: Effect): Promise<void> {
-  app = await mountApp({ platform: createPlatform(), load: loadWithStubs(['WalletPage']) });
-  await app.tap('.close');
-  await signIn(app);
-  (app.kit.root.top as TabsPage).select(1);
-  await app.settle();
+  app = await mountPage('TabsPage', { stubs: ['WalletPage'] });
+  await app.selectTab(1);
   app.platform.control.clearLog();
   if (first) app.platform.control.force('deposit/tron', first);
   await app.tap('.deposit-btn');

@@ -1,25 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPlatform, type Effect } from '../../../server/core/platform';
-import { loadWithStubs, mountApp, signIn, textOf, useFakeTime, type TestApp } from '../../../test/harness';
-import type { TabsPage } from '../tabs/tabs';
+import type { Effect } from '../../../server/core/platform';
+import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 import type { ApplylistPage } from './applylist';
 
 let app: TestApp;
 
-async function selectTab(index: number): Promise<void> {
-  (app.kit.root.top as TabsPage).select(index);
-  await app.settle();
-}
-
-/** Signs member01 in and shows the Deposit tab; `first` forces the answer of its first request. */
+/** Shows the Deposit tab to member01, signed in; `first` forces the answer of its first request. */
 async function openDeposit(first?: Effect): Promise<void> {
-  const platform = createPlatform();
-  app = await mountApp({ platform, load: loadWithStubs(['WalletPage', 'ApplyPage']) });
-  await app.tap('.close');
-  await signIn(app);
-  app.platform.control.clearLog();
+  app = await mountPage('TabsPage', { stubs: ['WalletPage', 'ApplyPage'] });
   if (first) app.platform.control.force('deposit/base', first);
-  await selectTab(1);
+  await app.selectTab(1);
 }
 
 const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
@@ -118,9 +108,9 @@ describe('Deposit tab', () => {
     useFakeTime();
     await openDeposit();
     await app.tap('.more');
-    await selectTab(0);
+    await app.selectTab(0);
     app.platform.control.force('deposit/base', { delayMs: 1000 });
-    await selectTab(1);
+    await app.selectTab(1);
     expect(app.bodiesOf('deposit/base')[2]).toBe(`{${base()}}`);
     expect(app.text('.history')).toBe('No credits yet.');
     expect(moreShown()).toBe(false);
@@ -134,8 +124,8 @@ describe('Deposit tab', () => {
     await openDeposit();
     app.platform.control.force('deposit/base', { delayMs: 1000 });
     await app.tap('.more');
-    await selectTab(0);
-    await selectTab(1);
+    await app.selectTab(0);
+    await app.selectTab(1);
     await app.advance(1000);
     expect(app.bodiesOf('deposit/base')).toHaveLength(3);
     expect(entries()).toHaveLength(10);
@@ -146,7 +136,8 @@ describe('Deposit tab', () => {
     await openDeposit();
     await app.tap('.deposit-btn');
     expect(app.stackNames()).toEqual(['ApplylistPage', 'ApplyPage']);
-    expect(app.kit.activeStack()).toBe(app.kit.root.top?.activeChildStack());
+    expect(app.rootNames()).toEqual(['TabsPage']);
+    expect(app.selectedTab()).toBe(1);
   });
 });
 

@@ -1,21 +1,17 @@
 import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { CursorPager, type PageTicket } from '../../frame/paging';
-import { amount, balanceCard, memberLine, titleBar } from '../../frame/templates';
+import { icons } from '../../frame/icons';
+import { CursorPager } from '../../frame/paging';
+import { amount, balanceCard, memberLine } from '../../frame/templates';
 import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values';
 import { applylistStyles } from './applylist.styles';
 
-const depositIcon = html`<svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true"><path d="M12 3v12m0 0-5-5m5 5 5-5M4 19h16" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-
 /** The Deposit tab: the member's balance, the coin deposit button and the credit history, a page at a time. */
-export class ApplylistPage extends AppPage {
+export class ApplylistPage extends AppPage<'ApplylistPage'> {
   static override styles = [AppPage.styles, applylistStyles];
-  static override properties = {
-    ...AppPage.properties,
-    balance: { state: true },
-  };
+  static override properties = states('balance');
   static override pageName = 'apply';
   static override section = 'applylist';
 
@@ -34,31 +30,20 @@ export class ApplylistPage extends AppPage {
     return this.pager.cursor;
   }
 
-
   protected override enter(): void {
     void this._init();
   }
 
   /** Loads the first page of the credit history, or with `next` the page after the held cursor. */
   async _init(next = false): Promise<void> {
-    const ticket = next ? this.pager.next() : this.pager.first();
-    if (!ticket) return;
-    try {
-      await this.call('deposit/base', this.baseBody(ticket.first ? {} : { idx: ticket.cursor }), {
+    const answer = await this.pager.load(next,
+      (ticket) => this.call('deposit/base', this.baseBody(ticket.first ? {} : { idx: ticket.cursor }), {
         failure: 'message',
         donot: 'stay',
         other: 'back',
-        ok: (answer) => this.take(ticket, answer),
-      });
-    } finally {
-      this.pager.done(ticket);
-    }
-  }
-
-  private take(ticket: PageTicket, answer: Record<string, unknown>): void {
-    if (!this.pager.current(ticket)) return;
-    this.balance = balanceOf(answer.balance);
-    this.pager.take(ticket, present(answer.list) ? rows(answer.list) : undefined, answer.idx);
+      }),
+      (got) => ({ rows: present(got.list) ? rows(got.list) : undefined, cursor: got.idx }));
+    if (answer) this.balance = balanceOf(answer.balance);
   }
 
   _deposit(kind: 'coin'): void {
@@ -74,12 +59,12 @@ export class ApplylistPage extends AppPage {
 
   override render() {
     const { list, pager } = this;
-    return html`${titleBar(this.t('page_title'), { back: this.nav.canGoBack() ? () => this.back() : null })}
+    return html`${this.titleBar(this.t('page_title'))}
       <div class="content">
         ${memberLine(this.loginId, this.email)}
         ${balanceCard(this.t('top_card_title'), this.unit, this.balance)}
         <button type="button" class="deposit-btn" @click=${() => this._deposit('coin')}>
-          <span class="label">${depositIcon}${this.t('deposit_btn')}</span>
+          <span class="label">${icons.depositArrow}${this.t('deposit_btn')}</span>
           <span class="unit">${this.coin_unit ?? ''}</span>
         </button>
         <section class="history">

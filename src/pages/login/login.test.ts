@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadWithStubs, mountApp, useFakeTime, type TestApp } from '../../../test/harness';
+import { routes } from '../../../server/routes/index';
 import type { LoginPage } from './login';
 
 let app: TestApp;
@@ -68,7 +69,7 @@ describe('sign-in page entry', () => {
 
   it('on a failed notice call shows the whole failure and no texts, and sign-in still works', async () => {
     const { createPlatform } = await import('../../../server/core/platform');
-    const platform = createPlatform();
+    const platform = createPlatform({ routes, log: true });
     platform.control.force('common/notice', { httpStatus: 503 });
     app = await mountApp({ platform });
     expect(app.alert()?.message).toBe('{"status":503,"message":"The server answered with status 503."}');
@@ -134,7 +135,7 @@ describe('change of language', () => {
 
   it('lets a pick win over a notice answer that arrives after it', async () => {
     const { createPlatform } = await import('../../../server/core/platform');
-    const platform = createPlatform();
+    const platform = createPlatform({ routes, log: true });
     platform.control.force('common/notice', { delayMs: 1000 });
     app = await mountApp({ platform });
     await pick('cn');
@@ -283,8 +284,7 @@ describe('sign-in', () => {
     await ready({ load: loadWithStubs(['ForgotPage', 'AccountPage']) });
     await app.tap('.forgot');
     expect(app.stackNames()).toEqual(['LoginPage', 'ForgotPage']);
-    app.kit.root.pop();
-    await app.settle();
+    await app.back();
     await app.tap('.close');
     await app.tap('.register');
     expect(app.stackNames()).toEqual(['LoginPage', 'AccountPage']);

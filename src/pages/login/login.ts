@@ -1,25 +1,20 @@
 import { html, nothing } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import { logo } from '../../frame/icons';
+import { refreshLanguage } from '../../frame/language';
 import { isRecord, storable, text } from '../../frame/values';
-import { firstPack, languageList, readSection, type LanguageEntry } from '../../services/lang';
+import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
 import '../../kit/select';
 import { loginStyles } from './login.styles';
 
-const logo = html`<svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true"><rect x="4" y="4" width="56" height="56" rx="16" fill="currentColor"/><path d="M18 20l14 26 14-26" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-
 /** The sign-in page: the app's first page, and the root whenever no member is signed in. */
-export class LoginPage extends AppPage {
+export class LoginPage extends AppPage<'LoginPage'> {
   static override styles = [AppPage.styles, loginStyles];
-  static override properties = {
-    ...AppPage.properties,
-    languages: { state: true },
-    typedId: { state: true },
-    password: { state: true },
-    serverName: { state: true },
-  };
+  static override properties = states('languages', 'typedId', 'password', 'serverName');
   static override pageName = 'login';
   static override section = 'login';
+  static override texts = 'refresh' as const;
   static override signInCheck = false;
 
   languages: LanguageEntry[] = [];
@@ -30,9 +25,10 @@ export class LoginPage extends AppPage {
 
   override language = 'en';
 
-  override pageWillEnter(): void {
+  /** Clears the signed-in state and chooses the server, before the page name is written. */
+  protected override beforeEntry(): void {
     const { store, settings } = this.ctx;
-    for (const key of ['loginId', 'api_key', 'HTTPService', 'server_name']) store.remove(key);
+    for (const key of ['loginId', 'api_key', 'HTTPService', 'server_name'] as const) store.remove(key);
     if (settings.mode === 'main') {
       store.set('HTTPService', settings.serverBase);
       store.set('servermode', 'Y');
@@ -41,7 +37,11 @@ export class LoginPage extends AppPage {
       store.set('HTTPService', settings.testServerBase);
       store.set('servermode', 'N');
     }
-    store.set('pageName', 'login');
+  }
+
+  /** Writes the build's settings, sets the id field and the language, then fetches the notice and the pack. */
+  protected override enter(): void {
+    const { store, settings } = this.ctx;
     store.set('version', settings.version);
     store.set('company', settings.company);
     store.set('server_name', this.serverName);
@@ -53,67 +53,47 @@ export class LoginPage extends AppPage {
     store.set('line_base_url', settings.lineBase);
     store.set('test_line_base_url', settings.testLineBase);
     this.typedId = store.get('reLoginId') ?? '';
-    const stored = store.get('language');
-    if (stored) this.language = stored;
-    else store.set('language', this.language);
-    this.applyLanguageFont();
+    if (this.langCode) this.language = this.langCode;
+    else {
+      this.language = 'en';
+      store.set('language', this.language);
+    }
+    this.applyFont();
     void this._notice();
-  }
-
-  private applyLanguageFont(): void {
-    this.toggleAttribute('cn', this.language === 'cn');
   }
 
   /** The notice call: the language list, the pack, and a notice for the popup. */
   private async _notice(): Promise<void> {
     const ticket = this.ctx.packs.begin();
-    await this.call('common/notice', JSON.stringify({ language: this.language }), {
-      failure: 'whole',
-      logout: 'alert',
-      ok: (answer) => {
-        this.languages = languageList(answer.language);
-        this.ctx.packs.keep(ticket, firstPack(answer.json));
-        if (isRecord(answer.list)) void this.nav.openModal('NotifipopupPage', { list: answer.list });
-        this._get_texts();
-      },
-    });
+    const outcome = await this.call('common/notice', body({ language: this.language }), { failure: 'whole', logout: 'alert' });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.languages = languageList(answer.language);
+    this.ctx.packs.keep(ticket, firstPack(answer.json));
+    if (isRecord(answer.list)) void this.openModal('NotifipopupPage', { list: answer.list });
+    this._get_texts();
   }
 
   _get_texts(): void {
-    this.texts = readSection(this.store, 'login');
+    this.takeTexts();
   }
 
   /** A pick in the language select: the font at once, the new pack 250 ms later. */
   _changeLanguage(code: string): void {
     this.language = code;
-    this.applyLanguageFont();
+    this.applyFont();
     const ticket = this.ctx.packs.begin();
     this.later(250, () => void this._loadLanguage(ticket));
   }
 
   private async _loadLanguage(ticket: number): Promise<void> {
-    const { store, packs } = this.ctx;
-    store.set('language', this.language);
-    let entry: LanguageEntry | undefined;
-    let listed = false;
-    await this.call('common/language/list', JSON.stringify({ lang: this.language }), {
-      failure: 'whole',
-      logout: 'alert',
-      failed: (failure) => this.alert(failure.message),
-      ok: (answer) => {
-        listed = true;
-        this.languages = languageList(answer.list);
-        entry = this.languages.find((e) => e.code === this.language);
-      },
-    });
-    if (!listed || !entry) return;
-    let stored = false;
-    await this.call('common/language/json', JSON.stringify({ path: entry.path }), {
-      failure: 'message',
-      logout: 'alert',
-      ok: (answer) => {
-        stored = packs.keep(ticket, firstPack(answer.language));
-      },
+    this.store.set('language', this.language);
+    const stored = await refreshLanguage(this, ticket, {
+      lang: this.language,
+      code: this.language,
+      listFailure: ['whole', 'message'],
+      packFailure: 'message',
+      listed: (list) => (this.languages = list),
     });
     if (stored) this._get_texts();
   }
@@ -129,40 +109,39 @@ export class LoginPage extends AppPage {
     if (!this.password) return this.toast(this.t('toastM_password'));
     const typed = this.typedId;
     const id = typed.toLowerCase();
-    const body = JSON.stringify({ id, password: this.password, version: this.ctx.settings.version, language: this.language });
-    const keepIds = (): void => {
-      const { store } = this;
-      store.set('id', id);
-      store.set('loginId', id);
-      store.remove('reLoginId');
-      store.set('reLoginId', id);
-    };
-    await this.call('login', body, {
+    const outcome = await this.call('login', body({ id, password: this.password, version: this.ctx.settings.version, language: this.language }), {
       failure: 'status',
       logout: 'loginId',
-      ok: (answer) => {
-        const { store } = this;
-        store.set('api_key', storable(answer.api));
-        store.set('email', storable(answer.email));
-        store.set('office_email', storable(answer.office_email));
-        store.set('coin_unit', storable(answer.coin_unit));
-        store.set('unit', storable(answer.unit));
-        store.set('token_unit', this.t('token_unit'));
-        keepIds();
-        void this.nav.setRoot('TabsPage');
-      },
-      on: {
-        NO_WALLET: (answer) => {
-          this.store.set('api_key', storable(answer.api));
-          keepIds();
-          void this.nav.setRoot('CreatewallPage', { id: typed });
-        },
-        MISMATCH_VERSION: (answer) => {
-          this.alert(text(answer.message));
-          this._store();
-        },
-      },
+      own: ['NO_WALLET', 'MISMATCH_VERSION'],
     });
+    if (outcome.kind === 'ok') {
+      const { answer } = outcome;
+      const { store } = this;
+      store.set('api_key', storable(answer.api));
+      store.set('email', storable(answer.email));
+      store.set('office_email', storable(answer.office_email));
+      store.set('coin_unit', storable(answer.coin_unit));
+      store.set('unit', storable(answer.unit));
+      store.set('token_unit', this.t('token_unit'));
+      this.keepIds(id);
+      this.setRoot('TabsPage');
+    } else if (outcome.kind === 'refused' && outcome.word === 'NO_WALLET') {
+      this.store.set('api_key', storable(outcome.answer.api));
+      this.keepIds(id);
+      this.setRoot('CreatewallPage', { id: typed });
+    } else if (outcome.kind === 'refused' && outcome.word === 'MISMATCH_VERSION') {
+      this.alert(text(outcome.answer.message));
+      this._store();
+    }
+  }
+
+  /** The id keys of a sign-in: "id", "loginId", and "reLoginId" written anew. */
+  private keepIds(id: string): void {
+    const { store } = this;
+    store.set('id', id);
+    store.set('loginId', id);
+    store.remove('reLoginId');
+    store.set('reLoginId', id);
   }
 
   /** Opens the app's page in the phone's app store. */
@@ -195,7 +174,7 @@ export class LoginPage extends AppPage {
           .value=${this.language}
           @kit-change=${(e: CustomEvent<{ value: string }>) => this._changeLanguage(e.detail.value)}></kit-select>
       </div>
-      <div class="logo">${logo}<div class="logo-name">${this.ctx.settings.company}</div></div>
+      <div class="logo">${logo(64)}<div class="logo-name">${this.ctx.settings.company}</div></div>
       <form class="card login-card" @submit=${(e: Event) => { e.preventDefault(); this._event('login'); }}>
         <h2>LOGIN</h2>
         ${this.ctx.settings.mode !== 'main' ? html`<div class="server-name">${this.serverName}</div>` : nothing}

@@ -1,19 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { packFor } from '../../../server/packs/index';
-import { loadWithStubs, mountApp, signIn, type TestApp } from '../../../test/harness';
-import type { TabsPage } from '../tabs/tabs';
+import { mountPage, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 
 afterEach(() => vi.useRealTimers());
 
-/** Signs in, shows the setting tab and opens the logout modal from its button. */
+/** Shows the setting tab to member01, signed in, and opens the logout modal from its button. */
 async function opened(): Promise<void> {
-  app = await mountApp({ load: loadWithStubs(['WalletPage', 'ApplylistPage', 'WithdrawalPage']) });
-  await app.tap('.close');
-  await signIn(app);
-  (app.kit.root.top as TabsPage).select(3);
-  await app.settle();
+  app = await mountPage('TabsPage', { stubs: ['WalletPage', 'ApplylistPage', 'WithdrawalPage'] });
+  await app.selectTab(3);
   app.platform.control.clearLog();
   app.store.clearLog();
   await app.tap('.logout-btn');

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
-import { loadWithStubs, mountApp, signIn, textOf, useFakeTime, type TestApp } from '../../../test/harness';
-import type { TabsPage } from '../tabs/tabs';
+import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 
 /** The other tab roots and the menu's pages stand in, so only the setting tab talks to the server. */
 const STUBBED = [
@@ -17,24 +16,13 @@ let app: TestApp;
 
 afterEach(() => vi.useRealTimers());
 
-function tabs(): TabsPage {
-  return app.kit.root.top as TabsPage;
-}
-
-async function selectTab(index: number): Promise<void> {
-  tabs().select(index);
-  await app.settle();
-}
-
-/** Signs in and stops before the setting tab is first shown; `before` runs just before it is selected. */
+/** Mounts the tab frame signed in and stops before the setting tab is first shown; `before` runs just before it is selected. */
 async function signedIn(before: () => void = () => undefined): Promise<void> {
-  app = await mountApp({ load: loadWithStubs(STUBBED) });
-  await app.tap('.close');
-  await signIn(app);
+  app = await mountPage('TabsPage', { stubs: STUBBED });
   app.platform.control.clearLog();
   app.store.clearLog();
   before();
-  await selectTab(3);
+  await app.selectTab(3);
 }
 
 function labels(): string[] {
@@ -59,8 +47,8 @@ async function pick(name: string): Promise<void> {
 
 /** Leaves the setting tab for Home and comes back: a new entry. */
 async function reenter(): Promise<void> {
-  await selectTab(0);
-  await selectTab(3);
+  await app.selectTab(0);
+  await app.selectTab(3);
 }
 
 describe('setting tab entry', () => {
@@ -97,18 +85,17 @@ describe('setting tab entry', () => {
     await signedIn();
     await reenter();
     await tapRow('Notices');
-    app.kit.activeStack().pop();
-    await app.settle();
+    await app.back();
     expect(app.bodiesOf(LIST)).toHaveLength(3);
     expect(app.bodiesOf(PACK)).toHaveLength(3);
   });
 
   it('without an API key makes the sign-in page the root and still sends both language calls', async () => {
     await signedIn();
-    await selectTab(0);
+    await app.selectTab(0);
     app.store.remove('api_key');
     app.platform.control.clearLog();
-    await selectTab(3);
+    await app.selectTab(3);
     expect(app.rootNames()).toEqual(['LoginPage']);
     expect(app.bodiesOf(LIST)).toEqual(['{"lang":"en"}']);
     expect(app.bodiesOf(PACK)).toEqual(['{"path":"en"}']);
@@ -116,9 +103,9 @@ describe('setting tab entry', () => {
 
   it('on the hardware back button selects the Home tab', async () => {
     await signedIn();
-    app.bridge.back();
-    await app.settle();
-    expect(tabs().selected).toBe(0);
+    expect(app.selectedTab()).toBe(3);
+    await app.hardwareBack();
+    expect(app.selectedTab()).toBe(0);
     expect(app.stackNames()).toEqual(['WalletPage']);
   });
 });

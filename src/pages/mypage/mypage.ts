@@ -1,11 +1,12 @@
 import { html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import { logo, menuIcons } from '../../frame/icons';
+import { refreshLanguage } from '../../frame/language';
 import { memberLine } from '../../frame/templates';
-import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
+import type { LanguageEntry } from '../../services/lang';
 import '../../kit/select';
-import { icons } from './mypage.icons';
 import { mypageStyles } from './mypage.styles';
 
 /** The keys of the setting menu and the page each of them opens. */
@@ -39,27 +40,20 @@ const MENU: readonly { label: string; key: Exclude<MenuKey, 'huwon'> }[] = [
  * every pick of a language it fetches the language list and the pack of the
  * language in force, rewrites the stored pack and only then reads its texts.
  */
-export class MypagePage extends AppPage {
+export class MypagePage extends AppPage<'MypagePage'> {
   static override styles = [AppPage.styles, mypageStyles];
-  static override properties = {
-    ...AppPage.properties,
-    office_email: { state: true },
-    lang_list: { state: true },
-  };
+  static override properties = states('office_email', 'lang_list');
   static override pageName = 'mypage';
   static override section = 'mypage';
+  static override texts = 'refresh' as const;
 
   office_email: string | null = null;
   /** The options of the language select; kept from one entry to the next. */
   lang_list: LanguageEntry[] = [];
 
   protected override readStore(): void {
-    const { store } = this;
-    this.office_email = store.get('office_email');
+    this.office_email = this.store.get('office_email');
   }
-
-  /** The texts are taken only at the end of a successful language refresh. */
-  protected override takeTexts(): void {}
 
   protected override enter(): void {
     void this._lang_set(this.ctx.packs.begin());
@@ -78,41 +72,18 @@ export class MypagePage extends AppPage {
 
   /** The language refresh: the list, then the pack of the language in force, then the texts. */
   async _lang_set(ticket: number): Promise<void> {
-    const entry = await this._lang_list();
-    if (!entry) return;
-    if (await this._lang(entry, ticket)) this._get_texts();
-  }
-
-  /** Posts the list call; resolves with the entry of the page's language, if the new list has one. */
-  private async _lang_list(): Promise<LanguageEntry | undefined> {
-    let entry: LanguageEntry | undefined;
-    await this.call('common/language/list', JSON.stringify({ lang: this.langBody() }), {
-      failure: 'err',
-      logout: 'alert',
-      failed: () => this.alert(this.t('alertM_err')),
-      ok: (answer) => {
-        this.lang_list = languageList(answer.list);
-        entry = this.lang_list.find((e) => e.code === this.language);
-      },
+    const stored = await refreshLanguage(this, ticket, {
+      lang: this.langBody(),
+      code: this.language,
+      listFailure: ['err', 'err'],
+      packFailure: 'err',
+      listed: (list) => (this.lang_list = list),
     });
-    return entry;
-  }
-
-  /** Posts the pack call; resolves with whether this refresh stored its pack. */
-  private async _lang(entry: LanguageEntry, ticket: number): Promise<boolean> {
-    let stored = false;
-    await this.call('common/language/json', JSON.stringify({ path: entry.path }), {
-      failure: 'err',
-      logout: 'alert',
-      ok: (answer) => {
-        stored = this.ctx.packs.keep(ticket, firstPack(answer.language));
-      },
-    });
-    return stored;
+    if (stored) this._get_texts();
   }
 
   _get_texts(): void {
-    super.takeTexts();
+    this.takeTexts();
   }
 
   /** The language code sent: the page's code, or null when none was ever stored or picked. */
@@ -121,7 +92,7 @@ export class MypagePage extends AppPage {
   }
 
   _event(key: MenuKey | 'logout'): void {
-    if (key === 'logout') void this.nav.openModal('LogoutModalPage');
+    if (key === 'logout') void this.openModal('LogoutModalPage');
     else this.open(TARGETS[key]);
   }
 
@@ -135,7 +106,7 @@ export class MypagePage extends AppPage {
     return html`<div class="content">
       ${memberLine(this.loginId, this.email)}
       <section class="card version-block">
-        <div class="logo">${icons.logo}</div>
+        <div class="logo">${logo(72)}</div>
         <div class="about">
           <div class="about-lines">
             <div class="version">${this.t('version')} ${this.version ?? ''}</div>
@@ -150,9 +121,9 @@ export class MypagePage extends AppPage {
       <ul class="menu">
         ${repeat(MENU, (row) => row.key, (row) => html`<li>
           <button type="button" class="menu-row" data-key=${row.key} @click=${() => this._event(row.key)}>
-            <span class="menu-icon">${icons[row.key]}</span>
+            <span class="menu-icon">${menuIcons[row.key]}</span>
             <span class="menu-label">${this.t(row.label)}</span>
-            <span class="menu-arrow">${icons.forward}</span>
+            <span class="menu-arrow">${menuIcons.forward}</span>
           </button>
         </li>`)}
       </ul>

@@ -1,22 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { mountApp, type TestApp } from '../../../test/harness';
+import { mountApp, type OpenedModal, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 
-async function openPopup(list: unknown): Promise<{ word: Promise<unknown> }> {
+async function openPopup(list: unknown): Promise<OpenedModal> {
   app = await mountApp();
   await app.tap('.close');
-  const word = app.page().nav.openModal('NotifipopupPage', { list });
-  await app.settle();
-  return { word };
+  return app.openModal('NotifipopupPage', { list });
 }
 
 describe('notice popup', () => {
-  // Sanitising itself is checked in Chromium by the browser journeys: this DOM stand-in cannot run it faithfully.
   it('shows the body, and no picture frame when the notice has no picture', async () => {
     await openPopup({ idx: 5, image: '', body: '<h2>Hello</h2><p>Read this</p>' });
     expect(app.text()).toContain('Read this');
     expect(app.q('.notice-image')).toBeNull();
+  });
+
+  it('shows the body sanitised: no script, no event handler, the text kept', async () => {
+    await openPopup({ idx: 2, body: '<p onclick="alert(1)">Read this</p><script>alert(2)</script><img src="x" onerror="alert(3)">' });
+    const view = app.q('app-html')!;
+    expect(app.qa('p', view).map((p) => p.textContent)).toEqual(['Read this']);
+    expect(app.qa('script', view)).toEqual([]);
+    expect(app.qa('img', view)).toHaveLength(1);
+    expect(app.qa('[onclick], [onerror]', view)).toEqual([]);
   });
 
   it('opens http and https links of the body outside the app', async () => {
@@ -31,9 +37,10 @@ describe('notice popup', () => {
   });
 
   it.each([[7], ['12'], [''], [undefined]])('"X" closes with the idx as received (%j)', async (idx) => {
-    const { word } = await openPopup({ idx, body: 'x' });
+    const popup = await openPopup({ idx, body: 'x' });
+    expect(popup.closed()).toBe('pending');
     await app.tap('.close');
-    expect(await word).toBe(idx);
+    expect(popup.closed()).toEqual({ word: idx });
     expect(app.modal()).toBeNull();
   });
 });

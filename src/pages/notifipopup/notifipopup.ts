@@ -1,11 +1,11 @@
 import { css, html, nothing } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import '../../frame/html-view';
 import { record, text } from '../../frame/values';
 
 /** A notice of the server in a modal: an optional picture above its HTML body. */
-export class NotifipopupPage extends AppPage {
+export class NotifipopupPage extends AppPage<'NotifipopupPage'> {
   static override styles = [
     AppPage.styles,
     css`
@@ -13,20 +13,20 @@ export class NotifipopupPage extends AppPage {
       .close { font-weight: 700; }
     `,
   ];
-  static override properties = { ...AppPage.properties, body: { state: true } };
+  static override properties = states('body');
   static override signInCheck = false;
   static override cnFont = false;
 
   /** The notice as received: `idx`, `image`, `body`. */
-  readonly notice = record(this.param('list'));
+  readonly notice = record(this.params.list);
   body = '';
 
-  override pageWillEnter(): void {
+  protected override enter(): void {
     this.body = text(this.notice.body);
   }
 
   _close(): void {
-    this.nav.dismiss(this.notice.idx);
+    this.close(this.notice.idx);
   }
 
   override render() {
@@ -37,7 +37,7 @@ export class NotifipopupPage extends AppPage {
       </header>
       <div class="content">
         ${image ? html`<img class="notice-image" src=${image} alt="" />` : nothing}
-        <app-html .html=${this.body} .openExternal=${(url: string) => this.ctx.bridge.openExternal(url)}></app-html>
+        <app-html .html=${this.body} .openExternal=${(url: string) => this.openOutside(url)}></app-html>
       </div>`;
   }
 }

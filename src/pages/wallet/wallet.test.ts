@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Effect } from '../../../server/core/platform';
-import { mountApp, signIn, textOf, type TestApp } from '../../../test/harness';
+import { createPlatform, type Effect, type Platform } from '../../../server/core/platform';
+import { routes } from '../../../server/routes/index';
+import { mountPage, textOf, type TestApp } from '../../../test/harness';
 import type { WalletPage } from './wallet';
 
 let app: TestApp;
@@ -9,22 +10,20 @@ const OK = (fields: Record<string, unknown> = {}): Effect => ({ result: 'OK', me
 const ERR = 'The server could not be reached. Please check your connection and try again.';
 
 /**
- * Signs in as member01 and waits on the dashboard. `quiet` answers the first
- * after-sign-in call without a notice; `before` forces answers ahead of the sign-in.
+ * Shows the tab frame to member01, just signed in, and waits on the dashboard. `quiet`
+ * answers the first after-sign-in call without a notice; `before` forces answers ahead of it.
  */
-async function home(options: { quiet?: boolean; before?: (app: TestApp) => void } = {}): Promise<WalletPage> {
-  app = await mountApp();
-  await app.tap('.close');
-  if (options.quiet) app.platform.control.force('info/notice/index/after', OK());
-  options.before?.(app);
-  app.platform.control.clearLog();
-  await signIn(app);
+async function home(options: { quiet?: boolean; before?: (app: { platform: Platform }) => void } = {}): Promise<WalletPage> {
+  const platform = createPlatform({ routes, log: true });
+  if (options.quiet) platform.control.force('info/notice/index/after', OK());
+  options.before?.({ platform });
+  app = await mountPage('TabsPage', { platform });
   return wallet();
 }
 
 /** The dashboard, also while a notice popup covers it. */
 function wallet(): WalletPage {
-  return app.kit.activeStack().pages[0] as WalletPage;
+  return app.stackTop<WalletPage>();
 }
 
 function on(selector: string): string {
@@ -35,18 +34,11 @@ function bodyOf(api: string, keys = ''): string {
   return `{"api":"${api}","language":"en","version":"1.0.8"${keys}}`;
 }
 
-/** Leaves the dashboard for a pushed page and comes back: a new entry. */
-async function reenter(): Promise<void> {
-  await app.tap('.btn01', wallet());
-  await app.page().nav.pop();
-  await app.settle();
-}
-
 describe('dashboard after sign-in', () => {
   it('asks for the after-sign-in notice first, then shows the member\'s dashboard under the popup', async () => {
     await home();
     const api = app.store.get('api_key')!;
-    expect(app.requests().slice(1)).toEqual([
+    expect(app.requests()).toEqual([
       { path: 'info/notice/index/after', body: bodyOf(api) },
       { path: 'config/dashboard', body: bodyOf(api) },
     ]);
@@ -114,7 +106,7 @@ describe('dashboard after sign-in', () => {
   it('keeps member, chucheon, notice and banner when a later answer leaves them out, and always takes rate and zor', async () => {
     await home({ quiet: true });
     app.platform.control.force('config/dashboard', OK({ member: null, zor: { total: '9.00', unit: 'VTK' }, notice: null }));
-    await reenter();
+    await app.reenter();
     expect(app.qa('.count-value').map(textOf)).toEqual(['6', '5,000.00', '3']);
     expect(app.qa('.notice-row')).toHaveLength(4);
     expect(app.qa('.banner img')).toHaveLength(2);
@@ -124,7 +116,7 @@ describe('dashboard after sign-in', () => {
     expect(app.q('.updown')).toBeNull();
 
     app.platform.control.force('config/dashboard', OK({ member: { count: '7' }, notice: [], banner: [], chucheon: 'odd' }));
-    await reenter();
+    await app.reenter();
     expect(app.qa('.count-value').map(textOf)).toEqual(['7', '', '']);
     expect(app.qa('.notice-row').map(textOf)).toEqual(['There are no notices yet.']);
     expect(app.qa('.banner').map((b) => b.className)).toEqual(['banner site-link']);
@@ -247,7 +239,7 @@ describe('dashboard failures', () => {
   ])('on %s alerts and keeps what it shows', async (_case, effect, message) => {
     await home({ quiet: true });
     app.platform.control.force('config/dashboard', effect);
-    await reenter();
+    await app.reenter();
     expect((await app.drainAlerts()).map((a) => a.message)).toEqual([message]);
     expect(app.page().tagName).toBe('PAGE-WALLET');
     expect(app.qa('.count-value').map(textOf)).toEqual(['6', '5,000.00', '3']);
@@ -258,7 +250,7 @@ describe('dashboard failures', () => {
     await home({ quiet: true });
     app.platform.control.force('config/dashboard', { result: 'LOGOUT', message: 'Signed out.' });
     app.store.clearLog();
-    await reenter();
+    await app.reenter();
     expect(app.alert()?.message).toBe('Signed out.');
     expect(app.store.writes.slice(1, 3)).toEqual([['remove', 'loginId'], ['remove', 'api_key']]);
     expect(app.rootNames()).toEqual(['LoginPage']);
@@ -276,7 +268,7 @@ describe('links and navigation', () => {
     app.store.set('servermode', mode);
     app.store.set('api_key', 'k+1/2 3');
     app.platform.control.force('config/dashboard', OK());
-    await reenter();
+    await app.reenter();
     await app.tap('.btn02');
     await app.tap('.btn03');
     expect(app.bridge.opened).toEqual([`${origin}/tree/chucheon/k%2B1%2F2%203`, `${origin}/tree/line/k%2B1%2F2%203`]);
@@ -298,7 +290,7 @@ describe('links and navigation', () => {
 
     const tried = vi.spyOn(app.bridge, 'openExternal');
     app.platform.control.force('config/dashboard', OK({ banner: [{ site: 'javascript:alert(1)', image: 'x.png' }, { site: 'ftp://x.example/' }, { image: 'y.png' }] }));
-    await reenter();
+    await app.reenter();
     for (const banner of app.qa('.banner:not(.site-link)')) banner.click();
     expect(tried).not.toHaveBeenCalled();
   });
@@ -319,8 +311,7 @@ describe('links and navigation', () => {
     await app.settle();
     expect(app.stackNames()).toEqual(['WalletPage', name]);
     expect(app.page().params).toEqual(params);
-    await app.page().nav.pop();
-    await app.settle();
+    await app.back();
     expect(app.requests().map((r) => r.path)).toEqual(['config/dashboard']);
   });
 

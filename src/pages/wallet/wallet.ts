@@ -1,17 +1,19 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { isWebAddress } from '../../bridge/bridge';
-import { AppPage } from '../../frame/app-page';
+import { body, AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import { icons } from '../../frame/icons';
+import type { BonusTab } from '../../frame/pages';
 import { amount } from '../../frame/templates';
 import { isRecord, present, record, rows, text, type Row } from '../../frame/values';
-import * as pic from './pictures';
 import { walletStyles } from './wallet.styles';
 
 /** The codes of the dashboard's buttons that open a page. */
-export type ButtonCode = 'one' | 'two' | 'three' | 'multi_add' | 'zor_list';
+export type ButtonCode = BonusTab | 'multi_add' | 'zor_list';
 
-const BONUS_TABS = ['one', 'two', 'three'] as const;
+const BONUS_TABS: readonly BonusTab[] = ['one', 'two', 'three'];
+/** The texts of the three bonus buttons, in the order of the tabs. */
+const BONUS_LABELS = ['main_btn01', 'main_btn02', 'main_btn03'] as const;
 
 /** A tree page address: the base, then the API key. No base, no address. */
 function treeAddress(base: string | null, api: string | null): string {
@@ -19,18 +21,9 @@ function treeAddress(base: string | null, api: string | null): string {
 }
 
 /** The Home tab's dashboard: counts, deposit, token, prices, banners and notices. */
-export class WalletPage extends AppPage {
+export class WalletPage extends AppPage<'WalletPage'> {
   static override styles = [AppPage.styles, walletStyles];
-  static override properties = {
-    ...AppPage.properties,
-    member: { state: true },
-    chucheon: { state: true },
-    zor: { state: true },
-    rate: { state: true },
-    banner: { state: true },
-    notice: { state: true },
-    company: { state: true },
-  };
+  static override properties = states('member', 'chucheon', 'zor', 'rate', 'banner', 'notice', 'company');
   static override pageName = 'wallet';
   static override section = 'wallet';
 
@@ -53,7 +46,7 @@ export class WalletPage extends AppPage {
   private _bases = { chucheon: null as string | null, testChucheon: null as string | null, line: null as string | null, testLine: null as string | null };
 
   /** The after-sign-in notice chain runs once for each dashboard. */
-  override pageDidLoad(): void {
+  protected override firstEntry(): void {
     void this._once();
   }
 
@@ -67,14 +60,6 @@ export class WalletPage extends AppPage {
       line: store.get('line_base_url'),
       testLine: store.get('test_line_base_url'),
     };
-  }
-
-  protected override takeTexts(): void {
-    this._get_texts();
-  }
-
-  _get_texts(): void {
-    super.takeTexts();
   }
 
   protected override enter(): void {
@@ -97,52 +82,39 @@ export class WalletPage extends AppPage {
 
   /** Loads the dashboard. The counts, banners and notices stay when an answer leaves them out. */
   async _init(): Promise<void> {
-    await this.call('config/dashboard', this.baseBody(), {
-      failure: 'err',
-      ok: (answer) => {
-        this.rate = record(answer.rate);
-        this.zor = record(answer.zor);
-        this.badges = answer.badges;
-        if (present(answer.member)) this.member = record(answer.member);
-        if (present(answer.chucheon)) this.chucheon = record(answer.chucheon);
-        if (present(answer.notice)) this.notice = rows(answer.notice);
-        if (present(answer.banner)) this.banner = rows(answer.banner);
-      },
-    });
+    const outcome = await this.call('config/dashboard', this.baseBody(), { failure: 'err' });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.rate = record(answer.rate);
+    this.zor = record(answer.zor);
+    this.badges = answer.badges;
+    if (present(answer.member)) this.member = record(answer.member);
+    if (present(answer.chucheon)) this.chucheon = record(answer.chucheon);
+    if (present(answer.notice)) this.notice = rows(answer.notice);
+    if (present(answer.banner)) this.banner = rows(answer.banner);
   }
 
   /**
-   * One step of the after-sign-in notice chain: asks for a notice, shows it,
-   * reports it seen when the member closes it, and asks again.
+   * The after-sign-in notice chain: asks for a notice, shows it, reports it
+   * seen when the member closes it, and asks again until none comes.
    */
   async _once(): Promise<void> {
     const { store } = this;
-    const api = this.api || store.get('api_key');
-    const language = store.get('language');
-    const version = store.get('version');
-    const got: { list?: Row } = {};
-    await this.call('info/notice/index/after', JSON.stringify({ api, language, version }), {
-      failure: 'err',
-      ok: (answer) => {
-        this.badges = answer.badges;
-        // A notice is an object; an answer without one (absent, null, an empty text) ends the chain.
-        if (isRecord(answer.list)) got.list = answer.list;
-      },
-    });
-    if (!got.list) return;
-    const idx = await this.nav.openModal('NotifipopupPage', { list: got.list });
-    if (idx === undefined || idx === null || idx === '') return;
-    let saved = false;
-    await this.call('info/notice/index/save', JSON.stringify({ api, language, version, idx }), {
-      failure: 'err',
-      logout: 'alert',
-      ok: () => {
-        saved = true;
-      },
-    });
-    if (!saved) return;
-    void this._once();
-    if (present(this.badges)) void this._init();
+    const base = { api: this.api || store.get('api_key'), language: store.get('language'), version: store.get('version') };
+    const ask = () => this.call('info/notice/index/after', body(base), { failure: 'err' });
+    for (let next = ask(); ;) {
+      const after = await next;
+      if (after.kind !== 'ok') return;
+      this.badges = after.answer.badges;
+      // A notice is an object; an answer without one (absent, null, an empty text) ends the chain.
+      if (!isRecord(after.answer.list)) return;
+      const idx = await this.openModal('NotifipopupPage', { list: after.answer.list });
+      if (idx === undefined || idx === null || idx === '') return;
+      const saved = await this.call('info/notice/index/save', body({ ...base, idx }), { failure: 'err', logout: 'alert' });
+      if (saved.kind !== 'ok') return;
+      next = ask();
+      if (present(this.badges)) void this._init();
+    }
   }
 
   /** Opens the page of a button code on the Home tab's stack. */
@@ -156,11 +128,6 @@ export class WalletPage extends AppPage {
   _notifi(idx: unknown): void {
     if (!present(idx) || idx === '') this.open('NotificationPage');
     else this.open('NotifimodalPage', { idx });
-  }
-
-  /** Opens a web address outside the app; anything that is not an http or https address stays unopened. */
-  private _outside(url: unknown): void {
-    if (isWebAddress(url)) this.ctx.bridge.openExternal(url);
   }
 
   private _countCard(kind: string, icon: TemplateResult, value: unknown, caption: string): TemplateResult {
@@ -191,28 +158,28 @@ export class WalletPage extends AppPage {
     const { member, zor, rate } = this;
     return html`<div class="top-band">
         <span class="login-id">${this.loginId}</span>
-        <button type="button" class="icon-btn bell" aria-label=${this.t('notice_title')} @click=${() => this._notifi('')}>${pic.bellIcon}</button>
+        <button type="button" class="icon-btn bell" aria-label=${this.t('notice_title')} @click=${() => this._notifi('')}>${icons.bell}</button>
       </div>
       <div class="content">
         <div class="count-cards">
-          ${this._countCard('card-members', pic.membersIcon, member.count, this.t('card_member'))}
-          ${this._countCard('card-deposit', pic.depositIcon, member.deposit, this.t('card_distribution'))}
-          ${this._countCard('card-referrals', pic.referralIcon, this.chucheon.count, this.t('card_referral'))}
+          ${this._countCard('card-members', icons.members, member.count, this.t('card_member'))}
+          ${this._countCard('card-deposit', icons.wallet, member.deposit, this.t('card_distribution'))}
+          ${this._countCard('card-referrals', icons.referral, this.chucheon.count, this.t('card_referral'))}
         </div>
         <section class="card main-card">
           <div class="main-top">
-            <div class="brand">${pic.logo}<span class="logo-text01">${this.t('logo_text01')}</span><span class="logo-text02">${this.t('logo_text02')}</span></div>
+            <div class="brand">${icons.brand}<span class="logo-text01">${this.t('logo_text01')}</span><span class="logo-text02">${this.t('logo_text02')}</span></div>
             <div class="deposit"><div class="deposit-value">${text(member.deposit)}</div><div class="caption">${this.t('distribution')}</div></div>
           </div>
           <div class="main-btns">
             ${BONUS_TABS.map((code, i) => html`<button type="button" class="main-btn" @click=${() => this._btn_event(code)}>
-              ${pic.bonusPicture}<span>${this.t(`main_btn0${i + 1}`)}</span></button>`)}
+              ${icons.bonus}<span>${this.t(BONUS_LABELS[i]!)}</span></button>`)}
           </div>
         </section>
         <div class="btn-row">
           <button type="button" class="btn light btn01" @click=${() => this._btn_event('multi_add')}>${this.t('btn01')}</button>
-          <button type="button" class="btn light btn02" @click=${() => this._outside(this.chucheonUrl)}>${this.t('btn02')}</button>
-          <button type="button" class="btn light btn03" @click=${() => this._outside(this.lineUrl)}>${this.t('btn03')}</button>
+          <button type="button" class="btn light btn02" @click=${() => this.openOutside(this.chucheonUrl)}>${this.t('btn02')}</button>
+          <button type="button" class="btn light btn03" @click=${() => this.openOutside(this.lineUrl)}>${this.t('btn03')}</button>
         </div>
         <section class="card zor-band">
           <div>
@@ -222,17 +189,17 @@ export class WalletPage extends AppPage {
             <p class="secure">${this.t('withdraw_secure_01')}</p>
             <p class="secure">${this.t('withdraw_secure_02')}</p>
           </div>
-          <button type="button" class="zor-icon" aria-label=${this.t('zor_total')} @click=${() => this._btn_event('zor_list')}>${pic.tokenIcon}</button>
+          <button type="button" class="zor-icon" aria-label=${this.t('zor_total')} @click=${() => this._btn_event('zor_list')}>${icons.token}</button>
         </section>
         <section class="card prices">
           <h2 class="section-title">${this.t('coin_price_title')}</h2>
           <div class="price-row token-row">
-            ${pic.tokenIcon}
+            ${icons.token}
             <div class="price-name"><b>${text(zor.rate)}</b><span class="sub">${text(zor.name)}</span></div>
             <div class="price-value"><span class="value">${text(zor.value)}</span> <small>${text(zor.unit)}</small></div>
           </div>
           <div class="price-row coin-row">
-            ${pic.coinIcon}
+            ${icons.coinLarge}
             <div class="price-name"><b>${text(rate.base)}</b><span class="sub">${this.company}</span></div>
             <div class="price-value">
               <div><span class="value">${text(rate.one)}</span> <small>${this.coin_unit}</small></div>
@@ -243,10 +210,10 @@ export class WalletPage extends AppPage {
         <div class="banners">
           ${repeat(this.banner, (_row, i) => i, (row) => {
             const image = text(row.image);
-            return html`<button type="button" class="banner" aria-label=${text(row.site)} @click=${() => this._outside(row.site)}>
+            return html`<button type="button" class="banner" aria-label=${text(row.site)} @click=${() => this.openOutside(row.site)}>
               ${image ? html`<img src=${image} alt="" />` : nothing}</button>`;
           })}
-          <button type="button" class="banner site-link" @click=${() => this._outside(this.t('site_link'))}>${pic.siteLinkPicture}</button>
+          <button type="button" class="banner site-link" @click=${() => this.openOutside(this.t('site_link'))}>${icons.siteLink}</button>
         </div>
         <section class="card notices">
           <div class="notice-head">

@@ -1,24 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadWithStubs, mountApp, signIn, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
-import type { TabsPage } from '../tabs/tabs';
+import { packFor } from '../../../server/packs/index';
 
 let app: TestApp;
 const OTHER_TABS = ['WalletPage', 'ApplylistPage', 'MypagePage'];
 
-/** Signs member01 in and shows the Withdraw tab. */
+/** Shows the Withdraw tab to member01, signed in; `stored` is written over what the sign-in wrote. */
 async function withdrawTab(options: { stubs?: string[]; stored?: Record<string, string>; first?: Effect } = {}): Promise<void> {
-  app = await mountApp({ load: loadWithStubs([...OTHER_TABS, ...(options.stubs ?? [])]), stored: options.stored });
-  await app.tap('.close');
-  await signIn(app);
-  app.platform.control.clearLog();
+  app = await mountPage('TabsPage', { stubs: [...OTHER_TABS, ...(options.stubs ?? [])], stored: options.stored });
   if (options.first) app.platform.control.force('withdraw/base', options.first);
-  await selectTab(2);
-}
-
-async function selectTab(i: number): Promise<void> {
-  (app.kit.root.top as TabsPage).select(i);
-  await app.settle();
+  await app.selectTab(2);
 }
 
 const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
@@ -51,8 +43,8 @@ describe('Withdraw tab', () => {
   it('keeps the balance it showed when a later entry is refused', async () => {
     await withdrawTab();
     app.platform.control.force('withdraw/base', { drop: true });
-    await selectTab(0);
-    await selectTab(2);
+    await app.selectTab(0);
+    await app.selectTab(2);
     expect(app.bodiesOf('withdraw/base')).toHaveLength(2);
     expect(app.alert()?.message).toBe('The server could not be reached.');
     expect(app.text('.balance')).toBe('12,345.67');
@@ -75,8 +67,7 @@ describe('Withdraw tab', () => {
   it('pushed over another page, goes back on a refusal other than "DONOT" and alerts there', async () => {
     await withdrawTab();
     app.platform.control.force('withdraw/base', { result: 'FAIL', message: 'Closed.' });
-    await app.kit.activeStack().push('WithdrawalPage');
-    await app.settle();
+    await app.push('WithdrawalPage');
     expect(app.stackNames()).toEqual(['WithdrawalPage']);
     expect(app.alert()?.message).toBe('Closed.');
   });
@@ -96,11 +87,11 @@ describe('Withdraw tab', () => {
   });
 
   it('shows a missing e-mail or token unit as blank, and sets the content in Arial for "cn"', async () => {
-    await withdrawTab({ stored: { language: 'cn' } });
+    await withdrawTab({ stored: { language: 'cn', lang_pack: JSON.stringify(packFor('cn')) } });
     app.store.remove('email');
     app.store.remove('token_unit');
-    await selectTab(0);
-    await selectTab(2);
+    await app.selectTab(0);
+    await app.selectTab(2);
     expect(app.text('.member-line')).toBe('member01');
     expect([app.text('.token .label'), app.text('.token .unit')]).toEqual(['提现', '']);
     expect(app.page().hasAttribute('cn')).toBe(true);

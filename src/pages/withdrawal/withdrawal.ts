@@ -1,39 +1,28 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { balanceCard, memberLine, titleBar } from '../../frame/templates';
+import { icons } from '../../frame/icons';
+import { balanceCard, memberLine } from '../../frame/templates';
 import { balanceOf, type BalanceSplit } from '../../frame/values';
 import { withdrawalStyles } from './withdrawal.styles';
 
-const arrowIcon = html`<svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true"><path d="M12 19V5m0 0-6 6m6-6 6 6" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-
 /** The Withdraw tab: the point balance and the coin and token withdrawal buttons. */
-export class WithdrawalPage extends AppPage {
+export class WithdrawalPage extends AppPage<'WithdrawalPage'> {
   static override styles = [AppPage.styles, withdrawalStyles];
-  static override properties = {
-    ...AppPage.properties,
-    balance: { state: true },
-  };
+  static override properties = states('balance');
   static override pageName = 'withdrawalcoinlist';
   static override section = 'withdrawal';
 
   /** The balance of the last "OK" answer; it stays shown until the next one. */
   balance: BalanceSplit = { one: '', two: '' };
 
-
   protected override enter(): void {
     void this._init();
   }
 
-  _init(): Promise<void> {
-    return this.call('withdraw/base', this.baseBody(), {
-      ok: (answer) => {
-        this.balance = balanceOf(answer.balance);
-      },
-      donot: 'stay',
-      other: 'back',
-      failure: 'message',
-    });
+  async _init(): Promise<void> {
+    const outcome = await this.call('withdraw/base', this.baseBody(), { donot: 'stay', other: 'back', failure: 'message' });
+    if (outcome.kind === 'ok') this.balance = balanceOf(outcome.answer.balance);
   }
 
   _withdrawal(code: 'coin' | 'ready'): void {
@@ -42,16 +31,16 @@ export class WithdrawalPage extends AppPage {
   }
 
   override render() {
-    return html`${titleBar(this.t('page_title'), { back: this.nav.canGoBack() ? () => this.back() : null })}
+    return html`${this.titleBar(this.t('page_title'))}
       <div class="content">
         ${memberLine(this.loginId, this.email)}
         ${balanceCard(this.t('top_card_title'), this.unit, this.balance)}
         <div class="buttons">
           <button type="button" class="withdraw-btn coin" @click=${() => this._withdrawal('coin')}>
-            ${arrowIcon}<span class="label">${this.t('withdrawal_btn')}</span><span class="unit">${this.coin_unit ?? ''}</span>
+            ${icons.withdrawArrow}<span class="label">${this.t('withdrawal_btn')}</span><span class="unit">${this.coin_unit ?? ''}</span>
           </button>
           <button type="button" class="withdraw-btn token" @click=${() => this._withdrawal('ready')}>
-            ${arrowIcon}<span class="label">${this.t('withdrawal_btn')}</span><span class="unit">${this.token_unit ?? ''}</span>
+            ${icons.withdrawArrow}<span class="label">${this.t('withdrawal_btn')}</span><span class="unit">${this.token_unit ?? ''}</span>
           </button>
         </div>
       </div>`;

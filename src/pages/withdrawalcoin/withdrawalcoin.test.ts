@@ -1,45 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { loadWithStubs, mountApp, signIn, type TestApp } from '../../../test/harness';
+import { mountPage, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
-import type { TabsPage } from '../tabs/tabs';
 
 let app: TestApp;
 const SERVER_ADDRESS = 'TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA';
 
 /**
- * Signs member01 in and builds the Withdraw tab's stack: the tab, a history
+ * Builds the Withdraw tab's stack for member01, signed in: the tab, a history
  * (a stand-in) and the form with `params`. The confirmation is a stand-in
  * that a test closes with a word.
  */
 async function form(params: Record<string, unknown> = { target_coin: 'coin' }, first?: Effect): Promise<void> {
-  app = await mountApp({
-    load: loadWithStubs(['WalletPage', 'ApplylistPage', 'MypagePage', 'WithdrawalcoinlistPage', 'WithdrawalconfirmPage']),
+  app = await mountPage('TabsPage', {
+    stubs: ['WalletPage', 'ApplylistPage', 'MypagePage', 'WithdrawalcoinlistPage', 'WithdrawalconfirmPage'],
   });
-  await app.tap('.close');
-  await signIn(app);
-  (app.kit.root.top as TabsPage).select(2);
-  await app.settle();
-  await app.kit.activeStack().push('WithdrawalcoinlistPage', { target_coin: 'coin' });
-  await app.settle();
+  await app.selectTab(2);
+  await app.push('WithdrawalcoinlistPage', { target_coin: 'coin' });
   app.platform.control.clearLog();
   if (first) app.platform.control.force(params.target_coin === 'token' ? 'withdraw/tron/usdt' : 'withdraw/tron', first);
-  await app.kit.activeStack().push('WithdrawalcoinPage', params);
-  await app.settle();
+  await app.push('WithdrawalcoinPage', params);
 }
 
 const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 const box = (name: 'address' | 'value') => app.q<HTMLInputElement>(`[name=${name}]`)!;
 /** The submit button of the form, also while the confirmation is over it. */
-const sendButton = () => app.q<HTMLButtonElement>('.send-btn', app.kit.activeStack().top!)!;
+const sendButton = () => app.q<HTMLButtonElement>('.send-btn', app.stackTop())!;
 
 async function typeAddress(text: string): Promise<void> {
   await app.type('textarea[name=address]', text);
-}
-
-/** Closes the stand-in confirmation with `word`. */
-async function closeModal(word: unknown): Promise<void> {
-  app.modal()!.nav.dismiss(word);
-  await app.settle();
 }
 
 describe('coin withdrawal form', () => {
@@ -163,7 +151,7 @@ describe('submit', () => {
     expect(sendButton().disabled).toBe(true);
     sendButton().click();
     await app.settle();
-    expect(app.qa('.kit-modal', app.el.renderRoot as unknown as Element)).toHaveLength(1);
+    expect(app.qa('.kit-modal', app.el)).toHaveLength(1);
   });
 
   it.each([[''], [undefined], ['ok'], ['yes']])('after a close with %j enables the button and fetches again: the server\'s address comes back, the amount stays', async (word) => {
@@ -172,7 +160,7 @@ describe('submit', () => {
     await app.type('input[name=value]', '100');
     await app.tap('.send-btn');
     app.platform.control.clearLog();
-    await closeModal(word);
+    await app.dismissModal(word);
     expect(app.requests()).toEqual([{ path: 'withdraw/tron', body: base() }]);
     expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage', 'WithdrawalcoinPage']);
     expect(box('address').value).toBe(SERVER_ADDRESS);
@@ -186,7 +174,7 @@ describe('submit', () => {
     await app.type('input[name=value]', '100');
     await app.tap('.send-btn');
     app.platform.control.clearLog();
-    await closeModal(word);
+    await app.dismissModal(word);
     expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage']);
     expect(app.page().params).toEqual({ segment: 'pending', target_coin: word });
     expect(app.alert()).toEqual({ title: '', message: 'Your withdrawal request has been received.', buttons: ['OK'] });

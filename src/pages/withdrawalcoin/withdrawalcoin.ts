@@ -1,39 +1,20 @@
 import { html } from 'lit';
 import { live } from 'lit/directives/live.js';
-import { AppPage } from '../../frame/app-page';
+import { states } from '../../frame/app-page';
+import { CoinFamilyPage, passTarget } from '../../frame/coins';
 import { definePage } from '../../frame/define';
-import { amount, balanceCard, titleBar } from '../../frame/templates';
+import { AMOUNT_MAX, digitFilter, isAmount } from '../../frame/input';
+import { amount, balanceCard } from '../../frame/templates';
 import { balanceOf, text, type BalanceSplit } from '../../frame/values';
-import { coinFamily, passTarget } from '../withdrawalcoinlist/shared';
 import { withdrawalcoinStyles } from './withdrawalcoin.styles';
 
-/** The amount box holds at most this many characters. */
-export const AMOUNT_MAX = 13;
-
-/** Digits only, at most {@link AMOUNT_MAX} of them. */
-export function amountDigits(value: unknown): string {
-  return text(value).replace(/[^0-9]/g, '').slice(0, AMOUNT_MAX);
-}
-
 /** The coin withdrawal form: address and amount, handed to the confirmation modal. */
-export class WithdrawalcoinPage extends AppPage {
-  static override styles = [AppPage.styles, withdrawalcoinStyles];
-  static override properties = {
-    ...AppPage.properties,
-    address: { state: true },
-    value: { state: true },
-    balance: { state: true },
-    min: { state: true },
-    max: { state: true },
-    fee: { state: true },
-    donation: { state: true },
-    rate: { state: true },
-  };
+export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
+  static override styles = [CoinFamilyPage.styles, withdrawalcoinStyles];
+  static override properties = states('address', 'value', 'balance', 'min', 'max', 'fee', 'donation', 'rate');
   static override pageName = 'withdrawalcoin';
   static override section = 'withdrawalcoin';
 
-  readonly family = coinFamily(this.param('target_coin'));
-  readonly isToken = this.family.isToken;
   /** The destination address; every "OK" answer puts the server's address back. */
   address = '';
   /** The amount text: digits only. The page never clears it. */
@@ -45,40 +26,26 @@ export class WithdrawalcoinPage extends AppPage {
   donation = '';
   rate = '';
 
-  /** The coin label: the token's in the token family. */
-  protected override readStore(): void {
-    this.coin_unit = this.store.get(this.family.unitKey);
-  }
-
   protected override enter(): void {
     void this._init();
   }
 
   /** The form data call. */
-  _init(): Promise<void> {
-    return this.call(this.family.form, this.baseBody(), {
-      ok: (answer) => {
-        this.address = text(answer.address);
-        this.balance = balanceOf(answer.balance);
-        this.min = text(answer.min);
-        this.max = text(answer.max);
-        this.fee = text(answer.fee);
-        this.donation = text(answer.donation);
-        this.rate = text(answer.rate);
-      },
-      donot: 'back',
-      other: 'back',
-      failure: 'whole',
-    });
+  async _init(): Promise<void> {
+    const outcome = await this.call(this.family.form, this.baseBody(), { donot: 'back', other: 'back', failure: 'whole' });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.address = text(answer.address);
+    this.balance = balanceOf(answer.balance);
+    this.min = text(answer.min);
+    this.max = text(answer.max);
+    this.fee = text(answer.fee);
+    this.donation = text(answer.donation);
+    this.rate = text(answer.rate);
   }
 
   /** The amount filter: on every key and every input (paste, soft keyboards), only digits stay. */
-  private _filterAmount(e: Event): void {
-    const box = e.target as HTMLInputElement;
-    const digits = amountDigits(box.value);
-    if (box.value !== digits) box.value = digits;
-    this.value = digits;
-  }
+  private readonly _filterAmount = digitFilter((digits) => (this.value = digits));
 
   keyDown(e: KeyboardEvent): void {
     this._filterAmount(e);
@@ -95,11 +62,11 @@ export class WithdrawalcoinPage extends AppPage {
         this.toast(this.t('toastM_wallet'));
         return;
       }
-      if (!/^[0-9]+$/.test(this.value) || this.value === '0') {
+      if (!isAmount(this.value)) {
         this.toast(this.t('toastM_amount'));
         return;
       }
-      const word = await this.nav.openModal('WithdrawalconfirmPage', {
+      const word = await this.openModal('WithdrawalconfirmPage', {
         ...passTarget(this.params),
         address: this.address,
         value: this.value,
@@ -117,7 +84,7 @@ export class WithdrawalcoinPage extends AppPage {
 
   override render() {
     const { unit } = this;
-    return html`${titleBar(`${this.t('page_title')} (${this.coin_unit ?? ''})`, { back: this.nav.canGoBack() ? () => this.back() : null })}
+    return html`${this.titleBar(`${this.t('page_title')} (${this.coin_unit ?? ''})`)}
       <div class="content">
         ${balanceCard(this.t('withdrawable_balance'), unit, this.balance)}
         <section class="card limits">
@@ -138,7 +105,7 @@ export class WithdrawalcoinPage extends AppPage {
               .value=${live(this.value)}
               @keydown=${(e: KeyboardEvent) => this.keyDown(e)}
               @keyup=${(e: KeyboardEvent) => this.keyUp(e)}
-              @input=${(e: Event) => this._filterAmount(e)} />
+              @input=${this._filterAmount} />
             <span class="unit">${unit ?? ''}</span>
           </div>
         </label>

@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { loadWithStubs, mountApp, signIn, textOf, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
-import type { TabsPage } from '../tabs/tabs';
 
 let app: TestApp;
 
-/** Signs member01 in, shows the Withdraw tab and pushes the history with `params`. */
+/** Shows the Withdraw tab to member01, signed in, and pushes the history with `params`. */
 async function history(params: Record<string, unknown> = { target_coin: 'coin' }, first?: Effect): Promise<void> {
-  app = await mountApp({ load: loadWithStubs(['WalletPage', 'ApplylistPage', 'MypagePage', 'WithdrawalcoinPage']) });
-  await app.tap('.close');
-  await signIn(app);
-  (app.kit.root.top as TabsPage).select(2);
-  await app.settle();
+  app = await mountPage('TabsPage', { stubs: ['WalletPage', 'ApplylistPage', 'MypagePage', 'WithdrawalcoinPage'] });
+  await app.selectTab(2);
   app.platform.control.clearLog();
   if (first) app.platform.control.force(listPath(params), first);
-  await app.kit.activeStack().push('WithdrawalcoinlistPage', params);
-  await app.settle();
+  await app.push('WithdrawalcoinlistPage', params);
 }
 
 const listPath = (params: Record<string, unknown>) => (params.target_coin === 'token' ? 'withdraw/tron/usdt/list' : 'withdraw/tron/index/list');
@@ -61,8 +56,7 @@ describe('coin withdrawal history', () => {
     await tapSegment('Completed');
     await app.tap('.card-btn');
     expect(app.page().params).toEqual({ target_coin: 'coin' });
-    await app.kit.activeStack().pop();
-    await app.settle();
+    await app.back();
     expect(app.bodiesOf('withdraw/tron/index/list')).toHaveLength(3);
     expect(rowTexts('completed')).toHaveLength(4);
   });

@@ -1,10 +1,11 @@
-import { html, nothing, svg } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { html, nothing } from 'lit';
+import { states } from '../../frame/app-page';
+import { CoinFamilyPage, passTarget, shortForm } from '../../frame/coins';
 import { definePage } from '../../frame/define';
-import { segmentButtons, segmentOf, segmentRows, segmentsOf, type Segment } from '../../frame/segments';
-import { amount, balanceCard, memberLine, titleBar } from '../../frame/templates';
+import { coinMark, icons } from '../../frame/icons';
+import { SegmentLists, segmentButtons, segmentOf, segmentRows, type Segment } from '../../frame/segments';
+import { amount, balanceCard, memberLine } from '../../frame/templates';
 import { balanceOf, text, type BalanceSplit, type Row } from '../../frame/values';
-import { coinFamily, passTarget, shortForm } from './shared';
 import { withdrawalcoinlistStyles } from './withdrawalcoinlist.styles';
 
 /** A history row with the short forms of its address and transaction id. */
@@ -15,65 +16,34 @@ interface HistoryRow extends Row {
   txid_right?: string;
 }
 
-const copyIcon = html`<svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true"><rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" fill="none" stroke="currentColor" stroke-width="2"/></svg>`;
-const cardIcon = html`<svg width="34" height="34" viewBox="0 0 24 24" aria-hidden="true"><rect x="2.5" y="5" width="19" height="14" rx="3" fill="none" stroke="currentColor" stroke-width="1.8"/><path d="M12 9v7m0-7-3 3m3-3 3 3" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
-const coinMark = (token: boolean, pending: boolean) => html`<svg class="${token ? 'token' : 'coin'}" width="32" height="32" viewBox="0 0 32 32" aria-hidden="true">
-  <circle cx="16" cy="16" r="14" fill="none" stroke="currentColor" stroke-width="2" stroke-dasharray=${pending ? '4 3' : 'none'}/>
-  ${token
-    ? svg`<path d="M10 11h12M16 11v11" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round"/>`
-    : svg`<path d="M9 10l14 3-8 10z" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"/>`}
-</svg>`;
-
 /** The coin withdrawal history: completed and pending withdrawals, copies, cancel, and the form. */
-export class WithdrawalcoinlistPage extends AppPage {
-  static override styles = [AppPage.styles, withdrawalcoinlistStyles];
-  static override properties = {
-    ...AppPage.properties,
-    list: { state: true },
-    balance: { state: true },
-    completed_list: { state: true },
-    pending_list: { state: true },
-  };
+export class WithdrawalcoinlistPage extends CoinFamilyPage<'WithdrawalcoinlistPage'> {
+  static override styles = [CoinFamilyPage.styles, withdrawalcoinlistStyles];
+  static override properties = states('list', 'balance');
   static override pageName = 'withdrawalcoinlist';
   static override section = 'withdrawalcoinlist';
 
-  readonly family = coinFamily(this.param('target_coin'));
-  readonly isToken = this.family.isToken;
   /** The segment shown: set from `segment` once; afterwards only the member's taps change it. */
-  list: Segment = segmentOf(this.param('segment'));
+  list: Segment = segmentOf(this.params.segment);
   balance: BalanceSplit = { one: '', two: '' };
-  completed_list: HistoryRow[] = [];
-  pending_list: HistoryRow[] = [];
-  /** The coin label: "coin_unit", or "token_unit" in the token family. */
-
-  /** The coin label: the token's in the token family. */
-  protected override readStore(): void {
-    this.coin_unit = this.store.get(this.family.unitKey);
-  }
+  /** The withdrawals, completed and pending, with the short forms of their addresses and ids. */
+  readonly withdrawals = new SegmentLists<HistoryRow>(() => this.requestUpdate(), (row, segment) => withShortForms(row, segment === 'completed'));
 
   protected override enter(): void {
     void this._init();
   }
 
   /** Fetches both segments; both are emptied first. */
-  _init(): Promise<void> {
-    this.completed_list = [];
-    this.pending_list = [];
-    return this.call(this.family.list, this.baseBody(), {
-      ok: (answer) => {
-        this.balance = balanceOf(answer.balance);
-        const { completed, pending } = segmentsOf(answer.list);
-        if (completed) this.completed_list = completed.map((row) => withShortForms(row, true));
-        if (pending) this.pending_list = pending.map((row) => withShortForms(row, false));
-      },
-      donot: 'stay',
-      other: 'back',
-      failure: 'message',
-    });
+  async _init(): Promise<void> {
+    this.withdrawals.clear();
+    const outcome = await this.call(this.family.list, this.baseBody(), { donot: 'stay', other: 'back', failure: 'message' });
+    if (outcome.kind !== 'ok') return;
+    this.balance = balanceOf(outcome.answer.balance);
+    this.withdrawals.take(outcome.answer.list);
   }
 
   _copy(value: string): void {
-    void this.copy(value);
+    this.copy(value);
   }
 
   _withdrawal(): void {
@@ -84,18 +54,14 @@ export class WithdrawalcoinlistPage extends AppPage {
     this.confirm(this.t('alertM_cancel'), this.t('no_btn'), this.t('yes_btn'), () => void this._delete(idx));
   }
 
-  private _delete(idx: unknown): Promise<void> {
-    return this.call(this.family.remove, this.baseBody({ idx }), {
-      ok: () => void this._init(),
-      on: {
-        RELOAD: (answer) => {
-          this.alert(text(answer.message));
-          void this._init();
-        },
-      },
+  /** Cancels a pending row; its list comes again after "OK" and after "RELOAD". */
+  private async _delete(idx: unknown): Promise<void> {
+    const outcome = await this.call(this.family.remove, this.baseBody({ idx }), {
       logout: 'alert',
       failure: 'whole',
+      key: `${this.family.remove}:${text(idx)}`,
     });
+    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) void this._init();
   }
 
   private _segment(segment: Segment): void {
@@ -106,7 +72,7 @@ export class WithdrawalcoinlistPage extends AppPage {
   private copyButton(tag: string, full: unknown, left: string | undefined, right: string | undefined) {
     const whole = text(full);
     return html`<button type="button" class="copy-btn ${tag.toLowerCase()}" ?disabled=${!whole} @click=${() => this._copy(whole)}>
-      ${copyIcon}<span class="tag">${tag}:</span> <span class="short">${whole ? `${left ?? ''}...${right ?? ''}` : ''}</span>
+      ${icons.copySmall}<span class="tag">${tag}:</span> <span class="short">${whole ? `${left ?? ''}...${right ?? ''}` : ''}</span>
     </button>`;
   }
 
@@ -135,14 +101,13 @@ export class WithdrawalcoinlistPage extends AppPage {
 
   override render() {
     const completed = this.list === 'completed';
-    const shown = completed ? this.completed_list : this.pending_list;
-    const cardButton = html`<button type="button" class="card-btn" @click=${() => this._withdrawal()}>${cardIcon}<span>${this.t('withdrawal_btn')}</span></button>`;
-    return html`${titleBar(`${this.t('page_title')} (${this.coin_unit ?? ''})`, { back: this.nav.canGoBack() ? () => this.back() : null })}
+    const cardButton = html`<button type="button" class="card-btn" @click=${() => this._withdrawal()}>${icons.card}<span>${this.t('withdrawal_btn')}</span></button>`;
+    return html`${this.titleBar(`${this.t('page_title')} (${this.coin_unit ?? ''})`)}
       <div class="content">
         ${memberLine(this.loginId, this.email)}
         ${balanceCard(this.t('top_card_title'), this.unit, this.balance, cardButton)}
         ${segmentButtons({ completed: this.t('completed'), pending: this.t('pending') }, this.list, (segment) => this._segment(segment))}
-        ${segmentRows(shown, this.t('no_data'), (row) => this.row(row, completed))}
+        ${segmentRows(this.withdrawals.rows(this.list), this.t('no_data'), (row) => this.row(row, completed))}
       </div>`;
   }
 }

@@ -1,28 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadWithStubs, mountApp, signIn, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, useFakeTime, type OpenedModal, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
-import type { TabsPage } from '../tabs/tabs';
+import { packFor } from '../../../server/packs/index';
+import type { WithdrawalconfirmPage } from './withdrawalconfirm';
 
 let app: TestApp;
 const ADDRESS = 'TQGQNwMgSPYfKuDhRsKp8sd9FAnBeTmnvM';
 const COIN = { target_coin: 'coin', address: ADDRESS, value: '100' };
 const POINT = { bank: '004', account_number: '123-456-7890', value: '1000', account_holder: 'Daniel Park' };
 
+/** The confirmation under test, which tells the dismiss word it closed with. */
+let confirmation: OpenedModal;
 /** The dismiss word the modal closed with; `pending` while it is open. */
-let closed: { word: unknown } | 'pending';
+const closed = () => confirmation.closed();
 
-/** Signs member01 in and opens the confirmation over the Withdraw tab; `confirm` forces the pricing answer. */
+/**
+ * Opens the confirmation over the Withdraw tab of member01, signed in; `confirm`
+ * forces the pricing answer, `stored` is written over what the sign-in wrote.
+ */
 async function open(params: Record<string, unknown>, confirm?: Effect, options: { stored?: Record<string, string> } = {}): Promise<void> {
-  app = await mountApp({ load: loadWithStubs(['WalletPage', 'ApplylistPage', 'MypagePage']), ...options });
-  await app.tap('.close');
-  await signIn(app);
-  (app.kit.root.top as TabsPage).select(2);
-  await app.settle();
+  app = await mountPage('TabsPage', { stubs: ['WalletPage', 'ApplylistPage', 'MypagePage'], stored: options.stored });
+  await app.selectTab(2);
   app.platform.control.clearLog();
   if (confirm) app.platform.control.force(confirmPath(params), confirm);
-  closed = 'pending';
-  void app.page().nav.openModal('WithdrawalconfirmPage', params).then((word) => (closed = { word }));
-  await app.settle();
+  confirmation = await app.openModal('WithdrawalconfirmPage', params);
 }
 
 function confirmPath(params: Record<string, unknown>): string {
@@ -71,7 +72,7 @@ describe('coin mode', () => {
     expect(app.lastRequest(path)!.body).toBe(withKeys(
       `"address":"${ADDRESS}","value":"100.00","fee":"${word === 'coin' ? '5.00' : '3.00'}","donation":"1.00","coin":"${word === 'coin' ? '376.00' : '96.00'}","idx":"${idx}"`,
     ));
-    expect(closed).toEqual({ word });
+    expect(closed()).toEqual({ word });
     expect(app.modal()).toBeNull();
   });
 
@@ -82,7 +83,7 @@ describe('coin mode', () => {
   ])('closes with the empty word after pricing answered with %s, and alerts', async (_case, effect, message) => {
     await open(COIN, effect);
     await app.advance(500);
-    expect(closed).toEqual({ word: '' });
+    expect(closed()).toEqual({ word: '' });
     expect(app.alert()?.message).toBe(message);
   });
 
@@ -92,7 +93,7 @@ describe('coin mode', () => {
     expect(app.alert()?.message).toBe('Signed out.');
     expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
     expect(app.rootNames()).toEqual(['LoginPage']);
-    expect(closed).toBe('pending');
+    expect(closed()).toBe('pending');
   });
 
   it('keeps the confirm button disabled when the priced answer carries no idx', async () => {
@@ -105,16 +106,25 @@ describe('coin mode', () => {
     expect(app.bodiesOf('withdraw/tron/index/save')).toEqual([]);
   });
 
-  it('"X" closes with the empty word; pricing still goes out at 500 ms and its refusal alerts over the form', async () => {
+  it('"X" before the pricing closes with the empty word, and the closed modal prices nothing', async () => {
     await open(COIN, { result: 'DONOT', message: 'The amount is over the limit.' });
     await app.advance(200);
     await app.tap('.close');
-    expect(closed).toEqual({ word: '' });
-    expect(app.requests()).toEqual([]);
+    expect(closed()).toEqual({ word: '' });
     await app.advance(300);
-    expect(app.requests()).toEqual([{ path: 'withdraw/tron/index/confirm', body: withKeys('"value":"100"') }]);
-    expect(app.alert()?.message).toBe('The amount is over the limit.');
-    expect(app.kit.root.top?.constructor.name).toBe('TabsPage');
+    expect(app.requests()).toEqual([]);
+    expect(app.alert()).toBeNull();
+  });
+
+  it('a sign-out while the pricing waits stops it: nothing is posted, nothing alerts', async () => {
+    await open(COIN);
+    await app.advance(200);
+    app.modal<WithdrawalconfirmPage>()!.signOut();
+    await app.settle();
+    await app.advance(300);
+    expect(app.bodiesOf('withdraw/tron/index/confirm')).toEqual([]);
+    expect(app.alert()).toBeNull();
+    expect(app.rootNames()).toEqual(['LoginPage']);
   });
 });
 
@@ -129,10 +139,10 @@ describe('commit', () => {
     expect(confirmButton().disabled).toBe(true);
     expect(closeButton().disabled).toBe(true);
     await app.tap('.close');
-    expect(closed).toBe('pending');
+    expect(closed()).toBe('pending');
     await app.advance(1000);
     expect(app.bodiesOf('withdraw/tron/index/save')).toHaveLength(1);
-    expect(closed).toEqual({ word: 'coin' });
+    expect(closed()).toEqual({ word: 'coin' });
   });
 
   it.each([
@@ -145,13 +155,13 @@ describe('commit', () => {
     await app.tap('.confirm-btn');
     expect(app.alert()?.message).toBe(message);
     await app.pressAlert('OK');
-    expect(closed).toBe('pending');
+    expect(closed()).toBe('pending');
     expect(app.text('.fee .shown')).toBe('5.00 VP');
     expect([confirmButton().disabled, closeButton().disabled]).toEqual([false, false]);
     await app.tap('.confirm-btn');
     const [first, second] = app.bodiesOf('withdraw/tron/index/save');
     expect(second).toBe(first);
-    expect(closed).toEqual({ word: 'coin' });
+    expect(closed()).toEqual({ word: 'coin' });
   });
 
   it('a repeated save of a committed idx is refused by the server and leaves the modal open', async () => {
@@ -166,7 +176,7 @@ describe('commit', () => {
     await app.advance(1000);
     await app.tap('.confirm-btn');
     expect(app.alert()?.message).toBe('This withdrawal has already been submitted.');
-    expect(closed).toBe('pending');
+    expect(closed()).toBe('pending');
     expect(app.platform.db.memberById('member01')!.point).toBe(1234567 - 10000);
   });
 
@@ -192,7 +202,7 @@ describe('point mode', () => {
     expect(app.lastRequest('withdraw/point/index/save')!.body).toBe(withKeys(
       `"bank":"004","account_number":"123-456-7890","account_holder":"Daniel Park","value":"1,000.00","fee":"20.00","donation":"0.00","idx":"${idx}"`,
     ));
-    expect(closed).toEqual({ word: 'ok' });
+    expect(closed()).toEqual({ word: 'ok' });
   });
 
   it.each([
@@ -201,7 +211,7 @@ describe('point mode', () => {
   ])('closes without a dismiss word after pricing answered with %s', async (_case, effect) => {
     await open(POINT, effect);
     await app.advance(500);
-    expect(closed).toEqual({ word: undefined });
+    expect(closed()).toEqual({ word: undefined });
     expect(app.alert()?.message).toBe('Not now.');
   });
 
@@ -210,11 +220,11 @@ describe('point mode', () => {
     await app.advance(500);
     expect(app.alert()?.message).toBe('The server could not be reached. Please try again.');
     await app.pressAlert('OK');
-    expect(closed).toBe('pending');
+    expect(closed()).toBe('pending');
     expect(shown()).toEqual(['Fee VP', 'Donation VP', 'Balance after withdrawal VP']);
     expect(confirmButton().disabled).toBe(true);
     await app.tap('.close');
-    expect(closed).toEqual({ word: '' });
+    expect(closed()).toEqual({ word: '' });
   });
 
   it('keeps its mode and the passed bank when the priced answer has no bank', async () => {
@@ -230,7 +240,7 @@ describe('point mode', () => {
 });
 
 it('keeps its normal font when the language is "cn"', async () => {
-  await open(COIN, undefined, { stored: { language: 'cn' } });
+  await open(COIN, undefined, { stored: { language: 'cn', lang_pack: JSON.stringify(packFor('cn')) } });
   expect(app.page().hasAttribute('cn')).toBe(false);
   expect(app.text('h2')).toBe('确认提现');
 });

@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { states } from '../../frame/app-page';
+import { CoinFamilyPage } from '../../frame/coins';
 import { definePage } from '../../frame/define';
 import { amount } from '../../frame/templates';
 import { present, text } from '../../frame/values';
-import { coinFamily } from '../withdrawalcoinlist/shared';
 import { withdrawalconfirmStyles } from './withdrawalconfirm.styles';
 
 /** The request as the server priced it, held exactly as received. */
@@ -24,44 +24,30 @@ export const PRICING_DELAY_MS = 500;
  * member commits it. Coin mode serves the coin withdrawal form, point mode
  * (a `bank` among the parameters) the point withdrawal form.
  */
-export class WithdrawalconfirmPage extends AppPage {
-  static override styles = [AppPage.styles, withdrawalconfirmStyles];
-  static override properties = {
-    ...AppPage.properties,
-    priced: { state: true },
-    bank: { state: true },
-  };
+export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage'> {
+  static override styles = [CoinFamilyPage.styles, withdrawalconfirmStyles];
+  static override properties = states('priced', 'bank');
   static override pageName = 'withdrawalcoin';
   static override section = 'withdrawalconfirm';
   static override cnFont = false;
 
-  readonly family = coinFamily(this.param('target_coin'));
-  readonly isToken = this.family.isToken;
   /** The mode is fixed when the modal opens: point mode while a bank is passed. */
-  readonly pointMode = present(this.param('bank'));
+  readonly pointMode = present(this.params.bank);
   /** The amount text as typed on the form. */
-  readonly value = this.param('value');
-  readonly address = this.param('address');
-  readonly account_number = this.param('account_number');
-  readonly account_holder = this.param('account_holder');
+  readonly value = this.params.value;
+  readonly address = this.params.address;
+  readonly account_number = this.params.account_number;
+  readonly account_holder = this.params.account_holder;
   /** Point mode: the passed bank code, replaced by the priced answer's. */
-  bank: unknown = this.param('bank');
+  bank: unknown = this.params.bank;
   priced: Priced | null = null;
-  private started = false;
-
-  /** The coin label: the token's in the token family. */
-  protected override readStore(): void {
-    this.coin_unit = this.store.get(this.family.unitKey);
-  }
 
   /**
-   * Once, when the modal opens: the pricing call after a short delay. A close
-   * does not stop it; a refusal that arrives after the close still shows its alert.
+   * Once, when the modal opens: the pricing call after a short delay. Like
+   * every timer of a page it stops when the modal goes (a close, a sign-out).
    */
-  protected override enter(): void {
-    if (this.started) return;
-    this.started = true;
-    setTimeout(() => void (this.pointMode ? this._init_point() : this._init_coin()), PRICING_DELAY_MS);
+  protected override firstEntry(): void {
+    this.later(PRICING_DELAY_MS, () => void (this.pointMode ? this._init_point() : this._init_coin()));
   }
 
   /** Whether a priced request can be committed: priced with an `idx`, and no save out. */
@@ -70,61 +56,61 @@ export class WithdrawalconfirmPage extends AppPage {
     return present(idx) && idx !== '' && !this.isBusy('save');
   }
 
-  _init_coin(): Promise<void> {
-    return this.call(this.family.confirm, this.baseBody({ value: this.value }), {
-      ok: (answer) => {
-        this.priced = {
-          amount: answer.value, fee: answer.fee, donation: answer.donation,
-          coin: answer.coin, remain: answer.remain, idx: answer.idx,
-        };
-      },
+  async _init_coin(): Promise<void> {
+    const outcome = await this.call(this.family.confirm, this.baseBody({ value: this.value }), {
       other: 'close',
       closeWord: '',
       failure: 'err',
-      failed: () => this.nav.dismiss(''),
     });
+    if (outcome.kind === 'failed') this.close('');
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.priced = {
+      amount: answer.value, fee: answer.fee, donation: answer.donation,
+      coin: answer.coin, remain: answer.remain, idx: answer.idx,
+    };
   }
 
-  _init_point(): Promise<void> {
-    return this.call('withdraw/point/index/confirm', this.baseBody({ value: this.value, bank: this.bank }), {
-      ok: (answer) => {
-        if (present(answer.bank)) this.bank = answer.bank;
-        this.priced = {
-          amount: answer.value, fee: answer.fee, donation: answer.donation,
-          coin: undefined, remain: answer.remain, idx: answer.idx,
-        };
-      },
+  async _init_point(): Promise<void> {
+    const outcome = await this.call('withdraw/point/index/confirm', this.baseBody({ value: this.value, bank: this.bank }), {
       other: 'close',
       closeWord: undefined,
       failure: 'err',
     });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    if (present(answer.bank)) this.bank = answer.bank;
+    this.priced = {
+      amount: answer.value, fee: answer.fee, donation: answer.donation,
+      coin: undefined, remain: answer.remain, idx: answer.idx,
+    };
   }
 
   _send_coin(): void {
     const p = this.priced;
     if (!this.canSend || !p) return;
-    void this.guard('save', () => this.call(this.family.save, this.baseBody({
-      address: this.address, value: p.amount, fee: p.fee, donation: p.donation, coin: p.coin, idx: p.idx,
-    }), {
-      ok: () => this._close(this.family.word),
-      failure: 'whole',
-    }));
+    void this.guard('save', async () => {
+      const outcome = await this.call(this.family.save, this.baseBody({
+        address: this.address, value: p.amount, fee: p.fee, donation: p.donation, coin: p.coin, idx: p.idx,
+      }), { failure: 'whole' });
+      if (outcome.kind === 'ok') this.close(this.family.word);
+    });
   }
 
   _send_point(): void {
     const p = this.priced;
     if (!this.canSend || !p) return;
-    void this.guard('save', () => this.call('withdraw/point/index/save', this.baseBody({
-      bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
-      value: p.amount, fee: p.fee, donation: p.donation, idx: p.idx,
-    }), {
-      ok: () => this._close('ok'),
-      failure: 'whole',
-    }));
+    void this.guard('save', async () => {
+      const outcome = await this.call('withdraw/point/index/save', this.baseBody({
+        bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
+        value: p.amount, fee: p.fee, donation: p.donation, idx: p.idx,
+      }), { failure: 'whole' });
+      if (outcome.kind === 'ok') this.close('ok');
+    });
   }
 
-  _close(word: unknown): void {
-    this.nav.dismiss(word);
+  _close(word: '' | undefined): void {
+    this.close(word);
   }
 
   private line(cls: string, label: string, shown: unknown) {

@@ -1,8 +1,10 @@
-import { text } from '../../frame/values';
+import { AppPage } from './app-page';
+import type { CoinTarget, PageName, ParamsOf } from './pages';
+import { text } from './values';
 
 /**
- * What the coin withdrawal road (history, form and confirmation) shares: the
- * endpoint family chosen by `target_coin`, and the short form of long texts.
+ * The coin families: the endpoints, the unit label and the dismiss word of
+ * each, chosen by a page's `target_coin`, and the short form of long texts.
  */
 
 export interface CoinFamily {
@@ -17,7 +19,7 @@ export interface CoinFamily {
   /** The local-store key of the coin label. */
   unitKey: 'coin_unit' | 'token_unit';
   /** The dismiss word of a saved withdrawal. */
-  word: 'coin' | 'token';
+  word: CoinTarget;
 }
 
 const COIN: CoinFamily = {
@@ -47,7 +49,7 @@ export function coinFamily(targetCoin: unknown): CoinFamily {
 }
 
 /** `target_coin` as the page received it, to pass on; an empty object when it had none. */
-export function passTarget(params: Readonly<Record<string, unknown>>): { target_coin?: unknown } {
+export function passTarget(params: { readonly target_coin?: CoinTarget }): { target_coin?: CoinTarget } {
   return Object.prototype.hasOwnProperty.call(params, 'target_coin') ? { target_coin: params.target_coin } : {};
 }
 
@@ -58,4 +60,24 @@ export function passTarget(params: Readonly<Record<string, unknown>>): { target_
 export function shortForm(value: unknown): { left: string; right: string } {
   const whole = text(value);
   return { left: whole.slice(0, 5), right: whole.slice(-4) };
+}
+
+/** The pages that serve one coin family, chosen by their `target_coin`. */
+export type CoinFamilyPageName = { [N in PageName]: 'target_coin' extends keyof ParamsOf<N> ? N : never }[PageName];
+
+/**
+ * Base of the pages of the coin withdrawal road: the family of `target_coin`,
+ * and its unit label ("coin_unit", or "token_unit" in the token family) shown
+ * as the coin label.
+ */
+export class CoinFamilyPage<N extends CoinFamilyPageName> extends AppPage<N> {
+  readonly family = coinFamily((this.params as { target_coin?: CoinTarget }).target_coin);
+
+  get isToken(): boolean {
+    return this.family.isToken;
+  }
+
+  protected override readStore(): void {
+    this.coin_unit = this.store.get(this.family.unitKey);
+  }
 }

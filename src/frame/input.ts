@@ -1,0 +1,28 @@
+import { text } from './values';
+
+/** An amount box holds at most this many characters. */
+export const AMOUNT_MAX = 13;
+
+/** Digits only, at most `max` of them. */
+export function amountDigits(value: unknown, max = AMOUNT_MAX): string {
+  return text(value).replace(/[^0-9]/g, '').slice(0, max);
+}
+
+/** Whether an amount text is digits only and not the lone "0". */
+export function isAmount(value: string): boolean {
+  return /^[0-9]+$/.test(value) && value !== '0';
+}
+
+/**
+ * The digit filter of an amount box, for its key and input events alike (so
+ * paste and soft keyboards obey it): the box keeps only digits, and `set`
+ * hears what it holds.
+ */
+export function digitFilter(set: (digits: string) => void, max = AMOUNT_MAX): (event: Event) => void {
+  return (event) => {
+    const box = event.target as HTMLInputElement;
+    const digits = amountDigits(box.value, max);
+    if (box.value !== digits) box.value = digits;
+    set(digits);
+  };
+}

@@ -1,0 +1,218 @@
+/**
+ * Every page of the app, by class name: the parameters a caller passes, the
+ * dismiss words of a modal page, and the URL segment of its link. Navigation
+ * takes only these names with these parameters; the registry in `src/app/`
+ * must load exactly the pages marked built here, so this list is also the
+ * list of what is left to build.
+ *
+ * Parameters are what callers pass. A page opened by its link gets none, so a
+ * page reads every parameter as possibly absent (`PageParams` below).
+ */
+
+/** Which of the two coin endpoint families a withdrawal page serves. */
+export type CoinTarget = 'coin' | 'token';
+/** A history's segment. */
+export type SegmentName = 'completed' | 'pending';
+/** A bonus statistics tab. */
+export type BonusTab = 'one' | 'two' | 'three';
+
+/** What a caller passes to each page; for a modal page, the words it closes with. */
+export interface PageSpecs {
+  // the frame
+  TabsPage: { params: Record<never, never> };
+
+  // sign-in and registration
+  LoginPage: { params: Record<never, never> };
+  NotifipopupPage: { params: { list: unknown }; modal: unknown };
+  CreatewallPage: { params: { id?: string } };
+  CreatemodalPage: { params: Record<never, never>; modal: undefined };
+  AccountPage: { params: Record<never, never> };
+  AccountconfirmPage: {
+    params: {
+      id: string; chucheon: string; name: string; birthday: string; email: string; phone: string;
+      country: unknown; branch: unknown; center: unknown;
+    };
+    modal: 'ok' | undefined;
+  };
+  EmailauthPage: {
+    params: {
+      id?: string; name?: string; birthday?: string; password?: string; email?: string;
+      country?: unknown; phone?: string; chucheon?: string; branch?: unknown; center?: unknown;
+    };
+  };
+  CommonmodalPage: { params: Record<never, never>; modal: undefined };
+  ForgotPage: { params: Record<never, never> };
+
+  // the Home tab and the member network
+  WalletPage: { params: Record<never, never> };
+  NotificationPage: { params: Record<never, never> };
+  NotifimodalPage: { params: { idx: unknown } };
+  BonuslistPage: { params: { target?: BonusTab } };
+  BonusdetailPage: { params: { data: Readonly<Record<string, unknown>>; date: unknown }; modal: BonusTab };
+  ManagementPage: { params: Record<never, never> };
+  ZorlistPage: { params: Record<never, never> };
+  AvatalistPage: { params: Record<never, never> };
+  CashroomPage: { params: Record<never, never> };
+  BonusroomPage: { params: Record<never, never> };
+  RoomdetailPage: { params: { name: unknown; date: unknown; from: 'cash' | 'bonus' }; modal: '' };
+  MygroupPage: { params: Record<never, never> };
+  HuwonPage: { params: Record<never, never> };
+  HuwonpopPage: { params: { items?: unknown } };
+
+  // deposits and withdrawals
+  ApplyPage: { params: Record<never, never> };
+  ApplylistPage: { params: Record<never, never> };
+  ApplypointPage: { params: Record<never, never> };
+  ApplypointlistPage: { params: Record<never, never> };
+  WithdrawalPage: { params: Record<never, never> };
+  WithdrawalcoinPage: { params: { target_coin?: CoinTarget } };
+  WithdrawalcoinlistPage: { params: { segment?: SegmentName; target_coin?: CoinTarget } };
+  WithdrawalconfirmPage: {
+    params: {
+      target_coin?: CoinTarget;
+      address?: string;
+      value: string;
+      bank?: unknown;
+      account_number?: string;
+      account_holder?: string;
+    };
+    /** 'coin' or 'token': a saved coin withdrawal of that family; 'ok': a saved point withdrawal. */
+    modal: CoinTarget | 'ok' | '' | undefined;
+  };
+  WithdrawalpointPage: { params: { from?: 'list' } };
+  WithdrawalpointlistPage: { params: { segment?: SegmentName } };
+
+  // settings, sub-accounts and support
+  MypagePage: { params: Record<never, never> };
+  LogoutModalPage: { params: Record<never, never>; modal: undefined };
+  MyaccountPage: { params: Record<never, never> };
+  DeleteaccountPage: { params: Record<never, never>; modal: undefined };
+  ChangepassPage: { params: Record<never, never> };
+  MultiregistPage: { params: Record<never, never> };
+  MultiaccountsPage: { params: Record<never, never> };
+  QnalistPage: { params: Record<never, never> };
+  QnaPage: { params: { idx: unknown } };
+  QnaformPage: { params: Record<never, never> };
+
+  // staking, transfers and products
+  StakinglistPage: { params: Record<never, never> };
+  StakingPage: { params: Record<never, never> };
+  StakingconfirmPage: { params: { value: string }; modal: 'ok' | undefined };
+  StakingcompletePage: { params: { value: unknown }; modal: undefined };
+  CountdownPage: { params: { idx: unknown } };
+  TransferPage: { params: Record<never, never> };
+  TransferconfirmPage: { params: { idx: unknown; id: string; name: unknown; value: string }; modal: 'ok' | undefined };
+  TransfercompletePage: { params: { value: unknown }; modal: 'ok' };
+  P2pPage: { params: { id?: 'all' | 'send' | 'receive' } };
+  BuyitemPage: { params: Record<never, never> };
+  ItemshistoryPage: { params: Record<never, never> };
+  EntryPage: { params: Record<never, never> };
+  ProfitlistPage: { params: Record<never, never> };
+  CompletePage: { params: { target?: string; value?: string } };
+}
+
+export type PageName = keyof PageSpecs;
+
+/** The pages that open as modal pages, and so close with a word. */
+export type ModalName = { [N in PageName]: PageSpecs[N] extends { modal: unknown } ? N : never }[PageName];
+
+/** What a caller passes to page `N`. */
+export type ParamsOf<N extends PageName> = PageSpecs[N]['params'];
+
+/** The word modal `N` closes with. */
+export type WordOf<N extends ModalName> = PageSpecs[N] extends { modal: infer W } ? W : never;
+
+/** The parameters as page `N` reads them: any of them may be absent (a page opened by its link has none). */
+export type PageParams<N extends PageName> = Readonly<Partial<ParamsOf<N>>>;
+
+/** The arguments after a page name: the parameters, optional when the page needs none. */
+export type ParamsArg<N extends PageName> = Record<never, never> extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
+
+interface PageRow {
+  /** The URL segment of the page's link `#/<segment>`; null for a page without a link. */
+  segment: string | null;
+  /** False while the page is still to be built: its link and every move to it open nothing. */
+  built: boolean;
+}
+
+const built = (segment: string): PageRow & { built: true } => ({ segment, built: true });
+const toBuild = (segment: string): PageRow & { built: false } => ({ segment, built: false });
+
+/** Every page with its link, and whether it is built yet. */
+export const PAGES = {
+  TabsPage: { segment: null, built: true },
+
+  LoginPage: built('login'),
+  NotifipopupPage: built('notifipopup'),
+  CreatewallPage: toBuild('createwall'),
+  CreatemodalPage: toBuild('createmodal'),
+  AccountPage: toBuild('account'),
+  AccountconfirmPage: toBuild('accountconfirm'),
+  EmailauthPage: toBuild('emailauth'),
+  CommonmodalPage: toBuild('commonmodal'),
+  ForgotPage: toBuild('forgot'),
+
+  WalletPage: built('wallet'),
+  NotificationPage: toBuild('notification'),
+  NotifimodalPage: toBuild('notifimodal'),
+  BonuslistPage: toBuild('bonuslist'),
+  BonusdetailPage: toBuild('bonusdetail'),
+  ManagementPage: toBuild('management'),
+  ZorlistPage: toBuild('zorlist'),
+  AvatalistPage: toBuild('avatalist'),
+  CashroomPage: toBuild('cashroom'),
+  BonusroomPage: toBuild('bonusroom'),
+  RoomdetailPage: toBuild('roomdetail'),
+  MygroupPage: toBuild('mygroup'),
+  HuwonPage: toBuild('huwon'),
+  HuwonpopPage: toBuild('huwonpop'),
+
+  ApplyPage: built('apply'),
+  ApplylistPage: built('applylist'),
+  ApplypointPage: toBuild('applypoint'),
+  ApplypointlistPage: toBuild('applypointlist'),
+  WithdrawalPage: built('withdrawal'),
+  WithdrawalcoinPage: built('withdrawalcoin'),
+  WithdrawalcoinlistPage: built('withdrawalcoinlist'),
+  WithdrawalconfirmPage: built('withdrawalconfirm'),
+  WithdrawalpointPage: toBuild('withdrawalpoint'),
+  WithdrawalpointlistPage: toBuild('withdrawalpointlist'),
+
+  MypagePage: built('mypage'),
+  LogoutModalPage: built('logout-modal'),
+  MyaccountPage: toBuild('myaccount'),
+  DeleteaccountPage: toBuild('deleteaccount'),
+  ChangepassPage: toBuild('changepass'),
+  MultiregistPage: toBuild('multiregist'),
+  MultiaccountsPage: toBuild('multiaccounts'),
+  QnalistPage: toBuild('qnalist'),
+  QnaPage: toBuild('qna'),
+  QnaformPage: toBuild('qnaform'),
+
+  StakinglistPage: toBuild('stakinglist'),
+  StakingPage: toBuild('staking'),
+  StakingconfirmPage: toBuild('stakingconfirm'),
+  StakingcompletePage: toBuild('stakingcomplete'),
+  CountdownPage: toBuild('countdown'),
+  TransferPage: toBuild('transfer'),
+  TransferconfirmPage: toBuild('transferconfirm'),
+  TransfercompletePage: toBuild('transfercomplete'),
+  P2pPage: toBuild('p2p'),
+  BuyitemPage: toBuild('buyitem'),
+  ItemshistoryPage: toBuild('itemshistory'),
+  EntryPage: toBuild('entry'),
+  ProfitlistPage: toBuild('profitlist'),
+  CompletePage: toBuild('complete'),
+} as const satisfies Record<PageName, PageRow>;
+
+/** The pages built so far: the registry loads exactly these. */
+export type BuiltPage = { [N in PageName]: (typeof PAGES)[N]['built'] extends true ? N : never }[PageName];
+
+export function isPageName(name: string): name is PageName {
+  return Object.prototype.hasOwnProperty.call(PAGES, name);
+}
+
+/** Whether `name` is a page that can be opened now. */
+export function isBuilt(name: string): name is BuiltPage {
+  return isPageName(name) && PAGES[name].built;
+}
