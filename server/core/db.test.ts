@@ -33,7 +33,7 @@ describe('Db', () => {
     a.memberById('member01')!.point = 1;
     a.members.pop();
     expect(new Db().memberById('member01')!.point).toBe(1234567);
-    expect(new Db().members).toHaveLength(12);
+    expect(new Db().members).toHaveLength(15);
   });
 
   it('keeps sessions per key and ends one on sign-out', () => {
@@ -62,7 +62,7 @@ describe('Db', () => {
     expect(db.inSubtree(m01, db.memberById('member08')!, 'recommender')).toBe(true);
     expect(db.inSubtree(m01, db.memberById('member05')!, 'recommender')).toBe(false);
     expect(db.inSubtree(m01, db.memberById('varnel')!, 'recommender')).toBe(false);
-    expect(db.downline(m01, 'recommender').map((m) => m.id)).toEqual(['newbie02', 'member03', 'member04', 'member07', 'member08', 'member09']);
+    expect(db.downline(m01, 'recommender').map((m) => m.id)).toEqual(['newbie02', 'member03', 'member04', 'member07', 'member08', 'member09', 'member12', 'member13', 'member14']);
   });
 
   it('survives a loop in the tree', () => {
@@ -75,9 +75,9 @@ describe('Db', () => {
 
   it('adds a member with the next free key', () => {
     const db = new Db();
-    const added = db.addMember({ ...db.memberById('member01')!, id: 'member12' });
-    expect(added.user).toBe(1012);
-    expect(db.memberByUser(1012)).toBe(added);
+    const added = db.addMember({ ...db.memberById('member01')!, id: 'member15' });
+    expect(added.user).toBe(1015);
+    expect(db.memberByUser(1015)).toBe(added);
   });
 
   it('keeps area state in slots made once per Db', () => {

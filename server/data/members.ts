@@ -69,4 +69,19 @@ export const demoMembers: readonly Member[] = [
     email: 'priya.sharma@example.com', office_email: 'office@varnel.example', phone: '+91 98765 43210', country: 'IN',
     hasWallet: true, recommender: 'member10', sponsor: 'member10', joined: '2024-04-02', deposit: 1200, point: 64050,
   },
+  {
+    user: 1012, id: 'member12', password: DEMO_PASSWORD, name: 'Olivia Martin',
+    email: 'olivia.martin@example.com', office_email: 'office@varnel.example', phone: '+33 6 12 34 56 78', country: 'FR',
+    hasWallet: true, recommender: 'member07', sponsor: 'member07', joined: '2024-06-12', deposit: 800, point: 15000,
+  },
+  {
+    user: 1013, id: 'member13', password: DEMO_PASSWORD, name: 'Chen Wei',
+    email: 'chen.wei@example.com', office_email: 'office@varnel.example', phone: '+86 137 2468 1357', country: 'CN',
+    hasWallet: true, recommender: 'member07', sponsor: 'member09', joined: '2024-07-03', deposit: 600, point: 8000,
+  },
+  {
+    user: 1014, id: 'member14', password: DEMO_PASSWORD, name: 'Mateo Garcia',
+    email: 'mateo.garcia@example.com', office_email: 'office@varnel.example', phone: '+34 612 345 678', country: 'ES',
+    hasWallet: true, recommender: 'member12', sponsor: 'member12', joined: '2024-08-21', deposit: 300, point: 2500,
+  },
 ];

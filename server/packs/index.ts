@@ -9,6 +9,9 @@ import applylist from './applylist';
 import apply from './apply';
 import mypage from './mypage';
 import logoutModal from './LogoutModal';
+import mygroup from './mygroup';
+import huwon from './huwon';
+import huwonpop from './huwonpop';
 import type { Pack, SectionTexts } from './types';
 
 export type { Pack, SectionTexts } from './types';
@@ -29,6 +32,9 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'apply', texts: apply },
   { name: 'mypage', texts: mypage },
   { name: 'LogoutModal', texts: logoutModal },
+  { name: 'mygroup', texts: mygroup },
+  { name: 'huwon', texts: huwon },
+  { name: 'huwonpop', texts: huwonpop },
 ];
 
 /** The whole language pack of `lang`: one member per section. */

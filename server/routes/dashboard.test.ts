@@ -20,7 +20,7 @@ describe('config/dashboard', () => {
     const answer = await post('config/dashboard');
     expect(answer).toMatchObject({
       result: 'OK',
-      member: { count: '6', deposit: '5,000.00' },
+      member: { count: '9', deposit: '5,000.00' },
       chucheon: { count: '3' },
       zor: { total: '2,000.00', unit: 'VTK', rate: 'VTK/USDT', name: 'Varnel Token', value: '0.4200' },
       rate: { base: 'TRX/USDT', one: '0.2418', two: '2.5', updown: 'UP' },

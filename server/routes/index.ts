@@ -4,6 +4,7 @@ import { dashboardRoutes } from './dashboard';
 import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
 import { settingRoutes } from './setting';
+import { treeRoutes } from './tree';
 
 /**
  * Every route of the platform, one line per area: the list the servers and
@@ -17,4 +18,5 @@ export const routes: readonly Route[] = [
   ...withdrawRoutes,
   ...depositRoutes,
   ...settingRoutes,
+  ...treeRoutes,
 ];

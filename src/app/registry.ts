@@ -21,6 +21,9 @@ const loaders = {
   WithdrawalconfirmPage: () => import('../pages/withdrawalconfirm/withdrawalconfirm').then((m) => m.WithdrawalconfirmPage),
   MypagePage: () => import('../pages/mypage/mypage').then((m) => m.MypagePage),
   LogoutModalPage: () => import('../pages/logout-modal/logout-modal').then((m) => m.LogoutModalPage),
+  MygroupPage: () => import('../pages/mygroup/mygroup').then((m) => m.MygroupPage),
+  HuwonPage: () => import('../pages/huwon/huwon').then((m) => m.HuwonPage),
+  HuwonpopPage: () => import('../pages/huwonpop/huwonpop').then((m) => m.HuwonpopPage),
 } satisfies Record<BuiltPage, Loader>;
 
 /** One row of the deep-link table. */

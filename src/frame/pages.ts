@@ -163,9 +163,9 @@ export const PAGES = {
   CashroomPage: toBuild('cashroom'),
   BonusroomPage: toBuild('bonusroom'),
   RoomdetailPage: toBuild('roomdetail'),
-  MygroupPage: toBuild('mygroup'),
-  HuwonPage: toBuild('huwon'),
-  HuwonpopPage: toBuild('huwonpop'),
+  MygroupPage: built('mygroup'),
+  HuwonPage: built('huwon'),
+  HuwonpopPage: built('huwonpop'),
 
   ApplyPage: built('apply'),
   ApplylistPage: built('applylist'),

@@ -48,7 +48,7 @@ describe('dashboard after sign-in', () => {
     expect(app.q('.bar', wallet())).toBeNull();
     expect(on('.login-id')).toBe('member01');
     expect(app.qa('.count-card', wallet()).map((card) => [textOf(card.querySelector('.count-value')), textOf(card.querySelector('.caption'))])).toEqual([
-      ['6', 'Team members'],
+      ['9', 'Team members'],
       ['5,000.00', 'Deposit'],
       ['3', 'Referrals'],
     ]);
@@ -107,7 +107,7 @@ describe('dashboard after sign-in', () => {
     await home({ quiet: true });
     app.platform.control.force('config/dashboard', OK({ member: null, zor: { total: '9.00', unit: 'VTK' }, notice: null }));
     await app.reenter();
-    expect(app.qa('.count-value').map(textOf)).toEqual(['6', '5,000.00', '3']);
+    expect(app.qa('.count-value').map(textOf)).toEqual(['9', '5,000.00', '3']);
     expect(app.qa('.notice-row')).toHaveLength(4);
     expect(app.qa('.banner img')).toHaveLength(2);
     expect(on('.zor-total')).toBe('9.00 VTK');
@@ -242,7 +242,7 @@ describe('dashboard failures', () => {
     await app.reenter();
     expect((await app.drainAlerts()).map((a) => a.message)).toEqual([message]);
     expect(app.page().tagName).toBe('PAGE-WALLET');
-    expect(app.qa('.count-value').map(textOf)).toEqual(['6', '5,000.00', '3']);
+    expect(app.qa('.count-value').map(textOf)).toEqual(['9', '5,000.00', '3']);
     expect(on('.coin-row')).toContain('▲+2.5%');
   });
 
@@ -311,6 +311,8 @@ describe('links and navigation', () => {
     await app.settle();
     expect(app.stackNames()).toEqual(['WalletPage', name]);
     expect(app.page().params).toEqual(params);
+    // What the pushed page asks for itself is its own; only the return is the dashboard's.
+    app.platform.control.clearLog();
     await app.back();
     expect(app.requests().map((r) => r.path)).toEqual(['config/dashboard']);
   });

@@ -1,0 +1,94 @@
+import { ok, refuse, signedIn } from '../core/answer';
+import type { Db, Member, TreeKind } from '../core/db';
+import { formatAmount } from '../core/format';
+import { messages } from '../core/messages';
+import type { Answer, Lang, Route } from '../core/platform';
+
+/**
+ * The member trees as the app walks them, one level at a time: the member on
+ * top (`owner`, a list of one) and the members directly under it (`list`).
+ * A member sees only their own subtree: every step, search included, stays
+ * inside it, and "UP" stops at the member themself.
+ */
+
+const m = messages({
+  en: {
+    not_in_tree: 'This member is not in your network.',
+    at_top: 'You are already at the top of your network.',
+    not_found: 'No member of your network matches this search.',
+    empty_search: 'Please enter an id or a name to search.',
+    bad_mode: 'The request could not be read.',
+  },
+  cn: {
+    not_in_tree: '该会员不在您的团队中。',
+    at_top: '您已位于团队的最上层。',
+    not_found: '您的团队中没有符合搜索条件的会员。',
+    empty_search: '请输入要搜索的账号或姓名。',
+    bad_mode: '无法读取该请求。',
+  },
+});
+
+/** The field of a card that carries the member's subtree total, by tree. */
+const SUBTREE_FIELD: Record<TreeKind, string> = {
+  recommender: 'deposit_down_chucheon',
+  sponsor: 'deposit_down_huwon',
+};
+
+/** One member card: every value is text, amounts as the platform formats them. */
+export function treeCard(db: Db, member: Member, kind: TreeKind): Record<string, string> {
+  const subtree = db.downline(member, kind).reduce((sum, d) => sum + d.deposit, 0);
+  return {
+    user: String(member.user),
+    user_id: member.id,
+    user_name: member.name,
+    date: member.joined,
+    phone: member.phone,
+    email: member.email,
+    deposit: formatAmount(member.deposit * 100),
+    [SUBTREE_FIELD[kind]]: formatAmount(subtree * 100),
+  };
+}
+
+function level(db: Db, lang: Lang, owner: Member, kind: TreeKind): Answer {
+  return ok(lang, {
+    owner: [treeCard(db, owner, kind)],
+    list: db.childrenOf(owner, kind).map((child) => treeCard(db, child, kind)),
+  });
+}
+
+/** The member of the caller's subtree whose id, or else whose id or name, matches `search`; nearest first. */
+function find(db: Db, caller: Member, kind: TreeKind, search: string): Member | null {
+  const wanted = search.trim().toLowerCase();
+  const network = [caller, ...db.downline(caller, kind)];
+  return network.find((x) => x.id === wanted)
+    ?? network.find((x) => x.id.includes(wanted) || x.name.toLowerCase().includes(wanted))
+    ?? null;
+}
+
+function treeRoute(path: string, kind: TreeKind, searchable: boolean): Route {
+  return signedIn(path, (req, db) => {
+    const { member: caller, lang } = req;
+    const { member, mode, search } = req.body;
+    if (mode !== undefined && mode !== '' && mode !== 'UP') return refuse('FAIL', m(lang, 'bad_mode'));
+    if (searchable && search !== undefined) {
+      if (typeof search !== 'string' || search.trim() === '') return refuse('FAIL', m(lang, 'empty_search'));
+      const found = find(db, caller, kind, search);
+      return found ? level(db, lang, found, kind) : refuse('FAIL', m(lang, 'not_found'));
+    }
+    if (member === undefined || member === '' || member === null) {
+      return mode === 'UP' ? refuse('FAIL', m(lang, 'at_top')) : level(db, lang, caller, kind);
+    }
+    const shown = db.memberByUser(member);
+    if (!shown || !db.inSubtree(caller, shown, kind)) return refuse('FAIL', m(lang, 'not_in_tree'));
+    if (mode !== 'UP') return level(db, lang, shown, kind);
+    if (shown.id === caller.id) return refuse('FAIL', m(lang, 'at_top'));
+    const parent = db.parentOf(shown, kind);
+    // Whoever stands under the caller has a parent inside the caller's subtree.
+    return parent ? level(db, lang, parent, kind) : refuse('FAIL', m(lang, 'at_top'));
+  });
+}
+
+export const treeRoutes: Route[] = [
+  treeRoute('user/group/index/chucheon', 'recommender', true),
+  treeRoute('user/group/index/huwon', 'sponsor', false),
+];

@@ -1,0 +1,5 @@
+import { css } from 'lit';
+
+export const huwonStyles = css`
+  .tree-top .web-btn { display: flex; margin: 0 0 10px auto; }
+`;

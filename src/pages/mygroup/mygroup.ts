@@ -1,0 +1,69 @@
+import { html } from 'lit';
+import { AppPage, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { icons } from '../../frame/icons';
+import { TreeStep, lowerCards, tapCard, treeCardLines, treeStyles, type TreeCardLabels, type TreeStepForm } from '../../frame/tree';
+import { mygroupStyles } from './mygroup.styles';
+
+/** The recommendation tree browser: one member on top, the members under it, a search, and the tree page. */
+export class MygroupPage extends AppPage<'MygroupPage'> {
+  static override styles = [AppPage.styles, treeStyles, mygroupStyles];
+  static override properties = states('search');
+  static override pageName = 'mygroup';
+  static override section = 'mygroup';
+
+  /** The level shown: the top card, the cards under it, and the tree page of the top card. */
+  readonly tree = new TreeStep(this, 'user/group/index/chucheon', () => (this._servermode === 'Y' ? this._base : this._testBase));
+  /** The search box; it keeps its text while the page lives, across entries too. */
+  search: string | undefined = undefined;
+  private _servermode: string | null = null;
+  private _base: string | null = null;
+  private _testBase: string | null = null;
+
+  protected override readStore(): void {
+    const { store } = this;
+    this._servermode = store.get('servermode');
+    this._base = store.get('chucheon_base_url');
+    this._testBase = store.get('test_chucheon_base_url');
+  }
+
+  protected override enter(): void {
+    void this._init({ form: 'first' });
+  }
+
+  /** One tree step. */
+  _init(form: TreeStepForm): Promise<unknown> {
+    return this.tree.step(form);
+  }
+
+  private _typed(e: Event): void {
+    this.search = (e.target as HTMLInputElement).value;
+  }
+
+  /** The tree-page button only opens the page: its tap is not also a tap on the top card. */
+  private _openTree(e: Event): void {
+    e.stopPropagation();
+    this.openOutside(this.tree.url);
+  }
+
+  override render() {
+    const labels: TreeCardLabels = { deposit: this.t('deposit'), sub: this.t('sub'), unit: this.unit, subtree: 'deposit_down_chucheon' };
+    const owner = this.tree.owner;
+    const searchRow = html`<div class="search-row">
+      <input type="search" name="search" enterkeyhint="search" .value=${this.search ?? ''} placeholder=${this.t('search')} @input=${this._typed} />
+      <button type="button" class="icon-btn search-btn" aria-label=${this.t('search')} @click=${() => void this._init({ form: 'search', search: this.search })}>${icons.search}</button>
+    </div>`;
+    if (!owner) {
+      return html`${this.titleBar(this.t('page_title'))}${searchRow}<div class="content"><div class="no-data">${this.t('no_data')}</div></div>`;
+    }
+    const top = html`${treeCardLines(owner, labels)}
+      <button type="button" class="btn small light web-btn" @click=${this._openTree}>${this.t('web_btn')}</button>`;
+    return html`${this.titleBar(this.t('page_title'))}${searchRow}
+      <div class="tree-top">${tapCard('top', top, () => void this._init({ form: 'up' }))}</div>
+      <div class="content">
+        ${lowerCards(this.tree.items, this.t('no_data'), (card) => treeCardLines(card, labels), (card) => void this._init({ form: 'down', member: card.user }))}
+      </div>`;
+  }
+}
+
+definePage('page-mygroup', MygroupPage);
