@@ -1,6 +1,10 @@
 import type { Lang } from '../core/lang';
 import login from './login';
 import wallet from './wallet';
+import notification from './notification';
+import bonus from './bonus';
+import bonusdetail from './bonusdetail';
+import management from './management';
 import withdrawal from './withdrawal';
 import withdrawalcoinlist from './withdrawalcoinlist';
 import withdrawalcoin from './withdrawalcoin';
@@ -24,6 +28,10 @@ export type { Pack, SectionTexts } from './types';
 export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'login', texts: login },
   { name: 'wallet', texts: wallet },
+  { name: 'notification', texts: notification },
+  { name: 'bonus', texts: bonus },
+  { name: 'bonusdetail', texts: bonusdetail },
+  { name: 'management', texts: management },
   { name: 'withdrawal', texts: withdrawal },
   { name: 'withdrawalcoinlist', texts: withdrawalcoinlist },
   { name: 'withdrawalcoin', texts: withdrawalcoin },

@@ -1,6 +1,8 @@
 import type { Route } from '../core/platform';
 import { commonRoutes } from './common';
 import { dashboardRoutes } from './dashboard';
+import { noticeRoutes } from './notice';
+import { bonusRoutes } from './bonus';
 import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
 import { settingRoutes } from './setting';
@@ -15,6 +17,8 @@ import { treeRoutes } from './tree';
 export const routes: readonly Route[] = [
   ...commonRoutes,
   ...dashboardRoutes,
+  ...noticeRoutes,
+  ...bonusRoutes,
   ...withdrawRoutes,
   ...depositRoutes,
   ...settingRoutes,

@@ -16,6 +16,10 @@ export type SegmentName = 'completed' | 'pending';
 /** A bonus statistics tab. */
 export type BonusTab = 'one' | 'two' | 'three';
 
+export function isBonusTab(value: unknown): value is BonusTab {
+  return value === 'one' || value === 'two' || value === 'three';
+}
+
 /** What a caller passes to each page; for a modal page, the words it closes with. */
 export interface PageSpecs {
   // the frame
@@ -48,7 +52,7 @@ export interface PageSpecs {
   NotificationPage: { params: Record<never, never> };
   NotifimodalPage: { params: { idx: unknown } };
   BonuslistPage: { params: { target?: BonusTab } };
-  BonusdetailPage: { params: { data: Readonly<Record<string, unknown>>; date: unknown }; modal: BonusTab };
+  BonusdetailPage: { params: { data: Readonly<Record<string, unknown>>; date: unknown }; modal: BonusTab | undefined };
   ManagementPage: { params: Record<never, never> };
   ZorlistPage: { params: Record<never, never> };
   AvatalistPage: { params: Record<never, never> };
@@ -153,11 +157,11 @@ export const PAGES = {
   ForgotPage: toBuild('forgot'),
 
   WalletPage: built('wallet'),
-  NotificationPage: toBuild('notification'),
-  NotifimodalPage: toBuild('notifimodal'),
-  BonuslistPage: toBuild('bonuslist'),
-  BonusdetailPage: toBuild('bonusdetail'),
-  ManagementPage: toBuild('management'),
+  NotificationPage: built('notification'),
+  NotifimodalPage: built('notifimodal'),
+  BonuslistPage: built('bonuslist'),
+  BonusdetailPage: built('bonusdetail'),
+  ManagementPage: built('management'),
   ZorlistPage: toBuild('zorlist'),
   AvatalistPage: toBuild('avatalist'),
   CashroomPage: toBuild('cashroom'),
