@@ -16,6 +16,10 @@ import logoutModal from './LogoutModal';
 import mygroup from './mygroup';
 import huwon from './huwon';
 import huwonpop from './huwonpop';
+import zorlist from './zorlist';
+import avatalist from './avatalist';
+import cashroom from './cashroom';
+import bonusroom from './bonusroom';
 import type { Pack, SectionTexts } from './types';
 
 export type { Pack, SectionTexts } from './types';
@@ -32,6 +36,10 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'bonus', texts: bonus },
   { name: 'bonusdetail', texts: bonusdetail },
   { name: 'management', texts: management },
+  { name: 'zorlist', texts: zorlist },
+  { name: 'avatalist', texts: avatalist },
+  { name: 'cashroom', texts: cashroom },
+  { name: 'bonusroom', texts: bonusroom },
   { name: 'withdrawal', texts: withdrawal },
   { name: 'withdrawalcoinlist', texts: withdrawalcoinlist },
   { name: 'withdrawalcoin', texts: withdrawalcoin },

@@ -7,6 +7,8 @@ import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
 import { settingRoutes } from './setting';
 import { treeRoutes } from './tree';
+import { ledgerRoutes } from './ledger';
+import { roomRoutes } from './rooms/index';
 
 /**
  * Every route of the platform, one line per area: the list the servers and
@@ -23,4 +25,6 @@ export const routes: readonly Route[] = [
   ...depositRoutes,
   ...settingRoutes,
   ...treeRoutes,
+  ...ledgerRoutes,
+  ...roomRoutes,
 ];

@@ -29,6 +29,11 @@ const loaders = {
   MygroupPage: () => import('../pages/mygroup/mygroup').then((m) => m.MygroupPage),
   HuwonPage: () => import('../pages/huwon/huwon').then((m) => m.HuwonPage),
   HuwonpopPage: () => import('../pages/huwonpop/huwonpop').then((m) => m.HuwonpopPage),
+  ZorlistPage: () => import('../pages/zorlist/zorlist').then((m) => m.ZorlistPage),
+  AvatalistPage: () => import('../pages/avatalist/avatalist').then((m) => m.AvatalistPage),
+  CashroomPage: () => import('../pages/cashroom/cashroom').then((m) => m.CashroomPage),
+  BonusroomPage: () => import('../pages/bonusroom/bonusroom').then((m) => m.BonusroomPage),
+  RoomdetailPage: () => import('../pages/roomdetail/roomdetail').then((m) => m.RoomdetailPage),
 } satisfies Record<BuiltPage, Loader>;
 
 /** One row of the deep-link table. */

@@ -1,0 +1,17 @@
+import { definePage } from '../../frame/define';
+import { amount } from '../../frame/templates';
+import { TokenListPage, tokenRow } from '../../frame/token-lists';
+import { text, type Row } from '../../frame/values';
+
+/** The avatar list: the member's token balance over the dated amounts of the avatar. */
+export class AvatalistPage extends TokenListPage<'AvatalistPage'> {
+  static override section = 'avatalist';
+
+  protected readonly path = 'avata/base';
+
+  protected row(row: Row) {
+    return tokenRow(this.token_unit ?? '', text(row.date), amount(row.avata, this.token_unit));
+  }
+}
+
+definePage('page-avatalist', AvatalistPage);

@@ -1,0 +1,12 @@
+import { definePage } from '../../frame/define';
+import { BONUS_ROOM, RoomPage } from '../../frame/rooms';
+
+/** The bonus room: its balance and entries, each with its breakdown. */
+export class BonusroomPage extends RoomPage<'BonusroomPage'> {
+  static override pageName = 'bonusroom';
+  static override section = 'bonusroom';
+
+  protected readonly room = BONUS_ROOM;
+}
+
+definePage('page-bonusroom', BonusroomPage);

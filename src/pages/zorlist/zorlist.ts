@@ -1,0 +1,17 @@
+import { definePage } from '../../frame/define';
+import { amount } from '../../frame/templates';
+import { TokenListPage, tokenRow } from '../../frame/token-lists';
+import { text, type Row } from '../../frame/values';
+
+/** The token ledger: the member's token balance and the entries behind it. */
+export class ZorlistPage extends TokenListPage<'ZorlistPage'> {
+  static override section = 'zorlist';
+
+  protected readonly path = 'coin/zor';
+
+  protected row(row: Row) {
+    return tokenRow(text(row.date), text(row.divide_name), amount(row.value, this.token_unit));
+  }
+}
+
+definePage('page-zorlist', ZorlistPage);
