@@ -16,6 +16,10 @@ import logoutModal from './LogoutModal';
 import mygroup from './mygroup';
 import huwon from './huwon';
 import huwonpop from './huwonpop';
+import buyItems from './buy_items';
+import itemshistory from './itemshistory';
+import entry from './entry';
+import profitlist from './profitlist';
 import zorlist from './zorlist';
 import avatalist from './avatalist';
 import cashroom from './cashroom';
@@ -51,6 +55,10 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'mygroup', texts: mygroup },
   { name: 'huwon', texts: huwon },
   { name: 'huwonpop', texts: huwonpop },
+  { name: 'buy_items', texts: buyItems },
+  { name: 'itemshistory', texts: itemshistory },
+  { name: 'entry', texts: entry },
+  { name: 'profitlist', texts: profitlist },
 ];
 
 /** The whole language pack of `lang`: one member per section. */

@@ -6,6 +6,7 @@ import { bonusRoutes } from './bonus';
 import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
 import { settingRoutes } from './setting';
+import { productRoutes } from './products/index';
 import { treeRoutes } from './tree';
 import { ledgerRoutes } from './ledger';
 import { roomRoutes } from './rooms/index';
@@ -24,6 +25,7 @@ export const routes: readonly Route[] = [
   ...withdrawRoutes,
   ...depositRoutes,
   ...settingRoutes,
+  ...productRoutes,
   ...treeRoutes,
   ...ledgerRoutes,
   ...roomRoutes,

@@ -202,10 +202,10 @@ export const PAGES = {
   TransferconfirmPage: toBuild('transferconfirm'),
   TransfercompletePage: toBuild('transfercomplete'),
   P2pPage: toBuild('p2p'),
-  BuyitemPage: toBuild('buyitem'),
-  ItemshistoryPage: toBuild('itemshistory'),
-  EntryPage: toBuild('entry'),
-  ProfitlistPage: toBuild('profitlist'),
+  BuyitemPage: built('buyitem'),
+  ItemshistoryPage: built('itemshistory'),
+  EntryPage: built('entry'),
+  ProfitlistPage: built('profitlist'),
   CompletePage: toBuild('complete'),
 } as const satisfies Record<PageName, PageRow>;
 

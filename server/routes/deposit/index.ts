@@ -3,6 +3,7 @@ import { formatAmount, splitBalance } from '../../core/format';
 import { messages } from '../../core/messages';
 import type { Lang, Route } from '../../core/platform';
 import { COIN_UNIT, POINT_UNIT } from '../common';
+import { itemList } from '../products/index';
 import { depositsOf, type Credit, type Kind } from './history';
 
 export { tronAddressOf } from './address';
@@ -41,6 +42,8 @@ function historyRow(credit: Credit, lang: Lang): Record<string, unknown> {
 
 /** The credit history: pages of {@link HISTORY_PAGE_SIZE}; `idx` is the cursor of the next page, '' after the last. */
 const creditHistory = signedIn('deposit/base', (req, db) => {
+  // The item purchase screen reads its items on this path too, asking with `kind` "item".
+  if (req.body.kind === 'item') return itemList(req, db);
   const { member } = req;
   const { credits } = depositsOf(db, member);
   const cursor = req.body.idx;

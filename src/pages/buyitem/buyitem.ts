@@ -1,0 +1,110 @@
+import { html, nothing } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { AppPage, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { itemPicture, memberStack, productStyles } from '../../frame/products';
+import { amount } from '../../frame/templates';
+import { present, rows, text, type Row } from '../../frame/values';
+import { buyitemStyles } from './buyitem.styles';
+
+/**
+ * The lucky-pocket items: one tap buys an item, and a purchase the server
+ * still lets go of can be cancelled. A purchase without a date is pending.
+ */
+export class BuyitemPage extends AppPage<'BuyitemPage'> {
+  static override styles = [AppPage.styles, productStyles, buyitemStyles];
+  static override properties = states('list');
+  static override pageName = 'apply';
+  static override section = 'buy_items';
+
+  /** The item rows of the last "OK" answer that carried a list. */
+  list: Row[] = [];
+
+  protected override enter(): void {
+    void this._init();
+  }
+
+  /**
+   * Fetches the items. The item list shares its path with the credit history,
+   * so it asks with `kind` "item".
+   */
+  async _init(): Promise<void> {
+    const outcome = await this.call('deposit/base', this.baseBody({ kind: 'item' }), { failure: 'err' });
+    if (outcome.kind === 'ok' && present(outcome.answer.list)) this.list = rows(outcome.answer.list);
+  }
+
+  /** Buys item `code` at once; its button stays disabled until the answer. */
+  _save(code: unknown): Promise<void> {
+    return this.guard(buyKey(code), async () => {
+      const outcome = await this.call('deposit/base/index/save', this.baseBody({ product: code }), {
+        failure: 'err',
+        key: buyKey(code),
+      });
+      if (outcome.kind !== 'ok') return;
+      this.alert(text(outcome.answer.message));
+      void this._init();
+    });
+  }
+
+  _cancel(idx: unknown): void {
+    this.confirm(this.t('alertM_cancel'), this.t('no_btn'), this.t('ok_btn'), () => void this._delete(idx));
+  }
+
+  /** Cancels a purchase; the items come again after "OK" and after "RELOAD". */
+  private async _delete(idx: unknown): Promise<void> {
+    const outcome = await this.call('deposit/base/index/delete', this.baseBody({ idx }), {
+      logout: 'alert',
+      failure: 'whole',
+      key: `deposit/base/index/delete:${text(idx)}`,
+    });
+    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) void this._init();
+  }
+
+  private item(row: Row) {
+    // An absent or null idx or date is as good as an empty one.
+    const idx = text(row.idx);
+    const date = text(row.date);
+    const time = text(row.time);
+    const detail = text(row.detail);
+    const key = buyKey(row.code);
+    return html`<section class="card item">
+      <div class="picture">
+        ${itemPicture(row.code)}
+        ${idx !== '' && date === '' ? html`<div class="pending">${this.t('pendding')}</div>` : nothing}
+      </div>
+      <div class="texts">
+        <div class="name">${text(row.name)}</div>
+        ${detail !== '' && idx === '' ? html`<div class="detail">${detail}</div>` : nothing}
+        <div class="price">${amount(row.value, this.coin_unit)}</div>
+        ${time !== '' ? html`<div class="time">${this.t('buy_time')} ${time}</div>` : nothing}
+        ${date !== '' ? html`<div class="date">${this.t('buy_date')} ${date}</div>` : nothing}
+        ${row.button === 'Y'
+          ? html`<button type="button" class="btn small buy-btn" ?disabled=${this.isBusy(key)} @click=${() => void this._save(row.code)}>${this.t('buy_btn')}</button>`
+          : row.button === 'N'
+            ? html`<button type="button" class="btn small light cancel-btn" @click=${() => this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`
+            : nothing}
+      </div>
+    </section>`;
+  }
+
+  override render() {
+    const shown = this.list.filter((row) => row.visible === 'Y');
+    return html`${this.titleBar('')}
+      <div class="content">
+        ${memberStack(this.loginId, this.email)}
+        <section class="card intro">
+          <div class="intro-title">${this.t('buy_title')}</div>
+          <div class="intro-text">${this.t('buy_text')}</div>
+        </section>
+        ${this.list.length === 0 ? html`<div class="card no-data">${this.t('no_data')}</div>` : nothing}
+        ${repeat(shown, (row) => row, (row) => this.item(row))}
+      </div>`;
+  }
+}
+
+/** The guard of one item's buy button, and the name of its request. */
+function buyKey(code: unknown): string {
+  return `deposit/base/index/save:${text(code)}`;
+}
+
+definePage('page-buyitem', BuyitemPage);

@@ -1,0 +1,102 @@
+import { html, nothing } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { AppPage, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { memberStack, productStyles } from '../../frame/products';
+import { amount } from '../../frame/templates';
+import { present, rows, text, type Row } from '../../frame/values';
+import { entryStyles } from './entry.styles';
+
+/** Whether an entry amount of the server opens the entry: a value, and not the "0" of no entry. */
+function opensEntry(value: unknown): boolean {
+  return text(value) !== '' && value !== '0' && value !== 0;
+}
+
+/** The entry of the amount the server sets, behind a confirmation, and the member's entries. */
+export class EntryPage extends AppPage<'EntryPage'> {
+  static override styles = [AppPage.styles, productStyles, entryStyles];
+  static override properties = states('balance', 'value', 'list', 'isButton', 'entryOpen');
+  static override pageName = 'apply';
+  static override section = 'entry';
+
+  /** The balance of the last "OK" answer, shown whole. */
+  balance: string | undefined = undefined;
+  /** The amount of an entry as the last "OK" answer gave it; sent back unchanged. */
+  value: unknown = undefined;
+  list: Row[] = [];
+  /** The entry button's guard: false from the tap until the member refuses or the save is answered. */
+  isButton = true;
+  /** Whether the current load answered "OK" with an amount that opens the entry. */
+  entryOpen = false;
+
+  protected override enter(): void {
+    void this._init();
+  }
+
+  /** Fetches the balance, the amount and the entries; the rows are emptied first. */
+  async _init(): Promise<void> {
+    this.list = [];
+    this.entryOpen = false;
+    const outcome = await this.call('entry/base', this.baseBody(), { failure: 'err', other: 'back' });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.balance = text(answer.balance);
+    this.value = answer.value;
+    if (present(answer.list)) this.list = rows(answer.list);
+    this.entryOpen = opensEntry(answer.value);
+  }
+
+  /** The entry button: asks first; only "ok" posts the entry. */
+  _entry(): void {
+    if (!this.isButton || !this.entryOpen) return;
+    this.isButton = false;
+    void this.ctx.overlays.alert({
+      message: this.t('alertM_confirm'),
+      buttons: [
+        { text: this.t('no'), role: 'cancel', handler: () => { this.isButton = true; } },
+        { text: this.t('ok'), role: 'confirm', handler: () => void this._save() },
+      ],
+    });
+  }
+
+  private async _save(): Promise<void> {
+    this.list = [];
+    const outcome = await this.call('entry/base/index/save', this.baseBody({ value: this.value }), {
+      failure: 'err',
+      donot: 'stay',
+      other: 'back',
+    });
+    if (outcome.kind === 'ok') {
+      this.alert(text(outcome.answer.message));
+      void this._init();
+    }
+    // After "DONOT" the button stays disabled until the page is built again; "LOGOUT" has left the page.
+    if (outcome.kind === 'refused' && (outcome.word === 'DONOT' || outcome.word === 'LOGOUT')) return;
+    this.isButton = true;
+  }
+
+  override render() {
+    const unit = this.coin_unit;
+    return html`${this.titleBar(this.t('page_title'))}
+      <div class="content">
+        ${memberStack(this.loginId, this.email)}
+        <section class="card centred balance-card">
+          <div class="card-title">${this.t('top_card_title')} <span class="badge">${unit ?? ''}</span></div>
+          <div class="big balance-whole">${this.balance ?? ''}</div>
+        </section>
+        <section class="card entry-form">
+          <span class="form-title">${this.t('entry_form_title')}</span>
+          <span class="form-value">${amount(this.value, unit)}</span>
+          <button type="button" class="btn small entry-btn" ?disabled=${!this.isButton || !this.entryOpen}
+            @click=${() => this._entry()}>${this.t('entry_btn')}</button>
+        </section>
+        ${this.list.length === 0 ? html`<div class="card no-data">${this.t('no_data')}</div>` : nothing}
+        ${this.list.length > 0
+          ? html`<section class="card entries">${repeat(this.list, (row) => row, (row) => html`<div class="figure entry-row">
+              <span>${text(row.date)}</span> <span>${amount(row.value, unit)}</span></div>`)}</section>`
+          : nothing}
+      </div>`;
+  }
+}
+
+definePage('page-entry', EntryPage);

@@ -1,0 +1,77 @@
+import { html, nothing } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { AppPage, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { memberStack, pocketPicture, productStyles } from '../../frame/products';
+import { amount } from '../../frame/templates';
+import { present, rows, text, type Row } from '../../frame/values';
+import type { Answer } from '../../services/http';
+import { itemshistoryStyles } from './itemshistory.styles';
+
+/** The cancel button's label: the same text in every language. */
+const CANCEL_LABEL = '구매취소';
+
+/** The member's purchased pockets with their total; a cancellable purchase is cancelled with one tap. */
+export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
+  static override styles = [AppPage.styles, productStyles, itemshistoryStyles];
+  static override properties = states('total', 'list');
+  static override pageName = 'apply';
+  static override section = 'itemshistory';
+
+  /** The total of the last "OK" answer; undefined until the first one. */
+  total: string | undefined = undefined;
+  /** The purchase rows of the last "OK" answer that carried a list. */
+  list: Row[] = [];
+  /** Names each cancel apart, so that every answer is applied as it arrives. */
+  private cancels = 0;
+
+  protected override enter(): void {
+    void this._init();
+  }
+
+  async _init(): Promise<void> {
+    const outcome = await this.call('lucky/base', this.baseBody(), { failure: 'err' });
+    if (outcome.kind === 'ok') this.take(outcome.answer);
+  }
+
+  /** Cancels a purchase at once; its answer brings the new total and rows. */
+  async _cancel(idx: unknown): Promise<void> {
+    const outcome = await this.call('lucky/base/cancel', this.baseBody({ idx }), { failure: 'err', key: `lucky/base/cancel:${++this.cancels}` });
+    if (outcome.kind === 'ok') this.take(outcome.answer);
+  }
+
+  private take(answer: Answer): void {
+    this.total = text(answer.total);
+    if (present(answer.list)) this.list = rows(answer.list);
+  }
+
+  private purchase(row: Row) {
+    const labelled = row.state === 'N' || row.state === 'Y';
+    return html`<section class="card purchase ${row.state === 'Y' ? 'done' : ''}">
+      <div class="picture">${pocketPicture}<span class="unit">${text(row.unit)}</span></div>
+      <div class="texts">
+        <div class="figure amount"><span class="value">${text(row.value)}${this.t('pocket_amount')}</span> <span class="price">${amount(row.price, this.coin_unit)}</span></div>
+        <div class="figure date"><span>${this.t('date_title')}</span> <span>${text(row.date)}</span></div>
+        <div class="figure time"><span>${labelled ? this.t('time_title') : ''}</span> <span>${text(row.time)}</span></div>
+        ${row.cancel === 'Y'
+          ? html`<button type="button" class="btn small light cancel-btn" @click=${() => void this._cancel(row.idx)}>${CANCEL_LABEL}</button>`
+          : nothing}
+      </div>
+    </section>`;
+  }
+
+  override render() {
+    return html`${this.titleBar(this.t('page_title'))}
+      <div class="content">
+        ${memberStack(this.loginId, this.email)}
+        <section class="card total-card">
+          <div class="card-title">${this.t('top_card_title')}</div>
+          <div><span class="big total">${this.total ?? ''}</span> <span class="total-unit">${this.coin_unit ?? ''}</span></div>
+        </section>
+        ${this.list.length === 0 ? html`<div class="card no-data">${this.t('no_data')}</div>` : nothing}
+        ${repeat(this.list, (row) => row, (row) => this.purchase(row))}
+      </div>`;
+  }
+}
+
+definePage('page-itemshistory', ItemshistoryPage);
