@@ -13,6 +13,11 @@ import applylist from './applylist';
 import apply from './apply';
 import mypage from './mypage';
 import logoutModal from './LogoutModal';
+import stakingList from './staking_list';
+import staking from './staking';
+import stakingconfirm from './stakingconfirm';
+import stakingcomplete from './stakingcomplete';
+import countdown from './countdown';
 import mygroup from './mygroup';
 import huwon from './huwon';
 import huwonpop from './huwonpop';
@@ -52,6 +57,11 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'apply', texts: apply },
   { name: 'mypage', texts: mypage },
   { name: 'LogoutModal', texts: logoutModal },
+  { name: 'staking_list', texts: stakingList },
+  { name: 'staking', texts: staking },
+  { name: 'stakingconfirm', texts: stakingconfirm },
+  { name: 'stakingcomplete', texts: stakingcomplete },
+  { name: 'countdown', texts: countdown },
   { name: 'mygroup', texts: mygroup },
   { name: 'huwon', texts: huwon },
   { name: 'huwonpop', texts: huwonpop },

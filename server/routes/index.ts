@@ -6,6 +6,7 @@ import { bonusRoutes } from './bonus';
 import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
 import { settingRoutes } from './setting';
+import { stakingRoutes } from './staking/index';
 import { productRoutes } from './products/index';
 import { treeRoutes } from './tree';
 import { ledgerRoutes } from './ledger';
@@ -25,6 +26,7 @@ export const routes: readonly Route[] = [
   ...withdrawRoutes,
   ...depositRoutes,
   ...settingRoutes,
+  ...stakingRoutes,
   ...productRoutes,
   ...treeRoutes,
   ...ledgerRoutes,

@@ -37,7 +37,9 @@ describe('deep-link table', () => {
   });
 
   it('opens nothing for a page still to be built', () => {
-    expect(PAGES.StakingPage.built).toBe(false);
-    expect(linkForSegment('staking')).toBeUndefined();
+    for (const name of linkedPages()) {
+      const { segment, built } = PAGES[name];
+      expect({ name, opens: linkForSegment(segment!) !== undefined }).toEqual({ name, opens: built });
+    }
   });
 });

@@ -1,0 +1,139 @@
+import { randomUUID } from 'node:crypto';
+import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
+import type { Db } from '../../core/db';
+import { formatAmount, splitBalance } from '../../core/format';
+import type { Answer, Route } from '../../core/platform';
+import {
+  DAY_MS, QUOTE_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
+  stakingName, stakingState, stakingsOf, type StakingQuote,
+} from './state';
+import { refusal, stakingText } from './texts';
+
+/**
+ * Staking: the member's stakings with their balance, the platform's one set of
+ * terms, and the two-phase start of a new staking. The confirm call prices the
+ * amount and hands out a single-use `idx`; the save call commits exactly that
+ * priced staking and takes its amount off the member's point balance. A
+ * staking earns its reward by the second until its end, when amount and
+ * reward go back to the balance. Amounts are kept in hundredths.
+ */
+
+export { STAKING_TERMS, QUOTE_MS, stakingState, type Staking } from './state';
+
+/** A body field as text; anything else reads as ''. */
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The amount to stake as the member typed it: digits, grouped by "," or not; in hundredths, else the refusal. */
+function checkAmount(req: SignedInRequest): number | Answer {
+  const typed = typeof req.body.value === 'number' ? String(req.body.value) : text(req.body.value);
+  const digits = typed.replace(/,/g, '');
+  if (!/^\d{1,13}$/.test(digits) || Number(digits) === 0) return refusal(req.lang, 'amount_invalid');
+  const points = Number(digits);
+  if (points < STAKING_TERMS.min) return refusal(req.lang, 'amount_min', 'NO', STAKING_TERMS.min);
+  const value = points * 100;
+  if (value > req.member.point) return refusal(req.lang, 'over_balance');
+  return value;
+}
+
+/** The quote a save names, when it is this member's, unused and in time; else the refusal. */
+function takeQuote(req: SignedInRequest, db: Db): StakingQuote | Answer {
+  const { idx } = req.body;
+  const quote = typeof idx === 'string' ? stakingState(db).quotes.get(idx) : undefined;
+  if (!quote || quote.member !== req.member.id) return refusal(req.lang, 'quote_unknown');
+  if (quote.used) return refusal(req.lang, 'quote_used');
+  if (Date.now() > quote.expires) return refusal(req.lang, 'quote_expired');
+  return quote;
+}
+
+const list = signedIn('staking/base/index/list', (req, db) => {
+  const now = Date.now();
+  const mine = stakingsOf(db, req.member, now);
+  const running = mine.filter((s) => s.end > now).reduce((sum, s) => sum + s.value, 0);
+  return ok(req.lang, {
+    balance: splitBalance(running),
+    count: String(mine.length),
+    list: mine.map((s) => ({ idx: s.idx, no_name: stakingName(s, req.lang), date: minuteText(s.start), value: formatAmount(s.value) })),
+  });
+});
+
+const terms = signedIn('staking/base', (req, db) => {
+  stakingsOf(db, req.member);
+  return ok(req.lang, {
+    balance: formatAmount(req.member.point),
+    month: String(STAKING_TERMS.month),
+    day: String(STAKING_TERMS.day),
+    min: STAKING_TERMS.min.toLocaleString('en-US'),
+    rate: String(STAKING_TERMS.rate),
+  });
+});
+
+const confirm = signedIn('staking/base/index/confirm', (req, db) => {
+  const value = checkAmount(req);
+  if (isAnswer(value)) return value;
+  const now = Date.now();
+  const quote: StakingQuote = {
+    idx: randomUUID().replace(/-/g, ''),
+    member: req.member.id,
+    value,
+    date: minuteText(now),
+    start: dateText(now),
+    end: dateText(now + STAKING_TERMS.day * DAY_MS),
+    expires: now + QUOTE_MS,
+    used: false,
+  };
+  stakingState(db).quotes.set(quote.idx, quote);
+  return ok(req.lang, {
+    value: formatAmount(value),
+    rate: String(STAKING_TERMS.rate),
+    month: String(STAKING_TERMS.month),
+    day: String(STAKING_TERMS.day),
+    date: quote.date,
+    start: quote.start,
+    end: quote.end,
+    idx: quote.idx,
+  });
+});
+
+const save = signedIn('staking/base/index/save', (req, db) => {
+  const { member, body } = req;
+  const quote = takeQuote(req, db);
+  if (isAnswer(quote)) return quote;
+  if (text(body.value) !== formatAmount(quote.value) || text(body.date) !== quote.date
+    || text(body.start) !== quote.start || text(body.end) !== quote.end) {
+    return refusal(req.lang, 'quote_mismatch');
+  }
+  if (quote.value > member.point) return refusal(req.lang, 'over_balance');
+  const state = stakingState(db);
+  quote.used = true;
+  member.point -= quote.value;
+  const start = Date.now();
+  state.stakings.push({
+    idx: String(state.next++), member: member.id, value: quote.value, rate: STAKING_TERMS.rate,
+    start, end: start + STAKING_TERMS.day * DAY_MS, settled: false,
+  });
+  return ok(req.lang, {}, stakingText(req.lang, 'saved'));
+});
+
+/** One staking of the member, with its end and its rewards so far, for the countdown. */
+const operate = signedIn('staking/base/index/operate', (req, db) => {
+  const now = Date.now();
+  const { idx } = req.body;
+  const found = stakingsOf(db, req.member, now).find((s) => s.idx === (typeof idx === 'number' ? String(idx) : idx));
+  if (!found) return refusal(req.lang, 'not_found', 'DONOT');
+  const total = earned(found, now);
+  const beforeToday = earned(found, dayStart(now));
+  return ok(req.lang, {
+    idx: found.idx,
+    no_name: stakingName(found, req.lang),
+    date: minuteText(found.start),
+    value: formatAmount(found.value),
+    finish: instantText(found.end),
+    bonus_second: perSecond(found).toFixed(10),
+    bonus_total: rewardText(total),
+    bonus_today: rewardText(total - beforeToday),
+  });
+});
+
+export const stakingRoutes: Route[] = [list, terms, confirm, save, operate];

@@ -1,0 +1,111 @@
+import { html } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { AppPage, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { groupedFilter } from '../../frame/grouping';
+import { icons } from '../../frame/icons';
+import { AMOUNT_MAX } from '../../frame/input';
+import { amount } from '../../frame/templates';
+import { text } from '../../frame/values';
+import { stakingStyles } from './staking.styles';
+
+/** A new staking: the platform's terms, and the amount the member stakes, handed to the confirmation. */
+export class StakingPage extends AppPage<'StakingPage'> {
+  static override styles = [AppPage.styles, stakingStyles];
+  static override properties = states('value', 'balance', 'month', 'day', 'min', 'rate');
+  static override pageName = 'staking';
+  static override section = 'staking';
+
+  /** The amount box's text, its digits grouped by ","; emptied whenever the terms are asked for. */
+  value = '';
+  balance: unknown = undefined;
+  month: unknown = undefined;
+  day: unknown = undefined;
+  min: unknown = undefined;
+  rate: unknown = undefined;
+
+  protected override enter(): void {
+    void this._init();
+  }
+
+  /** The terms. */
+  async _init(): Promise<void> {
+    this.value = '';
+    const outcome = await this.call('staking/base', this.baseBody(), { failure: 'whole', other: 'back' });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.balance = answer.balance;
+    this.month = answer.month;
+    this.day = answer.day;
+    this.min = answer.min;
+    this.rate = answer.rate;
+  }
+
+  private readonly _filter = groupedFilter((shown) => (this.value = shown));
+
+  /** Key press: the box keeps its digits alone. */
+  keyDown(e: KeyboardEvent): void {
+    this._filter.strip(e);
+  }
+
+  /** Key release: digits alone, grouped in threes. */
+  keyUp(e: KeyboardEvent): void {
+    this._filter.group(e);
+  }
+
+  _cancel(): void {
+    this.back();
+  }
+
+  /** Hands the amount as shown to the confirmation; the button waits until it has closed. */
+  _apply(): void {
+    void this.guard('apply', async () => {
+      if (!this.value) {
+        this.toast(this.t('toastM_amount'));
+        return;
+      }
+      const word = await this.openModal('StakingconfirmPage', { value: this.value });
+      if (word === 'ok') this.back();
+      else void this._init();
+    });
+  }
+
+  /** The rate sentence: month first in Korean, the rate first in every other language. */
+  private rateSentence(): string {
+    const rate = `${text(this.rate)}%`;
+    if (this.language === 'ko') return `${text(this.month)}${this.t('month')} ${this.t('rate')} ${rate}`;
+    return `${this.t('rate')} ${rate} for ${text(this.month)} ${this.t('month')}`;
+  }
+
+  override render() {
+    const { unit } = this;
+    return html`${this.titleBar(this.t('page_title'))}
+      <div class="content">
+        <div class="amount-line">
+          <input name="value" type="text" inputmode="numeric" maxlength=${AMOUNT_MAX} placeholder="0" autocomplete="off"
+            .value=${live(this.value)}
+            @keydown=${(e: KeyboardEvent) => this.keyDown(e)}
+            @keyup=${(e: KeyboardEvent) => this.keyUp(e)}
+            @input=${this._filter.group} />
+          <span class="unit">${unit ?? ''}</span>
+        </div>
+        <div class="caption">${this.t('staking_amount')}</div>
+        <section class="card terms-card available">
+          <div class="card-title">${this.t('balance')}</div>
+          <div class="shown">${amount(this.balance, unit)}</div>
+        </section>
+        <section class="card terms-card period">
+          <div class="card-title">${this.t('day')}</div>
+          <div class="shown">${text(this.day)} ${this.t('days')}</div>
+        </section>
+        <div class="note rate">${icons.rateNote}<span>${this.rateSentence()}</span></div>
+        <div class="note min">${icons.minNote}<span>${[this.t('once'), text(this.min), unit ?? '', this.t('min')].join(' ')}</span></div>
+        <div class="buttons">
+          <button type="button" class="btn light cancel-btn" @click=${() => this._cancel()}>${this.t('cancel_btn')}</button>
+          <button type="button" class="btn apply-btn" ?disabled=${this.isBusy('apply')} @click=${() => this._apply()}>${this.t('apply_btn')}</button>
+        </div>
+      </div>`;
+  }
+}
+
+definePage('page-staking', StakingPage);
