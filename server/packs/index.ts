@@ -29,6 +29,11 @@ import zorlist from './zorlist';
 import avatalist from './avatalist';
 import cashroom from './cashroom';
 import bonusroom from './bonusroom';
+import p2p from './p2p';
+import transfer from './transfer';
+import transferconfirm from './transferconfirm';
+import transfercomplete from './transfercomplete';
+import complete from './complete';
 import type { Pack, SectionTexts } from './types';
 
 export type { Pack, SectionTexts } from './types';
@@ -69,6 +74,11 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'itemshistory', texts: itemshistory },
   { name: 'entry', texts: entry },
   { name: 'profitlist', texts: profitlist },
+  { name: 'p2p', texts: p2p },
+  { name: 'transfer', texts: transfer },
+  { name: 'transferconfirm', texts: transferconfirm },
+  { name: 'transfercomplete', texts: transfercomplete },
+  { name: 'complete', texts: complete },
 ];
 
 /** The whole language pack of `lang`: one member per section. */

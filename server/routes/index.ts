@@ -11,6 +11,7 @@ import { productRoutes } from './products/index';
 import { treeRoutes } from './tree';
 import { ledgerRoutes } from './ledger';
 import { roomRoutes } from './rooms/index';
+import { transferRoutes } from './transfer/index';
 
 /**
  * Every route of the platform, one line per area: the list the servers and
@@ -31,4 +32,5 @@ export const routes: readonly Route[] = [
   ...treeRoutes,
   ...ledgerRoutes,
   ...roomRoutes,
+  ...transferRoutes,
 ];

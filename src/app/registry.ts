@@ -43,6 +43,11 @@ const loaders = {
   CashroomPage: () => import('../pages/cashroom/cashroom').then((m) => m.CashroomPage),
   BonusroomPage: () => import('../pages/bonusroom/bonusroom').then((m) => m.BonusroomPage),
   RoomdetailPage: () => import('../pages/roomdetail/roomdetail').then((m) => m.RoomdetailPage),
+  P2pPage: () => import('../pages/p2p/p2p').then((m) => m.P2pPage),
+  TransferPage: () => import('../pages/transfer/transfer').then((m) => m.TransferPage),
+  TransferconfirmPage: () => import('../pages/transferconfirm/transferconfirm').then((m) => m.TransferconfirmPage),
+  TransfercompletePage: () => import('../pages/transfercomplete/transfercomplete').then((m) => m.TransfercompletePage),
+  CompletePage: () => import('../pages/complete/complete').then((m) => m.CompletePage),
 } satisfies Record<BuiltPage, Loader>;
 
 /** One row of the deep-link table. */

@@ -74,3 +74,11 @@ export const menuIcons = {
   qna: line(svg`<path d="M4 5h16v11H9l-5 4z"/><path d="M10 9a2 2 0 1 1 2.6 1.9c-.4.1-.6.5-.6.9v.2M12 14h.01"/>`),
   forward: line(svg`<path d="M9 5l7 7-7 7"/>`),
 };
+
+/** The pictures of the transfer screens: the send button, the row directions, the completion. */
+export const transferIcons = {
+  send: html`<svg class="transfer-img" width="44" height="44" viewBox="0 0 44 44" aria-hidden="true"><circle cx="22" cy="22" r="21" fill="#2f5bea"/><path d="M12 17h17m0 0-5-5m5 5-5 5M32 27H15m0 0 5-5m-5 5 5 5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  sent: html`<svg class="send-icon" width="32" height="32" viewBox="0 0 32 32" aria-hidden="true"><circle cx="16" cy="16" r="15" fill="#fdecec"/><path d="M11 21 21 11m0 0h-7m7 0v7" fill="none" stroke="#e8413f" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  received: html`<svg class="receive-icon" width="32" height="32" viewBox="0 0 32 32" aria-hidden="true"><circle cx="16" cy="16" r="15" fill="#e6f6f3"/><path d="M21 11 11 21m0 0h7m-7 0v-7" fill="none" stroke="#0f9d8a" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  done: html`<svg class="complete-img" width="96" height="96" viewBox="0 0 96 96" aria-hidden="true"><circle cx="48" cy="48" r="44" fill="#e9eefc"/><circle cx="48" cy="48" r="32" fill="#2f5bea"/><path d="M33 49l10 10 20-22" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+};

@@ -198,15 +198,15 @@ export const PAGES = {
   StakingconfirmPage: built('stakingconfirm'),
   StakingcompletePage: built('stakingcomplete'),
   CountdownPage: built('countdown'),
-  TransferPage: toBuild('transfer'),
-  TransferconfirmPage: toBuild('transferconfirm'),
-  TransfercompletePage: toBuild('transfercomplete'),
-  P2pPage: toBuild('p2p'),
+  TransferPage: built('transfer'),
+  TransferconfirmPage: built('transferconfirm'),
+  TransfercompletePage: built('transfercomplete'),
+  P2pPage: built('p2p'),
   BuyitemPage: built('buyitem'),
   ItemshistoryPage: built('itemshistory'),
   EntryPage: built('entry'),
   ProfitlistPage: built('profitlist'),
-  CompletePage: toBuild('complete'),
+  CompletePage: built('complete'),
 } as const satisfies Record<PageName, PageRow>;
 
 /** The pages built so far: the registry loads exactly these. */

@@ -18,6 +18,15 @@ export interface PageTicket {
   readonly generation: number;
 }
 
+export interface PagerOptions {
+  /**
+   * A first page keeps the rows and the cursor shown until its "OK" answer
+   * replaces them (so a failed reload changes nothing); no later page is asked
+   * for while it is out.
+   */
+  keep?: boolean;
+}
+
 /**
  * Holds the rows and the cursor of a paged list. A first page replaces the
  * rows, a later page is appended. At most one later-page request is out at a
@@ -30,33 +39,42 @@ export class CursorPager<T> {
   cursor: unknown = undefined;
   private generation = 0;
   private nextOut: PageTicket | null = null;
+  private firstOut: PageTicket | null = null;
 
   /** `changed` runs after every change of what the list shows. */
-  constructor(private readonly changed: () => void = () => {}) {}
+  constructor(
+    private readonly changed: () => void = () => {},
+    private readonly options: PagerOptions = {},
+  ) {}
 
   /** Whether the "more" row shows. */
   get hasMore(): boolean {
     return isCursor(this.cursor);
   }
 
-  /** Whether a later-page request is out. */
+  /** Whether a later-page request is out (or, keeping rows, a first page). */
   get loadingMore(): boolean {
-    return this.nextOut !== null;
+    return this.nextOut !== null || this.firstOut !== null;
   }
 
-  /** Starts a first page: rows and cursor are cleared at once. */
+  /** Starts a first page: rows and cursor are cleared at once, unless the pager keeps them. */
   first(): PageTicket {
     this.generation += 1;
-    this.rows = [];
-    this.cursor = undefined;
     this.nextOut = null;
+    const ticket: PageTicket = { first: true, cursor: undefined, generation: this.generation };
+    if (this.options.keep) {
+      this.firstOut = ticket;
+    } else {
+      this.rows = [];
+      this.cursor = undefined;
+    }
     this.changed();
-    return { first: true, cursor: undefined, generation: this.generation };
+    return ticket;
   }
 
-  /** Starts the next page with the held cursor; null while no cursor is held or one is already out. */
+  /** Starts the next page with the held cursor; null while no cursor is held or a page is already out. */
   next(): PageTicket | null {
-    if (!this.hasMore || this.nextOut) return null;
+    if (!this.hasMore || this.nextOut || this.firstOut) return null;
     const ticket: PageTicket = { first: false, cursor: this.cursor, generation: this.generation };
     this.nextOut = ticket;
     this.changed();
@@ -83,8 +101,9 @@ export class CursorPager<T> {
 
   /** Ends a request, whatever its outcome: "more" can be asked again. */
   done(ticket: PageTicket): void {
-    if (this.nextOut !== ticket) return;
-    this.nextOut = null;
+    if (this.firstOut === ticket) this.firstOut = null;
+    else if (this.nextOut === ticket) this.nextOut = null;
+    else return;
     this.changed();
   }
 

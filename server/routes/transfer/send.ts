@@ -1,0 +1,108 @@
+import { randomUUID } from 'node:crypto';
+import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
+import type { Db, Member } from '../../core/db';
+import { formatAmount } from '../../core/format';
+import type { Answer, Route } from '../../core/platform';
+import { stamp } from '../withdraw/state';
+import { MAX_MISSES, QUOTE_MS, transferState, type Quote } from './state';
+import { refusal, transferText } from './texts';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
+function receiverOf(req: SignedInRequest, db: Db): Member | Answer {
+  const id = text(req.body.id).trim().toLowerCase();
+  if (!id) return refusal(req.lang, 'id_missing');
+  const receiver = db.memberById(id);
+  if (!receiver) return refusal(req.lang, 'member_unknown');
+  if (receiver.id === req.member.id) return refusal(req.lang, 'member_self');
+  if (!receiver.hasWallet) return refusal(req.lang, 'member_no_wallet');
+  return receiver;
+}
+
+/**
+ * An amount as the form shows it ("1,234.5"): grouping commas, a whole part
+ * of at most 13 digits and at most two decimals that count. In hundredths, or the refusal.
+ */
+function amountOf(req: SignedInRequest): number | Answer {
+  const shown = text(req.body.value).replace(/,/g, '');
+  const parts = /^(\d{1,13})(?:\.(\d{0,8}))?$/.exec(shown);
+  if (!parts) return refusal(req.lang, 'amount_invalid');
+  const fraction = (parts[2] ?? '').padEnd(2, '0');
+  if (/[1-9]/.test(fraction.slice(2))) return refusal(req.lang, 'amount_precision');
+  const value = Number(parts[1]) * 100 + Number(fraction.slice(0, 2));
+  if (value === 0) return refusal(req.lang, 'amount_invalid');
+  if (value > req.member.point) return refusal(req.lang, 'over_balance');
+  return value;
+}
+
+/** The priced transfer a save names: this member's, unused, in time; or the refusal. */
+function quoteOf(req: SignedInRequest, db: Db): Quote | Answer {
+  const { idx } = req.body;
+  const quote = typeof idx === 'string' ? transferState(db).quotes.get(idx) : undefined;
+  if (!quote || quote.member !== req.member.id) return refusal(req.lang, 'quote_unknown', 'DONOT');
+  if (quote.used) return refusal(req.lang, 'quote_used', 'DONOT');
+  if (Date.now() > quote.expires) return refusal(req.lang, 'quote_expired', 'DONOT');
+  return quote;
+}
+
+/**
+ * The transfer form's calls: the balance, the member search, and the two
+ * phases of a transfer. The search answers the receiver's name and an `idx`
+ * that names the receiver; the confirm call checks that `idx` against the id,
+ * prices the amount and hands out a single-use `idx`; the save call commits
+ * exactly that transfer once the sender's login password is right, moving the
+ * amount from one balance to the other.
+ */
+export const sendRoutes: Route[] = [
+  signedIn('p2p/send', (req) => ok(req.lang, { balance: formatAmount(req.member.point) })),
+
+  signedIn('p2p/send/index/member', (req, db) => {
+    const receiver = receiverOf(req, db);
+    if (isAnswer(receiver)) return receiver;
+    return ok(req.lang, { name: receiver.name, idx: String(receiver.user) });
+  }),
+
+  signedIn('p2p/send/index/confirm', (req, db) => {
+    const receiver = receiverOf(req, db);
+    if (isAnswer(receiver)) return receiver;
+    if (text(req.body.idx) !== String(receiver.user) && req.body.idx !== receiver.user) {
+      return refusal(req.lang, 'receiver_changed', 'DONOT');
+    }
+    const value = amountOf(req);
+    if (isAnswer(value)) return value;
+    const quote: Quote = {
+      idx: randomUUID().replace(/-/g, ''), member: req.member.id, receiver: receiver.id, value,
+      expires: Date.now() + QUOTE_MS, used: false, misses: 0,
+    };
+    transferState(db).quotes.set(quote.idx, quote);
+    return ok(req.lang, { value: formatAmount(value), id: receiver.id, name: receiver.name, idx: quote.idx });
+  }),
+
+  signedIn('p2p/send/index/save', (req, db) => {
+    const { member, body } = req;
+    const quote = quoteOf(req, db);
+    if (isAnswer(quote)) return quote;
+    const password = text(body.password);
+    if (!password) return refusal(req.lang, 'password_missing');
+    if (password !== member.password) {
+      quote.misses += 1;
+      if (quote.misses < MAX_MISSES) return refusal(req.lang, 'password_wrong');
+      quote.used = true;
+      return refusal(req.lang, 'password_locked', 'DONOT');
+    }
+    const receiver = db.memberById(quote.receiver);
+    if (!receiver || text(body.id) !== receiver.id || text(body.value) !== formatAmount(quote.value)) {
+      return refusal(req.lang, 'quote_mismatch', 'DONOT');
+    }
+    if (quote.value > member.point) return refusal(req.lang, 'over_balance', 'DONOT');
+    const state = transferState(db);
+    quote.used = true;
+    member.point -= quote.value;
+    receiver.point += quote.value;
+    state.transfers.push({ idx: state.next++, from: member.id, to: receiver.id, value: quote.value, date: stamp() });
+    return ok(req.lang, {}, transferText(req.lang, 'sent'));
+  }),
+];

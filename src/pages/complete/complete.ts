@@ -1,0 +1,40 @@
+import { html } from 'lit';
+import { AppPage } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { transferIcons } from '../../frame/icons';
+import { amount, memberLine } from '../../frame/templates';
+import { text } from '../../frame/values';
+import { completeStyles } from './complete.styles';
+
+/** A generic report of a completed operation: its target and its amount. */
+export class CompletePage extends AppPage<'CompletePage'> {
+  static override styles = [AppPage.styles, completeStyles];
+  static override pageName = 'complete';
+  static override section = 'complete';
+
+  readonly target = text(this.params.target);
+  readonly value = text(this.params.value);
+
+  /** Removes the screen from its stack; it returns no word. */
+  _Close(): void {
+    this.back();
+  }
+
+  override render() {
+    return html`${this.titleBar('')}
+      <div class="content">
+        ${memberLine(this.loginId, this.email)}
+        <h2>${this.t('page_title')}</h2>
+        <section class="card done">
+          ${transferIcons.done}
+          <p class="completed">${this.t('completed')}</p>
+          <div class="target-label">${this.t('target')}</div>
+          <div class="target">${this.target}</div>
+          <div class="amount-line"><span class="label">${this.t('amount')}</span><span class="value">${amount(this.value, this.unit)}</span></div>
+          <button type="button" class="btn block close-btn" @click=${() => this._Close()}>${this.t('close_btn')}</button>
+        </section>
+      </div>`;
+  }
+}
+
+definePage('page-complete', CompletePage);

@@ -1,0 +1,69 @@
+/**
+ * The transfer form's amount box: digits and one point, the whole part
+ * grouped by "," while it is typed, and capped at the balance.
+ */
+
+/** The box takes at most this many typed characters, commas and point included. */
+export const TRANSFER_AMOUNT_MAX = 21;
+/** Digits of the whole part: without a point, and with one. */
+const WHOLE_MAX = 20;
+const WHOLE_MAX_WITH_POINT = 13;
+/** Digits of the fraction. */
+const FRACTION_MAX = 8;
+
+/** Key codes of the keypad's decimal point and of the period key. */
+const POINT_KEYS: readonly number[] = [110, 190];
+
+/** The text with every character but the digits and "." removed. */
+function clean(value: string): string {
+  return value.replace(/[^0-9.]/g, '');
+}
+
+/** Digits with a "," before every group of three counted from the right. */
+export function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** Whether a key press enters a second point: refused while the box already holds exactly one. */
+export function refusesKey(boxText: string, key: { keyCode: number; key: string }): boolean {
+  const isPoint = POINT_KEYS.includes(key.keyCode) || key.key === '.' || key.key === 'Decimal';
+  return isPoint && clean(boxText).split('.').length === 2;
+}
+
+/** The cap: the balance text read as a number; none while no balance reads as one. */
+export function capOf(balance: string | null): number | null {
+  if (balance === null) return null;
+  const digits = clean(balance);
+  const cap = digits === '' ? NaN : Number(digits);
+  return Number.isFinite(cap) ? cap : null;
+}
+
+/**
+ * What the box shows after a key release (or any input) for `typed`: the
+ * empty box stays empty; an amount above the cap becomes the balance text as
+ * the server wrote it; otherwise the whole part is grouped. Without a point
+ * leading zeros go ("007" is 7); with one they stay, the whole part takes at
+ * most 13 digits and the fraction 8.
+ */
+export function amountShown(typed: string, balance: string | null): string {
+  if (typed === '') return '';
+  const cap = capOf(balance);
+  const pieces = clean(typed).split('.');
+  if (pieces.length === 1) {
+    const whole = pieces[0]!.slice(0, WHOLE_MAX);
+    if (cap !== null && Number(whole || '0') > cap) return balance ?? '';
+    return groupDigits(whole.replace(/^0+(?=\d)/, '') || '0');
+  }
+  const whole = pieces[0]!.slice(0, WHOLE_MAX_WITH_POINT);
+  const fraction = pieces[1]!.slice(0, FRACTION_MAX);
+  const rest = pieces.slice(2);
+  const joined = [whole, fraction, ...rest].join('.');
+  if (cap !== null && pieces.length === 2 && joined !== '.' && Number(joined) > cap) return balance ?? '';
+  return [groupDigits(whole), fraction, ...rest].join('.');
+}
+
+/** Keeps the first point of a text and drops any further one (paste and soft keyboards skip the key rule). */
+export function onePoint(value: string): string {
+  const at = value.indexOf('.');
+  return at < 0 ? value : value.slice(0, at + 1) + value.slice(at + 1).replace(/\./g, '');
+}

@@ -1,0 +1,152 @@
+import { html } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { AppPage, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { icons } from '../../frame/icons';
+import { present, text } from '../../frame/values';
+import { TRANSFER_AMOUNT_MAX, amountShown, onePoint, refusesKey } from './amount';
+import { transferStyles } from './transfer.styles';
+
+/** The id box takes the focus this long after the form is shown. */
+export const FOCUS_DELAY_MS = 500;
+
+/**
+ * The transfer form: the receiver found by id, an amount filtered, grouped
+ * and capped at the balance, handed to the confirmation modal.
+ */
+export class TransferPage extends AppPage<'TransferPage'> {
+  static override styles = [AppPage.styles, transferStyles];
+  static override properties = states('receiverId', 'name', 'value', 'balance');
+  static override pageName = 'transfer';
+  static override section = 'transfer';
+
+  /** The id box as typed (the receiver's `id`; `id` itself is the element's); undefined until the member touches it. */
+  receiverId: string | undefined = undefined;
+  /** The receiver's name from the last "OK" search of the id in the box; empty otherwise. */
+  name = '';
+  /** The `idx` of that search; it goes with `name`. */
+  idx: unknown = undefined;
+  /** The amount box as shown: digits, grouping commas and at most one point. */
+  value = '';
+  /** The balance as the server wrote it; null until an "OK" answer brings it. */
+  balance: string | null = null;
+
+  protected override enter(): void {
+    void this._init();
+    this.later(FOCUS_DELAY_MS, () => this.renderRoot.querySelector<HTMLInputElement>('input[name=id]')?.focus());
+  }
+
+  /** Empties the amount and loads the balance. */
+  async _init(): Promise<void> {
+    this.value = '';
+    const outcome = await this.call('p2p/send', this.baseBody(), { donot: 'back', other: 'back', failure: 'whole' });
+    if (outcome.kind === 'ok') this.balance = present(outcome.answer.balance) ? text(outcome.answer.balance) : null;
+  }
+
+  /** The member search for the id in the box. Its answer counts only while the box still holds that id. */
+  async _search(): Promise<void> {
+    const searched = this.receiverId;
+    this.name = '';
+    const outcome = await this.call('p2p/send/index/member', this.baseBody({ id: searched }), {
+      donot: 'back',
+      other: 'back',
+      own: ['NO'],
+      failure: 'whole',
+    });
+    if (outcome.kind === 'refused' && outcome.word === 'NO') this.alert(text(outcome.answer.message));
+    if (outcome.kind !== 'ok' || this.receiverId !== searched) return;
+    this.name = text(outcome.answer.name);
+    this.idx = outcome.answer.idx;
+  }
+
+  /** A new id names another member: the name and `idx` of an earlier search no longer hold. */
+  private _idChanged(value: string): void {
+    if (value === this.receiverId) return;
+    this.receiverId = value;
+    this.name = '';
+    this.idx = undefined;
+  }
+
+  keyDown(e: KeyboardEvent): void {
+    if (refusesKey((e.target as HTMLInputElement).value, e)) e.preventDefault();
+  }
+
+  keyUp(e: KeyboardEvent): void {
+    this._showAmount(e.target as HTMLInputElement);
+  }
+
+  /** Any input (paste, soft keyboards): the key rules, then what a key release shows. */
+  private _amountInput(e: Event): void {
+    const box = e.target as HTMLInputElement;
+    box.value = onePoint(box.value);
+    this._showAmount(box);
+  }
+
+  private _showAmount(box: HTMLInputElement): void {
+    const shown = amountShown(box.value, this.balance);
+    if (box.value !== shown) box.value = shown;
+    this.value = shown;
+  }
+
+  /** The submit: the local checks, then the confirmation; the button waits until it has closed. */
+  _apply(): void {
+    void this.guard('send', async () => {
+      if (!this.receiverId) {
+        this.toast(this.t('toastM_id'));
+        return;
+      }
+      if (!this.name) {
+        this.toast(this.t('toastM_name'));
+        return;
+      }
+      if (!this.value) {
+        this.toast(this.t('toastM_amount'));
+        return;
+      }
+      const word = await this.openModal('TransferconfirmPage', { idx: this.idx, id: this.receiverId, name: this.name, value: this.value });
+      if (word === 'ok') this.back();
+      else void this._init();
+    });
+  }
+
+  _cancel(): void {
+    this.back();
+  }
+
+  override render() {
+    const unit = this.unit ?? '';
+    return html`${this.titleBar(this.t('page_title'))}
+      <div class="content">
+        <label class="field"><span>${this.t('id')}</span>
+          <div class="line">
+            <input name="id" type="text" autocapitalize="off" autocomplete="off" spellcheck="false"
+              .value=${live(this.receiverId ?? '')} @input=${(e: Event) => this._idChanged((e.target as HTMLInputElement).value)} />
+            <button type="button" class="icon-btn search-btn" aria-label=${this.t('search')} @click=${() => void this._search()}>${icons.search}</button>
+          </div>
+        </label>
+        <label class="field"><span>${this.t('name')}</span>
+          <input name="name" type="text" readonly tabindex="-1" .value=${live(this.name)} />
+        </label>
+        <label class="field"><span>${unit} ${this.t('quantity')}</span>
+          <div class="line">
+            <input name="value" type="text" inputmode="decimal" maxlength=${TRANSFER_AMOUNT_MAX} placeholder="0" autocomplete="off"
+              .value=${live(this.value)}
+              @keydown=${(e: KeyboardEvent) => this.keyDown(e)}
+              @keyup=${(e: KeyboardEvent) => this.keyUp(e)}
+              @input=${(e: Event) => this._amountInput(e)} />
+            <span class="unit">${unit}</span>
+          </div>
+        </label>
+        <section class="card balance-block">
+          <div class="card-title">${this.t('balance_title')}</div>
+          <div class="balance-text">${this.balance ?? ''} ${unit}</div>
+        </section>
+        <div class="buttons">
+          <button type="button" class="btn light cancel-btn" @click=${() => this._cancel()}>${this.t('cancel_btn')}</button>
+          <button type="button" class="btn transfer-btn" ?disabled=${this.isBusy('send')} @click=${() => this._apply()}>${this.t('transfer_btn')}</button>
+        </div>
+      </div>`;
+  }
+}
+
+definePage('page-transfer', TransferPage);

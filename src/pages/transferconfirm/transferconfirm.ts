@@ -1,0 +1,99 @@
+import { html } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { AppPage, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { icons } from '../../frame/icons';
+import { amount } from '../../frame/templates';
+import { present, text } from '../../frame/values';
+import { transferconfirmStyles } from './transferconfirm.styles';
+
+/**
+ * The transfer confirmation: the server checks and prices the transfer the
+ * form prepared, then the member commits it with the login password.
+ */
+export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
+  static override styles = [AppPage.styles, transferconfirmStyles];
+  static override properties = states('receiverId', 'name', 'value', 'priced');
+  static override pageName = 'transferconfirm';
+  static override section = 'transferconfirm';
+  static override cnFont = false;
+
+  /** The member search's `idx`, then the priced transfer's. */
+  idx: unknown = this.params.idx;
+  /** The receiver (its `id`; `id` itself is the element's) and the amount as the form passed them, then as the server priced them. */
+  receiverId: unknown = this.params.id;
+  name: unknown = this.params.name;
+  value: unknown = this.params.value;
+  /** The password box. It goes only into the save call's body. */
+  password = '';
+  /** Whether the pricing answered "OK" with an `idx`: only then can the transfer be committed. */
+  priced = false;
+
+  protected override enter(): void {
+    void this._init();
+  }
+
+  /** The pricing call, with the values as the modal holds them. */
+  async _init(): Promise<void> {
+    const outcome = await this.call('p2p/send/index/confirm', this.baseBody({ idx: this.idx, id: this.receiverId, name: this.name, value: this.value }), {
+      other: 'close',
+      closeWord: undefined,
+      failure: 'whole',
+    });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.value = answer.value;
+    this.receiverId = answer.id;
+    this.name = answer.name;
+    this.idx = answer.idx;
+    this.priced = present(answer.idx) && answer.idx !== '';
+  }
+
+  get canSend(): boolean {
+    return this.priced && !this.isBusy('save');
+  }
+
+  /** The commit of the priced transfer; the completion modal shows it, and this modal closes with 'ok'. */
+  _apply(): void {
+    if (!this.canSend) return;
+    void this.guard('save', async () => {
+      if (!this.password) {
+        this.toast(this.t('toastM_password'));
+        return;
+      }
+      const outcome = await this.call('p2p/send/index/save', this.baseBody({
+        idx: this.idx, id: this.receiverId, name: this.name, value: this.value, password: this.password,
+      }), { other: 'close', closeWord: undefined, own: ['NO'], failure: 'whole' });
+      if (outcome.kind === 'refused' && outcome.word === 'NO') this.alert(text(outcome.answer.message));
+      if (outcome.kind !== 'ok') return;
+      void this.openModal('TransfercompletePage', { value: this.value });
+      this.close('ok');
+    });
+  }
+
+  /** Closes without a word; not while a save is out, whose answer the member must see. */
+  _cancel(): void {
+    if (this.isBusy('save')) return;
+    this.close();
+  }
+
+  override render() {
+    return html`<div class="content">
+        <div class="logo">${icons.stakingLogo}</div>
+        <h2>${this.t('page_title')}</h2>
+        <div class="amount">${amount(this.value, this.unit)}</div>
+        <div class="confirm-row receiver-id"><span class="label">${this.t('id')}</span><span class="shown">${text(this.receiverId)}</span></div>
+        <div class="confirm-row receiver-name"><span class="label">${this.t('name')}</span><span class="shown">${text(this.name)}</span></div>
+        <label class="field"><span>Login Password</span>
+          <input name="password" type="password" autocomplete="current-password" .value=${live(this.password)}
+            @input=${(e: Event) => (this.password = (e.target as HTMLInputElement).value)} />
+        </label>
+        <div class="buttons">
+          <button type="button" class="btn light cancel-btn" ?disabled=${this.isBusy('save')} @click=${() => this._cancel()}>${this.t('cancel_btn')}</button>
+          <button type="button" class="btn confirm-btn" ?disabled=${!this.canSend} @click=${() => this._apply()}>${this.t('confirm_btn')}</button>
+        </div>
+      </div>`;
+  }
+}
+
+definePage('page-transferconfirm', TransferconfirmPage);
