@@ -23,4 +23,11 @@ export interface Member {
   deposit: number;
   /** Point balance, in hundredths (12345 is 123.45). */
   point: number;
+  /** Birthday, "YYYY-MM-DD"; empty or absent when none was given. */
+  birthday?: string;
+  /** Codes of the member's branch and centre (the registration lists); absent for none. */
+  branch?: string;
+  center?: string;
+  /** Set once the member has withdrawn the membership: no session, no sign-in. */
+  withdrawn?: boolean;
 }

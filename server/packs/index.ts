@@ -1,5 +1,12 @@
 import type { Lang } from '../core/lang';
 import login from './login';
+import createwall from './createwall';
+import createmodal from './createmodal';
+import account from './account';
+import accountconfirm from './accountconfirm';
+import emailauth from './emailauth';
+import commonmodal from './commonmodal';
+import forgot from './forgot';
 import wallet from './wallet';
 import notification from './notification';
 import bonus from './bonus';
@@ -45,6 +52,13 @@ export type { Pack, SectionTexts } from './types';
  */
 export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'login', texts: login },
+  { name: 'createwall', texts: createwall },
+  { name: 'createmodal', texts: createmodal },
+  { name: 'account', texts: account },
+  { name: 'accountconfirm', texts: accountconfirm },
+  { name: 'emailauth', texts: emailauth },
+  { name: 'commonmodal', texts: commonmodal },
+  { name: 'forgot', texts: forgot },
   { name: 'wallet', texts: wallet },
   { name: 'notification', texts: notification },
   { name: 'bonus', texts: bonus },

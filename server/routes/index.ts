@@ -9,6 +9,7 @@ import { settingRoutes } from './setting';
 import { stakingRoutes } from './staking/index';
 import { productRoutes } from './products/index';
 import { treeRoutes } from './tree';
+import { joinRoutes } from './join/index';
 import { ledgerRoutes } from './ledger';
 import { roomRoutes } from './rooms/index';
 import { transferRoutes } from './transfer/index';
@@ -30,6 +31,7 @@ export const routes: readonly Route[] = [
   ...stakingRoutes,
   ...productRoutes,
   ...treeRoutes,
+  ...joinRoutes,
   ...ledgerRoutes,
   ...roomRoutes,
   ...transferRoutes,

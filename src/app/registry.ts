@@ -11,6 +11,13 @@ type Loader = () => Promise<PageClass>;
 const loaders = {
   TabsPage: () => import('../pages/tabs/tabs').then((m) => m.TabsPage),
   LoginPage: () => Promise.resolve(LoginPage),
+  CreatewallPage: () => import('../pages/createwall/createwall').then((m) => m.CreatewallPage),
+  CreatemodalPage: () => import('../pages/createmodal/createmodal').then((m) => m.CreatemodalPage),
+  AccountPage: () => import('../pages/account/account').then((m) => m.AccountPage),
+  AccountconfirmPage: () => import('../pages/accountconfirm/accountconfirm').then((m) => m.AccountconfirmPage),
+  EmailauthPage: () => import('../pages/emailauth/emailauth').then((m) => m.EmailauthPage),
+  CommonmodalPage: () => import('../pages/commonmodal/commonmodal').then((m) => m.CommonmodalPage),
+  ForgotPage: () => import('../pages/forgot/forgot').then((m) => m.ForgotPage),
   NotifipopupPage: () => import('../pages/notifipopup/notifipopup').then((m) => m.NotifipopupPage),
   WalletPage: () => import('../pages/wallet/wallet').then((m) => m.WalletPage),
   NotificationPage: () => import('../pages/notification/notification').then((m) => m.NotificationPage),

@@ -37,6 +37,8 @@ export interface CallSpec {
   logout?: 'standard' | 'loginId' | 'alert';
   /** Result words the page handles itself: no standard alert or move, the outcome tells the page. */
   own?: readonly string[];
+  /** Every word but "LOGOUT" is the page's own, as if listed in `own`. */
+  ownAllButLogout?: boolean;
   /** Shows the loading overlay while the request is out. */
   loading?: boolean;
   /**
@@ -245,7 +247,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     const result = answer.result;
     if (result === 'OK') return { kind: 'ok', answer };
     const word = typeof result === 'string' ? result : '';
-    if (spec.own?.includes(word)) return { kind: 'refused', word, answer };
+    if (spec.own?.includes(word) || (spec.ownAllButLogout && word !== 'LOGOUT')) return { kind: 'refused', word, answer };
     const message = text(answer.message);
     this.alert(message);
     if (word === 'LOGOUT') {

@@ -1,0 +1,52 @@
+import { html } from 'lit';
+import { AppPage } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { logo } from '../../frame/icons';
+import { text } from '../../frame/values';
+import { accountconfirmStyles } from './accountconfirm.styles';
+
+/** The rows of the review: each label's key, which is also the parameter it shows. */
+const ROWS = ['id', 'name', 'birthday', 'email', 'phone', 'country', 'branch', 'center', 'chucheon'] as const;
+
+/** The registration review: the entries as given; 'ok' registers, the other button goes back to the form. */
+export class AccountconfirmPage extends AppPage<'AccountconfirmPage'> {
+  static override styles = [AppPage.styles, accountconfirmStyles];
+  static override pageName = 'accountconfirm';
+  static override section = 'accountconfirm';
+  static override signInCheck = false;
+
+  _cancel(): void {
+    this.close();
+  }
+
+  _register(): void {
+    this.close('ok');
+  }
+
+  /** A row's label; the keys are those of `ROWS`, listed here so that each one is read by name. */
+  private label(key: (typeof ROWS)[number]): string {
+    const labels = {
+      id: this.t('id'), name: this.t('name'), birthday: this.t('birthday'), email: this.t('email'), phone: this.t('phone'),
+      country: this.t('country'), branch: this.t('branch'), center: this.t('center'), chucheon: this.t('chucheon'),
+    };
+    return labels[key];
+  }
+
+  override render() {
+    return html`<div class="content">
+      <div class="logo">${logo(48)}</div>
+      <section class="card review">
+        <h2>${this.t('title')}</h2>
+        <dl>
+          ${ROWS.map((key) => html`<div class="row-${key}"><dt>${this.label(key)}</dt><dd>${text(this.params[key])}</dd></div>`)}
+        </dl>
+      </section>
+      <div class="buttons">
+        <button type="button" class="btn light prev-btn" @click=${() => this._cancel()}>${this.t('prev_btn')}</button>
+        <button type="button" class="btn complete-btn" @click=${() => this._register()}>${this.t('complete_btn')}</button>
+      </div>
+    </div>`;
+  }
+}
+
+definePage('page-accountconfirm', AccountconfirmPage);

@@ -1,0 +1,31 @@
+import { html } from 'lit';
+import { AppPage } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { icons } from '../../frame/icons';
+import { commonmodalStyles } from './commonmodal.styles';
+
+/** Registration is complete: both controls close it, and the opener goes on to the sign-in page. */
+export class CommonmodalPage extends AppPage<'CommonmodalPage'> {
+  static override styles = [AppPage.styles, commonmodalStyles];
+  static override pageName = 'reg_modal';
+  static override section = 'commonmodal';
+  static override signInCheck = false;
+
+  _close(): void {
+    this.close();
+  }
+
+  override render() {
+    return html`<div class="content">
+      <div class="top"><button type="button" class="close-btn" @click=${() => this._close()}>X</button></div>
+      <div class="done">${icons.complete}</div>
+      <p class="title">${this.t('title')}</p>
+      <p class="sub1">${this.t('sub1')}</p>
+      <p class="sub2">${this.t('sub2')}</p>
+      <p class="sub3">${this.t('sub3')}</p>
+      <button type="button" class="btn block login-btn" @click=${() => this._close()}>${this.t('login_btn')}</button>
+    </div>`;
+  }
+}
+
+definePage('page-commonmodal', CommonmodalPage);
