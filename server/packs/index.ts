@@ -18,6 +18,10 @@ import withdrawalcoin from './withdrawalcoin';
 import withdrawalconfirm from './withdrawalconfirm';
 import applylist from './applylist';
 import apply from './apply';
+import withdrawalcashlist from './withdrawalcashlist';
+import withdrawalcash from './withdrawalcash';
+import applypointlist from './applypointlist';
+import applypoint from './applypoint';
 import mypage from './mypage';
 import logoutModal from './LogoutModal';
 import stakingList from './staking_list';
@@ -74,6 +78,10 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'withdrawalconfirm', texts: withdrawalconfirm },
   { name: 'applylist', texts: applylist },
   { name: 'apply', texts: apply },
+  { name: 'withdrawalcashlist', texts: withdrawalcashlist },
+  { name: 'withdrawalcash', texts: withdrawalcash },
+  { name: 'applypointlist', texts: applypointlist },
+  { name: 'applypoint', texts: applypoint },
   { name: 'mypage', texts: mypage },
   { name: 'LogoutModal', texts: logoutModal },
   { name: 'staking_list', texts: stakingList },

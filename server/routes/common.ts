@@ -78,6 +78,11 @@ export const BANKS: readonly { code: string; name: Record<Lang, string> }[] = [
   { code: '090', name: { en: 'KakaoBank', cn: 'Kakao 银行' } },
 ];
 
+/** The bank of a clearing code, or null for a code the list lacks. */
+export function bankOf(code: unknown): (typeof BANKS)[number] | null {
+  return BANKS.find((b) => b.code === code) ?? null;
+}
+
 /** The bank list; like the language calls it is asked for without the API key. */
 const bankList: Route = {
   path: 'common/bank',

@@ -5,6 +5,7 @@ import { noticeRoutes } from './notice';
 import { bonusRoutes } from './bonus';
 import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
+import { depositPointRoutes } from './deposit/point';
 import { settingRoutes } from './setting';
 import { stakingRoutes } from './staking/index';
 import { productRoutes } from './products/index';
@@ -27,6 +28,7 @@ export const routes: readonly Route[] = [
   ...bonusRoutes,
   ...withdrawRoutes,
   ...depositRoutes,
+  ...depositPointRoutes,
   ...settingRoutes,
   ...stakingRoutes,
   ...productRoutes,

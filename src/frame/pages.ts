@@ -173,14 +173,14 @@ export const PAGES = {
 
   ApplyPage: built('apply'),
   ApplylistPage: built('applylist'),
-  ApplypointPage: toBuild('applypoint'),
-  ApplypointlistPage: toBuild('applypointlist'),
+  ApplypointPage: built('applypoint'),
+  ApplypointlistPage: built('applypointlist'),
   WithdrawalPage: built('withdrawal'),
   WithdrawalcoinPage: built('withdrawalcoin'),
   WithdrawalcoinlistPage: built('withdrawalcoinlist'),
   WithdrawalconfirmPage: built('withdrawalconfirm'),
-  WithdrawalpointPage: toBuild('withdrawalpoint'),
-  WithdrawalpointlistPage: toBuild('withdrawalpointlist'),
+  WithdrawalpointPage: built('withdrawalpoint'),
+  WithdrawalpointlistPage: built('withdrawalpointlist'),
 
   MypagePage: built('mypage'),
   LogoutModalPage: built('logout-modal'),

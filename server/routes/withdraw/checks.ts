@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import type { SignedInRequest } from '../../core/answer';
+import { ok, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import type { Answer } from '../../core/platform';
 import { withdrawState, type Quote } from './state';
 import { QUOTE_MS } from './terms';
-import { refusal } from './texts';
+import { refusal, withdrawText } from './texts';
 
 /** A body field as text; anything else reads as ''. */
 export function text(value: unknown): string {
@@ -44,4 +44,18 @@ export function takeQuote(req: SignedInRequest, db: Db, kind: Quote['kind']): Qu
   if (quote.used) return refusal(req.lang, 'quote_used');
   if (Date.now() > quote.expires) return refusal(req.lang, 'quote_expired');
   return quote;
+}
+
+/**
+ * Cancels the member's pending withdrawal named by the body's `idx` among
+ * `own`, and gives its amount back; "RELOAD" for one already paid out or cancelled.
+ */
+export function cancelPending(req: SignedInRequest, own: readonly { idx: string; status: string; value: number }[]): Answer {
+  const found = own.find((w) => w.idx === String(req.body.idx ?? ''));
+  if (!found) return refusal(req.lang, 'not_found');
+  if (found.status === 'completed') return refusal(req.lang, 'already_done', 'RELOAD');
+  if (found.status === 'cancelled') return refusal(req.lang, 'already_cancelled', 'RELOAD');
+  found.status = 'cancelled';
+  req.member.point += found.value;
+  return ok(req.lang, {}, withdrawText(req.lang, 'cancelled'));
 }

@@ -2,7 +2,7 @@ import { isAnswer, ok, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Route } from '../../core/platform';
-import { checkAmount, newQuote, takeQuote, text } from './checks';
+import { cancelPending, checkAmount, newQuote, takeQuote, text } from './checks';
 import { stamp, withdrawState, type CoinWithdrawal } from './state';
 import { FAMILY_TERMS, price, type Family } from './terms';
 import { refusal, withdrawText } from './texts';
@@ -59,17 +59,7 @@ export function familyRoutes(family: Family, base: string, action: string): Rout
       });
     }),
 
-    signedIn(`${action}/delete`, (req, db) => {
-      const { member } = req;
-      const { idx } = req.body;
-      const found = mine(db, member).find((w) => w.idx === String(idx ?? ''));
-      if (!found) return refusal(req.lang, 'not_found');
-      if (found.status === 'completed') return refusal(req.lang, 'already_done', 'RELOAD');
-      if (found.status === 'cancelled') return refusal(req.lang, 'already_cancelled', 'RELOAD');
-      found.status = 'cancelled';
-      member.point += found.value;
-      return ok(req.lang, {}, withdrawText(req.lang, 'cancelled'));
-    }),
+    signedIn(`${action}/delete`, (req, db) => cancelPending(req, mine(db, req.member))),
 
     signedIn(`${action}/confirm`, (req, db) => {
       const { member } = req;

@@ -2,7 +2,7 @@ import { ok, signedIn } from '../../core/answer';
 import { splitBalance } from '../../core/format';
 import type { Route } from '../../core/platform';
 import { familyRoutes } from './coin';
-import { pointConfirm, pointSave } from './point';
+import { pointRoutes } from './point';
 
 /**
  * Withdrawals: the balance of the Withdraw tab, coin withdrawals on the two
@@ -29,6 +29,5 @@ export const withdrawRoutes: Route[] = [
   base,
   ...familyRoutes('tron', 'withdraw/tron', 'withdraw/tron/index'),
   ...familyRoutes('usdt', 'withdraw/tron/usdt', 'withdraw/tron/usdt'),
-  pointConfirm,
-  pointSave,
+  ...pointRoutes,
 ];

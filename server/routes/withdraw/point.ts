@@ -1,21 +1,84 @@
-import { isAnswer, ok, signedIn } from '../../core/answer';
-import { formatAmount } from '../../core/format';
-import { checkAmount, newQuote, takeQuote, text } from './checks';
-import { stamp, withdrawState } from './state';
+import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
+import type { Db, Member } from '../../core/db';
+import { formatAmount, splitBalance } from '../../core/format';
+import type { Answer, Route } from '../../core/platform';
+import { bankOf } from '../common';
+import { cancelPending, checkAmount, newQuote, takeQuote, text } from './checks';
+import { pointWithdrawalsOf, stamp, withdrawState, type PointWithdrawal, type Quote } from './state';
 import { pct, POINT_TERMS } from './terms';
 import { refusal, withdrawText } from './texts';
 
-/** Prices a point withdrawal to the bank account the member chose. */
-export const pointConfirm = signedIn('withdraw/point/index/confirm', (req, db) => {
-  const { member } = req;
+/**
+ * Point withdrawals to a bank account: the form data, the history with the
+ * cancel of a pending request, and the two-phase pricing and commit. A priced
+ * request names its bank and account; its commit must name the same ones, so
+ * a payout goes where the member said when it was priced.
+ */
+
+/** A history row as the app shows it: the bank by its name, amounts as texts. */
+function historyRow(w: PointWithdrawal, req: SignedInRequest): Record<string, string> {
+  const row: Record<string, string> = {
+    idx: w.idx,
+    bank: bankOf(w.bank)?.name[req.lang] ?? w.bank,
+    account_number: w.account_number,
+    account_holder: w.account_holder,
+    value: formatAmount(w.value),
+    fee: formatAmount(w.fee),
+    time: w.time,
+  };
+  if (w.status === 'completed') row.date = w.date;
+  return row;
+}
+
+/** The account the form proposes: the one of the member's last request, else the member's own name as holder. */
+function proposedAccount(db: Db, member: Member): Record<string, string> {
+  const last = pointWithdrawalsOf(db, member).find((w) => w.status !== 'cancelled');
+  if (!last) return { account_holder: member.name };
+  return { bank: last.bank, account_number: last.account_number, account_holder: last.account_holder };
+}
+
+const form = signedIn('withdraw/point', (req, db) => ok(req.lang, {
+  ...proposedAccount(db, req.member),
+  balance: splitBalance(req.member.point),
+  min: POINT_TERMS.min.toLocaleString('en-US'),
+  fee: String(POINT_TERMS.feeRate),
+}));
+
+const list = signedIn('withdraw/point/index/list', (req, db) => {
+  const rows = pointWithdrawalsOf(db, req.member);
+  return ok(req.lang, {
+    balance: splitBalance(req.member.point),
+    list: {
+      completed: rows.filter((w) => w.status === 'completed').map((w) => historyRow(w, req)),
+      pending: rows.filter((w) => w.status === 'pending').map((w) => historyRow(w, req)),
+    },
+  });
+});
+
+/** Cancels one of the member's pending requests; its amount goes back to the balance. */
+const cancel = signedIn('withdraw/point/index/delete', (req, db) => cancelPending(req, pointWithdrawalsOf(db, req.member)));
+
+/** The bank and account of a body, checked; or the refusal. */
+function accountOf(req: SignedInRequest): { bank: string; account_number: string; account_holder: string } | Answer {
   const bank = text(req.body.bank);
   if (!bank) return refusal(req.lang, 'bank_missing');
+  if (!bankOf(bank)) return refusal(req.lang, 'bank_unknown');
+  const accountNumber = text(req.body.account_number).trim();
+  if (!accountNumber) return refusal(req.lang, 'account_missing');
+  return { bank, account_number: accountNumber, account_holder: text(req.body.account_holder).trim() };
+}
+
+/** Prices a point withdrawal to the bank account the member gave. */
+export const pointConfirm = signedIn('withdraw/point/index/confirm', (req, db) => {
+  const { member } = req;
+  const account = accountOf(req);
+  if (isAnswer(account)) return account;
   const value = checkAmount(req, POINT_TERMS.min, null);
   if (isAnswer(value)) return value;
   const fee = pct(value, POINT_TERMS.feeRate);
-  const quote = newQuote(db, { member: member.id, kind: 'point', value, fee, donation: 0, coin: 0, bank });
+  const quote = newQuote(db, { member: member.id, kind: 'point', value, fee, donation: 0, coin: 0, ...account });
   return ok(req.lang, {
-    bank,
+    bank: account.bank,
     value: formatAmount(value),
     fee: formatAmount(fee),
     donation: formatAmount(0),
@@ -24,25 +87,38 @@ export const pointConfirm = signedIn('withdraw/point/index/confirm', (req, db) =
   });
 });
 
-/** Commits the priced point withdrawal, once. */
+/** Whether a save names exactly what `quote` priced. */
+function matches(quote: Quote, body: Record<string, unknown>): boolean {
+  return text(body.bank) === quote.bank && text(body.value) === formatAmount(quote.value)
+    && text(body.fee) === formatAmount(quote.fee) && text(body.account_number).trim() === quote.account_number
+    && text(body.account_holder).trim() === quote.account_holder;
+}
+
+/**
+ * Commits the priced point withdrawal, once. The same save sent again (its
+ * answer was lost on the way) is answered as the first was and books nothing.
+ */
 export const pointSave = signedIn('withdraw/point/index/save', (req, db) => {
   const { member, body } = req;
+  const state = withdrawState(db);
+  const again = typeof body.idx === 'string' ? state.quotes.get(body.idx) : undefined;
+  if (again?.used && again.member === member.id && again.kind === 'point' && matches(again, body)) {
+    const booked = state.point.find((w) => w.quote === again.idx);
+    if (booked && booked.status !== 'cancelled') return ok(req.lang, {}, withdrawText(req.lang, 'saved'));
+  }
   const quote = takeQuote(req, db, 'point');
   if (isAnswer(quote)) return quote;
-  if (text(body.bank) !== quote.bank || text(body.value) !== formatAmount(quote.value)
-    || text(body.fee) !== formatAmount(quote.fee)) {
-    return refusal(req.lang, 'quote_mismatch');
-  }
-  const accountNumber = text(body.account_number).trim();
-  if (!accountNumber) return refusal(req.lang, 'account_missing');
+  if (!text(body.account_number).trim()) return refusal(req.lang, 'account_missing');
+  if (!matches(quote, body)) return refusal(req.lang, 'quote_mismatch');
   if (quote.value > member.point) return refusal(req.lang, 'over_balance');
-  const state = withdrawState(db);
   quote.used = true;
   member.point -= quote.value;
   state.point.push({
     idx: String(state.next++), member: member.id, status: 'pending', bank: quote.bank,
-    account_number: accountNumber, account_holder: text(body.account_holder).trim(),
-    value: quote.value, fee: quote.fee, time: stamp(), date: '',
+    account_number: quote.account_number ?? '', account_holder: quote.account_holder ?? '',
+    value: quote.value, fee: quote.fee, time: stamp(), date: '', quote: quote.idx,
   });
   return ok(req.lang, {}, withdrawText(req.lang, 'saved'));
 });
+
+export const pointRoutes: Route[] = [form, list, cancel, pointConfirm, pointSave];

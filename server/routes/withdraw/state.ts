@@ -1,6 +1,6 @@
 import type { Db, Member } from '../../core/db';
 import { twoDigits } from '../../core/format';
-import { price, type Family } from './terms';
+import { pct, POINT_TERMS, price, type Family } from './terms';
 
 export interface CoinWithdrawal {
   idx: string;
@@ -34,6 +34,8 @@ export interface PointWithdrawal {
   fee: number;
   time: string;
   date: string;
+  /** The priced request it committed (none for the demo history). */
+  quote?: string;
 }
 
 /** A priced request: what the save call may commit, once, before it expires. */
@@ -46,6 +48,9 @@ export interface Quote {
   donation: number;
   coin: number;
   bank: string;
+  /** A point withdrawal's account, as priced: the save must name the same one. */
+  account_number?: string;
+  account_holder?: string;
   expires: number;
   used: boolean;
 }
@@ -89,10 +94,24 @@ function demoState(): WithdrawState {
         '60e0d9cfead7593bd9e7c7d05de003fc92ef1526cc226e2cc68b4dfa8e20b5d1', '2025-06-01 08:17:29', '2025-06-01 10:40:02'),
       row('3014', 'member05', 'usdt', 600, 'TW4CeNa3RbHA7ZAMCWUG3EGQv983WEZdPj', '', '2025-06-08 19:26:11', ''),
     ],
-    point: [],
+    point: [
+      pointRow('5001', 'member01', 'completed', '004', '123-456-7890', 'Daniel Park', 3000, '2025-03-02 10:21:44', '2025-03-03 14:05:12'),
+      pointRow('5004', 'member01', 'completed', '088', '110-382-559021', 'Daniel Park', 1500, '2025-04-18 16:47:09', '2025-04-19 11:30:26'),
+      pointRow('5006', 'member01', 'pending', '004', '123-456-7890', 'Daniel Park', 700, '2025-06-10 09:02:31', ''),
+      pointRow('5003', 'member05', 'completed', '081', '204-910-33871', 'Amelia Brown', 5000, '2025-04-02 13:12:50', '2025-04-03 10:44:18'),
+    ],
     quotes: new Map(),
     next: 3016,
   };
+}
+
+/** A demo point withdrawal of `points` whole points with the fee of the point terms. */
+function pointRow(
+  idx: string, member: string, status: 'pending' | 'completed', bank: string, account_number: string, account_holder: string,
+  points: number, time: string, date: string,
+): PointWithdrawal {
+  const value = points * 100;
+  return { idx, member, status, bank, account_number, account_holder, value, fee: pct(value, POINT_TERMS.feeRate), time, date };
 }
 
 /** The area's state on a Db. */

@@ -192,10 +192,13 @@ describe('commit', () => {
 });
 
 describe('point mode', () => {
-  it('prices with the amount and the bank, shows no address or amount rows, and commits with the account', async () => {
+  it('prices with the amount, the bank and the account, shows no address or amount rows, and commits with the account', async () => {
     await open(POINT);
     await app.advance(500);
-    expect(app.requests()).toEqual([{ path: 'withdraw/point/index/confirm', body: withKeys('"value":"1000","bank":"004"') }]);
+    expect(app.requests()).toEqual([{
+      path: 'withdraw/point/index/confirm',
+      body: withKeys('"value":"1000","bank":"004","account_number":"123-456-7890","account_holder":"Daniel Park"'),
+    }]);
     expect(shown()).toEqual(['Fee 20.00 VP', 'Donation 0.00 VP', 'Balance after withdrawal 11,345.67 VP']);
     await app.tap('.confirm-btn');
     const idx = idxOf('withdraw/point/index/save');

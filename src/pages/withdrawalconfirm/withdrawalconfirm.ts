@@ -72,7 +72,10 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
   }
 
   async _init_point(): Promise<void> {
-    const outcome = await this.call('withdraw/point/index/confirm', this.baseBody({ value: this.value, bank: this.bank }), {
+    // The account goes with the pricing, so the server prices the payout to the account the member gave.
+    const outcome = await this.call('withdraw/point/index/confirm', this.baseBody({
+      value: this.value, bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
+    }), {
       other: 'close',
       closeWord: undefined,
       failure: 'err',

@@ -1,0 +1,31 @@
+import type { SectionTexts } from './types';
+
+/** Texts of the point withdrawal history. */
+export default {
+  en: {
+    page_title: 'Bank withdrawals',
+    top_card_title: 'Withdrawable balance',
+    withdrawal_btn: 'New bank withdrawal',
+    completed: 'Completed',
+    pending: 'Pending',
+    no_data: 'No bank withdrawals here yet.',
+    fee: 'Fee',
+    cancel_btn: 'Cancel',
+    alertM_cancel: 'Do you want to cancel this withdrawal request?',
+    no_btn: 'No',
+    yes_btn: 'Yes, cancel it',
+  },
+  cn: {
+    page_title: '银行提现记录',
+    top_card_title: '可提现余额',
+    withdrawal_btn: '申请银行提现',
+    completed: '已完成',
+    pending: '处理中',
+    no_data: '暂无银行提现记录。',
+    fee: '手续费',
+    cancel_btn: '取消',
+    alertM_cancel: '确定要取消这笔提现申请吗？',
+    no_btn: '否',
+    yes_btn: '是，取消',
+  },
+} satisfies SectionTexts;

@@ -1,0 +1,91 @@
+import { css, html, type TemplateResult } from 'lit';
+import { AppPage, states } from './app-page';
+import type { PageName } from './pages';
+import { SegmentLists, segmentButtons, segmentRows, type Segment } from './segments';
+import { balanceCard, memberLine } from './templates';
+import { balanceOf, text, type BalanceSplit, type Row } from './values';
+
+/**
+ * A history of the member's requests in two segments under the point balance,
+ * whose pending rows can be cancelled: the point withdrawal history and the
+ * point deposit request history. The whole history comes in one answer.
+ *
+ * A page names its two paths, draws its rows and its card button; the fetch,
+ * the segment taps and the cancel are here. Its section holds `page_title`,
+ * `top_card_title`, `completed`, `pending`, `no_data` and the cancel's
+ * `alertM_cancel`, `no_btn` and `yes_btn`.
+ */
+export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> {
+  static override styles = [AppPage.styles, css`
+    .card-btn {
+      display: flex; flex-direction: column; align-items: center; gap: 4px; margin: 14px auto 0;
+      border: 0; background: none; font: inherit; font-size: 13px; font-weight: 600; color: var(--app-primary); cursor: pointer;
+    }
+    kit-segment { margin-bottom: 12px; }
+    .time, .date { font-size: 12px; color: var(--app-muted); }
+  `];
+  static override properties = states('list', 'balance');
+
+  /** The segment shown. */
+  list: Segment = 'completed';
+  /** The balance split of the last "OK" answer; it stays through refused fetches. */
+  balance: BalanceSplit = { one: '', two: '' };
+  /** The rows of both segments, emptied as every fetch goes out. */
+  readonly lists = new SegmentLists(() => this.requestUpdate());
+
+  /** The list call and the delete path of a pending row. */
+  protected abstract readonly paths: { readonly list: string; readonly remove: string };
+
+  protected override enter(): void {
+    void this._init();
+  }
+
+  /** Fetches both segments; both are emptied first. */
+  async _init(): Promise<void> {
+    this.lists.clear();
+    const outcome = await this.call(this.paths.list, this.baseBody(), { donot: 'stay', other: 'back', failure: 'message' });
+    if (outcome.kind !== 'ok') return;
+    this.balance = balanceOf(outcome.answer.balance);
+    this.lists.take(outcome.answer.list);
+  }
+
+  /** The cancel of a pending row: asked first, then its `idx` goes to the delete path. */
+  _cancel(idx: unknown): void {
+    this.confirm(this.t('alertM_cancel'), this.t('no_btn'), this.t('yes_btn'), () => void this._delete(idx));
+  }
+
+  /** "OK" fetches the list again; "RELOAD" alerts and fetches at once; anything else only alerts. */
+  private async _delete(idx: unknown): Promise<void> {
+    const { remove } = this.paths;
+    const outcome = await this.call(remove, this.baseBody({ idx }), { logout: 'alert', failure: 'whole', key: `${remove}:${text(idx)}` });
+    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) void this._init();
+  }
+
+  /** A segment tap, also on the segment shown: shows it and fetches both again. */
+  protected _segment(segment: Segment): void {
+    this.list = segment;
+    void this._init();
+  }
+
+  /** The cancel button of a pending row. */
+  protected cancelButton(row: Row): TemplateResult {
+    return html`<button type="button" class="btn small light cancel-btn" @click=${() => this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`;
+  }
+
+  /** One row of a segment. */
+  protected abstract row(row: Row, segment: Segment): TemplateResult;
+
+  /** The button inside the balance card that opens the form. */
+  protected abstract cardButton(): TemplateResult;
+
+  override render() {
+    const shown = this.list;
+    return html`${this.titleBar(`${this.t('page_title')} (${this.unit ?? ''})`)}
+      <div class="content">
+        ${memberLine(this.loginId, this.email)}
+        ${balanceCard(this.t('top_card_title'), this.unit, this.balance, this.cardButton())}
+        ${segmentButtons({ completed: this.t('completed'), pending: this.t('pending') }, shown, (segment) => this._segment(segment))}
+        ${segmentRows(this.lists.rows(shown), this.t('no_data'), (row) => this.row(row, shown))}
+      </div>`;
+  }
+}

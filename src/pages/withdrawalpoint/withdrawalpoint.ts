@@ -1,0 +1,146 @@
+import { html } from 'lit';
+import { live } from 'lit/directives/live.js';
+import '../../kit/select';
+import { AppPage, body, states } from '../../frame/app-page';
+import { definePage } from '../../frame/define';
+import { amountBox, digitFilter, isAmount } from '../../frame/input';
+import { amount, balanceCard } from '../../frame/templates';
+import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values';
+import { withdrawalpointStyles } from './withdrawalpoint.styles';
+
+/** A bank of the bank list: its code is what the form sends, its name what the member reads. */
+interface Bank {
+  code: unknown;
+  name: string;
+}
+
+/** A bank code worth holding: a text or a number, else none. */
+function bankCode(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
+/** The point withdrawal form: bank, account and amount, priced and committed through the confirmation. */
+export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
+  static override styles = [AppPage.styles, withdrawalpointStyles];
+  static override properties = states('bank_list', 'bank', 'account_number', 'account_holder', 'value', 'balance', 'min', 'fee');
+  static override pageName = 'withdrawalcash';
+  static override section = 'withdrawalcash';
+
+  bank_list: Bank[] = [];
+  /** The chosen bank's code; the form data answer proposes one. */
+  bank: string | number | undefined = undefined;
+  account_number = '';
+  account_holder = '';
+  /** The amount text: digits only. The page never clears it. */
+  value = '';
+  balance: BalanceSplit = { one: '', two: '' };
+  min = '0';
+  fee = '';
+
+  /** Every entry asks for the bank list and the form data, side by side. */
+  protected override enter(): void {
+    void this._init_bank();
+    void this._init();
+  }
+
+  /** The bank list; asked for with the language alone. */
+  async _init_bank(): Promise<void> {
+    const outcome = await this.call('common/bank', body({ language: this.langCode }), { failure: 'err', logout: 'loginId' });
+    if (outcome.kind !== 'ok') return;
+    this.bank_list = rows(outcome.answer.bank).map((b) => ({ code: b.code, name: text(b.name) }));
+  }
+
+  /** The form data: balance, minimum, fee, and the server's proposed bank and account, which replace any edits. */
+  async _init(): Promise<void> {
+    const outcome = await this.call('withdraw/point', this.baseBody(), { donot: 'back', other: 'back', failure: 'whole' });
+    if (outcome.kind !== 'ok') return;
+    const { answer } = outcome;
+    this.bank = bankCode(answer.bank);
+    this.account_number = text(answer.account_number);
+    this.account_holder = text(answer.account_holder);
+    this.balance = balanceOf(answer.balance);
+    this.min = text(answer.min);
+    this.fee = text(answer.fee);
+  }
+
+  /** The amount filter: on every key and every input (paste, soft keyboards), only digits stay. */
+  private readonly _filterAmount = digitFilter((digits) => (this.value = digits));
+
+  keyDown(e: KeyboardEvent): void {
+    this._filterAmount(e);
+  }
+
+  keyUp(e: KeyboardEvent): void {
+    this._filterAmount(e);
+  }
+
+  /** The submit: the local checks, then the confirmation; the button waits until the request has ended. */
+  onSend(): void {
+    void this.guard('send', async () => {
+      if (!present(this.bank) || this.bank === '') {
+        this.toast(this.t('toastM_bank'));
+        return;
+      }
+      if (!this.account_number) {
+        this.toast(this.t('toastM_wallet'));
+        return;
+      }
+      if (!isAmount(this.value)) {
+        this.toast(this.t('toastM_amount'));
+        return;
+      }
+      const word = await this.openModal('WithdrawalconfirmPage', {
+        bank: this.bank,
+        account_number: this.account_number,
+        value: this.value,
+        account_holder: this.account_holder,
+      });
+      if (word !== 'ok') {
+        void this._init();
+        return;
+      }
+      // Committed: the form data come again at once, and the button stays disabled until the member has read the completion.
+      const read = this.ctx.overlays.alert({ message: this.t('alertM_completed') });
+      void this._init();
+      await read;
+      this.afterCompleted();
+    });
+  }
+
+  /** Where a completed request leads: back to the history that opened the form, or a history on its pending segment. */
+  private afterCompleted(): void {
+    if (this.params.from === 'list') this.back();
+    else this.open('WithdrawalpointlistPage', { segment: 'pending' });
+  }
+
+  override render() {
+    const { unit } = this;
+    return html`${this.titleBar(`${this.t('page_title')} (${unit ?? ''})`)}
+      <div class="content">
+        ${balanceCard(this.t('withdrawable_balance'), unit, this.balance)}
+        <div class="field"><span>${this.t('bank')}</span>
+          <kit-select class="bank-select" interface="action-sheet" aria-label=${this.t('bank')}
+            .placeholder=${this.t('bank_placeholder')}
+            .options=${this.bank_list.map((b) => ({ label: b.name, value: b.code }))}
+            .value=${this.bank}
+            @kit-change=${(e: CustomEvent<{ value: unknown }>) => (this.bank = bankCode(e.detail.value))}></kit-select>
+        </div>
+        <label class="field"><span>${this.t('wallet')}</span>
+          <input name="account_number" type="text" autocomplete="off" placeholder=${this.t('wallet_placeholder')}
+            .value=${live(this.account_number)} @input=${(e: Event) => (this.account_number = (e.target as HTMLInputElement).value)} />
+        </label>
+        <label class="field"><span>${this.t('account_holder')}</span>
+          <input name="account_holder" type="text" autocomplete="off" placeholder=${this.t('account_holder_placeholder')}
+            .value=${live(this.account_holder)} @input=${(e: Event) => (this.account_holder = (e.target as HTMLInputElement).value)} />
+        </label>
+        <label class="field"><span class="amount-caption">${this.t('withdrawal_amount')} (${this.t('minimum')} : ${amount(this.min, unit)})</span>
+          ${amountBox(this.value, unit, { keyDown: (e) => this.keyDown(e), keyUp: (e) => this.keyUp(e), input: this._filterAmount })}
+        </label>
+        <div class="fee-line">${this.t('fee')} : ${this.fee}%</div>
+        <p class="caution">${this.t('caution')}</p>
+        <button type="button" class="btn block send-btn" ?disabled=${this.isBusy('send')} @click=${() => this.onSend()}>${this.t('withdrawal_btn')}</button>
+      </div>`;
+  }
+}
+
+definePage('page-withdrawalpoint', WithdrawalpointPage);
