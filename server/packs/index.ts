@@ -9,6 +9,9 @@ import commonmodal from './commonmodal';
 import forgot from './forgot';
 import wallet from './wallet';
 import notification from './notification';
+import qnalist from './qnalist';
+import qna from './qna';
+import qnaform from './qnaform';
 import bonus from './bonus';
 import bonusdetail from './bonusdetail';
 import management from './management';
@@ -65,6 +68,9 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'forgot', texts: forgot },
   { name: 'wallet', texts: wallet },
   { name: 'notification', texts: notification },
+  { name: 'qnalist', texts: qnalist },
+  { name: 'qna', texts: qna },
+  { name: 'qnaform', texts: qnaform },
   { name: 'bonus', texts: bonus },
   { name: 'bonusdetail', texts: bonusdetail },
   { name: 'management', texts: management },

@@ -2,6 +2,7 @@ import type { Route } from '../core/platform';
 import { commonRoutes } from './common';
 import { dashboardRoutes } from './dashboard';
 import { noticeRoutes } from './notice';
+import { qnaRoutes } from './qna';
 import { bonusRoutes } from './bonus';
 import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
@@ -25,6 +26,7 @@ export const routes: readonly Route[] = [
   ...commonRoutes,
   ...dashboardRoutes,
   ...noticeRoutes,
+  ...qnaRoutes,
   ...bonusRoutes,
   ...withdrawRoutes,
   ...depositRoutes,

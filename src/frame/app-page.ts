@@ -383,6 +383,10 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     if (this.nav.isShown()) void this.nav.pop();
   }
 
+  /** Goes back to the root of this page's stack, while this page is shown on top of it. */
+  backToRoot(): void {
+    if (this.nav.isShown()) void this.nav.popToRoot();
+  }
   /** Closes this modal page with its word. */
   close(...word: N extends ModalName ? (undefined extends WordOf<N> ? [word?: WordOf<N>] : [word: WordOf<N>]) : never): void {
     this.closeWith(word[0]);

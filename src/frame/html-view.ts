@@ -2,6 +2,7 @@ import DOMPurify, { type UponSanitizeAttributeHook, type UponSanitizeElementHook
 import { LitElement, css, html } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { isWebAddress } from '../bridge/bridge';
+import { PICTURE_ATTRIBUTES, isSecurePicture } from './pictures';
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
@@ -25,6 +26,14 @@ const dropForeignHrefs: UponSanitizeAttributeHook = (element, event) => {
   if (element.namespaceURI === HTML_NS && element.localName === 'a' && event.attrName === 'href') return;
   event.keepAttr = false;
 };
+
+/** With secure pictures only: an address that fetches a picture stays only when it is https. */
+const dropInsecurePictures: UponSanitizeAttributeHook = (_element, event) => {
+  if (PICTURE_ATTRIBUTES.has(event.attrName) && !isSecurePicture(event.attrValue)) event.keepAttr = false;
+};
+
+/** Which picture addresses server HTML may keep: any that the sanitiser lets through, or https only. */
+export type PictureRule = 'any' | 'https';
 
 type Shown = { html: string } | { text: string };
 
@@ -59,11 +68,12 @@ function escapeText(text: string): string {
  * What server markup may show. DOMPurify hands its input back untouched where it finds
  * the DOM it needs unsupported, and can throw on a broken one: both fail closed to text.
  */
-function prepare(markup: unknown): Shown {
+function prepare(markup: unknown, pictures: PictureRule = 'any'): Shown {
   if (typeof markup !== 'string' || !markup) return { html: '' };
   if (!DOMPurify.isSupported) return { text: textOnly(markup) };
   DOMPurify.addHook('uponSanitizeElement', dropForeignLinks);
   DOMPurify.addHook('uponSanitizeAttribute', dropForeignHrefs);
+  if (pictures === 'https') DOMPurify.addHook('uponSanitizeAttribute', dropInsecurePictures);
   try {
     return { html: String(DOMPurify.sanitize(markup, CONFIG)) };
   } catch {
@@ -71,6 +81,7 @@ function prepare(markup: unknown): Shown {
   } finally {
     DOMPurify.removeHook('uponSanitizeElement', dropForeignLinks);
     DOMPurify.removeHook('uponSanitizeAttribute', dropForeignHrefs);
+    if (pictures === 'https') DOMPurify.removeHook('uponSanitizeAttribute', dropInsecurePictures);
   }
 }
 
@@ -78,8 +89,8 @@ function prepare(markup: unknown): Shown {
  * Server HTML made safe to show: no scripts, no event attributes, no forms, frames,
  * image maps or SVG links. Where it cannot be sanitised, its text, escaped.
  */
-export function sanitize(markup: unknown): string {
-  const shown = prepare(markup);
+export function sanitize(markup: unknown, pictures: PictureRule = 'any'): string {
+  const shown = prepare(markup, pictures);
   return 'html' in shown ? shown.html : escapeText(shown.text);
 }
 
@@ -105,9 +116,11 @@ export class HtmlView extends LitElement {
     table { max-width: 100%; border-collapse: collapse; }
     .text-only { white-space: pre-line; }
   `;
-  static override properties = { html: {} };
+  static override properties = { html: {}, pictures: {} };
 
   html = '';
+  /** 'https': pictures load only from https addresses. */
+  pictures: PictureRule = 'any';
   /** Opens an address outside the app. */
   openExternal: (url: string) => void = () => undefined;
 
@@ -139,7 +152,7 @@ export class HtmlView extends LitElement {
   }
 
   override render() {
-    const shown = prepare(this.html);
+    const shown = prepare(this.html, this.pictures);
     return 'html' in shown ? html`${unsafeHTML(shown.html)}` : html`<div class="text-only">${shown.text}</div>`;
   }
 }

@@ -189,9 +189,9 @@ export const PAGES = {
   ChangepassPage: toBuild('changepass'),
   MultiregistPage: toBuild('multiregist'),
   MultiaccountsPage: toBuild('multiaccounts'),
-  QnalistPage: toBuild('qnalist'),
-  QnaPage: toBuild('qna'),
-  QnaformPage: toBuild('qnaform'),
+  QnalistPage: built('qnalist'),
+  QnaPage: built('qna'),
+  QnaformPage: built('qnaform'),
 
   StakinglistPage: built('stakinglist'),
   StakingPage: built('staking'),

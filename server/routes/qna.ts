@@ -1,0 +1,265 @@
+import { ok, refuse, signedIn } from '../core/answer';
+import type { Db } from '../core/db';
+import { messages } from '../core/messages';
+import type { Lang, Route } from '../core/platform';
+import { twoDigits } from '../core/format';
+import { demoMembers } from '../data/members';
+
+/**
+ * Questions and answers: each member asks the platform questions and reads
+ * the support desk's answers. A member sees and opens only their own
+ * questions; a new question goes to the top of the list, waiting for its
+ * answer. Answers are HTML written by the support desk; some were pasted from
+ * elsewhere and carry markup that must never act in the app (scripts, event
+ * attributes, script links, pictures in the clear), which the app neutralises.
+ */
+
+const TITLE_MAX = 100;
+const CONTENT_MAX = 2000;
+const PHOTOS_MAX = 3;
+
+const m = messages({
+  en: {
+    unknown_question: 'This question could not be found.',
+    no_title: 'Please enter a title.',
+    no_content: 'Please enter your question.',
+    title_long: `The title can be at most ${TITLE_MAX} characters.`,
+    content_long: `The question can be at most ${CONTENT_MAX} characters.`,
+    bad_photos: 'The pictures could not be read.',
+    sent: 'Your question has been sent.',
+    answered: 'Answered',
+    waiting: 'Waiting',
+  },
+  cn: {
+    unknown_question: '未找到该问题。',
+    no_title: '请输入标题。',
+    no_content: '请输入您的问题。',
+    title_long: `标题最多 ${TITLE_MAX} 个字符。`,
+    content_long: `问题内容最多 ${CONTENT_MAX} 个字符。`,
+    bad_photos: '无法读取图片。',
+    sent: '您的问题已提交。',
+    answered: '已回复',
+    waiting: '待回复',
+  },
+});
+
+/** Where the support desk's and the members' pictures are kept. */
+const PICTURES = 'https://cdn.varnel.example/qa/';
+
+interface Question {
+  idx: number;
+  /** The asking member's id. */
+  member: string;
+  title: string;
+  content: string;
+  date: string;
+  photos: readonly string[];
+  /** The support desk's answer, HTML; '' while none was given. */
+  answer: string;
+  answer_date: string;
+  answer_photo1: string | null;
+}
+
+type Seed = Omit<Question, 'idx' | 'member'>;
+
+const waiting = (title: string, content: string, date: string, photos: readonly string[] = []): Seed => ({
+  title, content, date, photos, answer: '', answer_date: '', answer_photo1: null,
+});
+
+/** The questions of member01, oldest first. */
+const MEMBER01: readonly Seed[] = [
+  {
+    title: 'How do I change my registered phone number?',
+    content: 'I have a new phone number. Where can I change it in the app?',
+    date: '2024-01-09', photos: [],
+    answer: '<p>Open <b>setting</b> and tap <b>Profile</b>. Change the phone number there and tap <b>Save</b>.</p>',
+    answer_date: '2024-01-09', answer_photo1: null,
+  },
+  {
+    title: 'Deposit not shown after two hours',
+    content: 'I sent 500 TRX to my deposit address at 10:20 but the credit history does not show it yet.\nTransaction: 5f2c...e91a',
+    date: '2024-01-22', photos: [`${PICTURES}member01-deposit-receipt.png`],
+    answer: '<p>Thank you for waiting. The network confirmed your transfer at 12:41 and it is now in your <em>credit history</em>.</p>'
+      + '<p>Deposits usually show within 20 confirmations.</p>',
+    answer_date: '2024-01-22', answer_photo1: null,
+  },
+  {
+    title: 'Can I cancel a withdrawal request?',
+    content: 'I made a withdrawal to the wrong address. Can it still be stopped?',
+    date: '2024-02-03', photos: [],
+    answer: '<p>A request that is still <b>pending</b> can be cancelled from the withdrawal history: open the pending tab and tap cancel on its row.</p>'
+      + '<p>Once a request is completed it cannot be reversed.</p>',
+    answer_date: '2024-02-04', answer_photo1: `${PICTURES}answer-cancel-withdrawal.png`,
+  },
+  {
+    title: 'What is the matching bonus?',
+    content: 'The bonus statistics show a matching bonus. How is it calculated?',
+    date: '2024-02-15', photos: [],
+    answer: '<p>The matching bonus is paid on the volume of the smaller of your two sponsorship legs.</p>'
+      + '<ol><li>Volumes are counted daily.</li><li>The rate is set in the <a href="https://www.varnel.example/guide/bonus">bonus guide</a>.</li></ol>',
+    answer_date: '2024-02-16', answer_photo1: null,
+  },
+  {
+    title: 'Screenshots of the error on sign-in',
+    content: 'The app showed an error three times this morning. I attach the screenshots.',
+    date: '2024-03-01',
+    photos: [`${PICTURES}member01-error-1.png`, `${PICTURES}member01-error-2.png`, `${PICTURES}member01-error-3.png`],
+    answer: '<p>Thank you for the screenshots. A short outage of the sign-in service was fixed at 09:15. Please try again.</p>',
+    answer_date: '2024-03-01', answer_photo1: null,
+  },
+  {
+    title: 'Sub-account registration',
+    content: 'How many sub-accounts can I register under my id?',
+    date: '2024-03-18', photos: ['', `${PICTURES}member01-subaccounts.png`],
+    answer: '<p>You can register up to <b>10</b> sub-accounts. Open <b>Sub-accounts</b> on the Home screen.</p>',
+    answer_date: '2024-03-19', answer_photo1: null,
+  },
+  {
+    title: 'Is there a fee for withdrawals?',
+    content: 'What fee is taken from a TRX withdrawal?',
+    date: '2024-04-02', photos: [],
+    answer: '<p>The fee and the donation rate are shown on the withdrawal form before you confirm. '
+      + 'The confirmation shows the exact amount you receive.</p>',
+    answer_date: '2024-04-02', answer_photo1: null,
+  },
+  {
+    title: 'Token ledger question',
+    content: 'My token ledger shows a row without a description. What is it?',
+    date: '2024-04-20', photos: [],
+    answer: '<p>That row is the monthly token distribution. Its description was added on April 22.</p>',
+    answer_date: '2024-04-22', answer_photo1: null,
+  },
+  {
+    title: 'Withdrawal limits from May',
+    content: 'I read that the withdrawal limit changes in May. What is the new limit?',
+    date: '2024-05-06', photos: [],
+    // Pasted from an e-mail campaign tool: the script, the event attributes, the script link and
+    // the picture in the clear must all stay inert in the app.
+    answer: '<p>From <b>May 10, 2024</b> the daily withdrawal limit is <b>50,000 VP</b> per member.</p>'
+      + '<script>document.title = "hacked"; window.hacked = "script";</script>'
+      + '<p><img src="http://tracker.varnel-mail.example/open.gif?m=member01" alt="">'
+      + `<img src="${PICTURES}answer-limits.png" onerror="window.hacked = 'onerror'" alt="Withdrawal limits"></p>`
+      + '<p>Read the <a href="https://www.varnel.example/guide/withdrawals">withdrawal guide</a> '
+      + 'or <a href="javascript:window.hacked = \'javascript link\'">check your limit</a>.</p>'
+      + '<p onmouseover="window.hacked = \'mouseover\'">We are glad to help.</p>',
+    answer_date: '2024-05-07', answer_photo1: 'http://tracker.varnel-mail.example/banner.png',
+  },
+  {
+    title: 'The app is slow on my phone',
+    content: 'The dashboard takes a long time to open on my phone. Is something wrong?',
+    date: '2024-05-21', photos: [],
+    answer: '<p>Please update the app to version <b>1.0.8</b> from the store. It loads the dashboard faster.</p>',
+    answer_date: '2024-05-22', answer_photo1: null,
+  },
+  waiting('Staking rewards not updated', 'My staking countdown shows the reward of yesterday. When is it updated?', '2024-06-03'),
+  waiting('Change of recommender', 'I registered with the wrong recommender id. Can it be corrected?', '2024-06-11'),
+];
+
+/** What other members have asked, oldest first. */
+const OTHERS: readonly Seed[] = [
+  {
+    title: 'Where do I find my deposit address?',
+    content: 'I want to deposit TRX. Where is my address?',
+    date: '2024-02-12', photos: [],
+    answer: '<p>Open the <b>Deposit</b> tab and tap the coin button. Your address is shown with a copy button.</p>',
+    answer_date: '2024-02-12', answer_photo1: null,
+  },
+  waiting('Password change', 'Do I need to sign in again after changing my password?', '2024-05-30'),
+];
+
+/** The Chinese-speaking demo member asks in Chinese. */
+const CHINESE: readonly Seed[] = [
+  {
+    title: '如何创建钱包安全密钥？',
+    content: '登录时提示我创建钱包安全密钥，应该怎么做？',
+    date: '2024-05-21', photos: [],
+    answer: '<p>请按照登录后显示的页面创建并<b>妥善保存</b>您的钱包安全密钥。</p>',
+    answer_date: '2024-05-21', answer_photo1: null,
+  },
+];
+
+interface QnaState {
+  questions: Question[];
+  nextIdx: number;
+}
+
+/** The demo members start with questions of their own; members who join later have none. */
+function seed(db: Db): QnaState {
+  const questions: Question[] = [];
+  let idx = 3001;
+  const ask = (member: string, seeds: readonly Seed[]) => {
+    for (const s of seeds) questions.push({ ...s, idx: idx++, member });
+  };
+  for (const member of db.members.filter((one) => demoMembers.some((demo) => demo.id === one.id))) {
+    if (member.id === 'member01') ask(member.id, MEMBER01);
+    else if (member.country === 'CN') ask(member.id, CHINESE);
+    else ask(member.id, OTHERS);
+  }
+  return { questions, nextIdx: idx };
+}
+
+const state = (db: Db): QnaState => db.slot('qna', seed);
+
+/** A member's questions, newest first. */
+function questionsOf(db: Db, member: string): Question[] {
+  return state(db).questions.filter((q) => q.member === member).sort((a, b) => b.idx - a.idx);
+}
+
+function today(): string {
+  const d = new Date();
+  return `${d.getUTCFullYear()}-${twoDigits(d.getUTCMonth() + 1)}-${twoDigits(d.getUTCDate())}`;
+}
+
+const divide = (q: Question, lang: Lang): string => m(lang, q.answer ? 'answered' : 'waiting');
+
+const list = signedIn('info/qa/index/list', (req, db) =>
+  ok(req.lang, {
+    list: questionsOf(db, req.member.id).map((q) => ({ idx: q.idx, title: q.title, date: q.date, divide: divide(q, req.lang) })),
+  }));
+
+const detail = signedIn('info/qa/index/detail', (req, db) => {
+  const { idx } = req.body;
+  const key = typeof idx === 'number' || typeof idx === 'string' ? String(idx) : null;
+  // Another member's question is not found, exactly as one that does not exist.
+  const q = questionsOf(db, req.member.id).find((one) => String(one.idx) === key);
+  if (!q) return refuse('FAIL', m(req.lang, 'unknown_question'));
+  return ok(req.lang, {
+    list: {
+      title: q.title,
+      date: q.date,
+      content: q.content,
+      photo1: q.photos[0] ?? '',
+      photo2: q.photos[1] ?? '',
+      photo3: q.photos[2] ?? '',
+      answer: q.answer,
+      answer_date: q.answer_date,
+      answer_photo1: q.answer_photo1,
+    },
+  });
+});
+
+const save = signedIn('info/qa/index/save', (req, db) => {
+  const { title, content, photos } = req.body;
+  if (typeof title !== 'string' || !title.trim()) return refuse('NO', m(req.lang, 'no_title'));
+  if (typeof content !== 'string' || !content.trim()) return refuse('NO', m(req.lang, 'no_content'));
+  if (title.length > TITLE_MAX) return refuse('NO', m(req.lang, 'title_long'));
+  if (content.length > CONTENT_MAX) return refuse('NO', m(req.lang, 'content_long'));
+  if (photos !== undefined && (!Array.isArray(photos) || photos.length > PHOTOS_MAX || !photos.every((p) => typeof p === 'string'))) {
+    return refuse('NO', m(req.lang, 'bad_photos'));
+  }
+  const s = state(db);
+  s.questions.push({
+    idx: s.nextIdx++,
+    member: req.member.id,
+    title: title.trim(),
+    content,
+    date: today(),
+    photos: (photos as string[] | undefined) ?? [],
+    answer: '',
+    answer_date: '',
+    answer_photo1: null,
+  });
+  return ok(req.lang, {}, m(req.lang, 'sent'));
+});
+
+export const qnaRoutes: Route[] = [list, detail, save];
