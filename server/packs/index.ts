@@ -27,6 +27,9 @@ import applypointlist from './applypointlist';
 import applypoint from './applypoint';
 import mypage from './mypage';
 import logoutModal from './LogoutModal';
+import myaccount from './myaccount';
+import deleteaccount from './deleteaccount';
+import changepass from './changepass';
 import stakingList from './staking_list';
 import staking from './staking';
 import stakingconfirm from './stakingconfirm';
@@ -90,6 +93,9 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'applypoint', texts: applypoint },
   { name: 'mypage', texts: mypage },
   { name: 'LogoutModal', texts: logoutModal },
+  { name: 'myaccount', texts: myaccount },
+  { name: 'deleteaccount', texts: deleteaccount },
+  { name: 'changepass', texts: changepass },
   { name: 'staking_list', texts: stakingList },
   { name: 'staking', texts: staking },
   { name: 'stakingconfirm', texts: stakingconfirm },

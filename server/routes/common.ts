@@ -26,7 +26,7 @@ const login: Route = {
     const { id, password, version } = req.body;
     if (version !== APP_VERSION) return refuse('MISMATCH_VERSION', msg(req.lang, 'mismatch_version'));
     const member = typeof id === 'string' && id !== '' ? db.memberById(id.toLowerCase()) : null;
-    if (!member || typeof password !== 'string' || password !== member.password) {
+    if (!member || member.withdrawn || typeof password !== 'string' || password !== member.password) {
       return refuse('FAIL', msg(req.lang, 'login_fail'));
     }
     const api = db.signIn(member);

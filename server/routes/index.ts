@@ -8,6 +8,7 @@ import { withdrawRoutes } from './withdraw/index';
 import { depositRoutes } from './deposit/index';
 import { depositPointRoutes } from './deposit/point';
 import { settingRoutes } from './setting';
+import { profileRoutes } from './profile';
 import { stakingRoutes } from './staking/index';
 import { productRoutes } from './products/index';
 import { treeRoutes } from './tree';
@@ -32,6 +33,7 @@ export const routes: readonly Route[] = [
   ...depositRoutes,
   ...depositPointRoutes,
   ...settingRoutes,
+  ...profileRoutes,
   ...stakingRoutes,
   ...productRoutes,
   ...treeRoutes,

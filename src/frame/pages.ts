@@ -184,9 +184,9 @@ export const PAGES = {
 
   MypagePage: built('mypage'),
   LogoutModalPage: built('logout-modal'),
-  MyaccountPage: toBuild('myaccount'),
-  DeleteaccountPage: toBuild('deleteaccount'),
-  ChangepassPage: toBuild('changepass'),
+  MyaccountPage: built('myaccount'),
+  DeleteaccountPage: built('deleteaccount'),
+  ChangepassPage: built('changepass'),
   MultiregistPage: toBuild('multiregist'),
   MultiaccountsPage: toBuild('multiaccounts'),
   QnalistPage: built('qnalist'),

@@ -1,0 +1,43 @@
+import type { SectionTexts } from './types';
+
+/** Texts of the profile. */
+export default {
+  en: {
+    page_title: 'My profile',
+    phone: 'Phone',
+    phone_placeholder: 'Your phone number',
+    country: 'Country',
+    country_placeholder: 'Choose your country',
+    id: 'ID',
+    name: 'Name',
+    name_placeholder: 'Name',
+    birthday: 'Birthday',
+    email: 'E-mail',
+    branch: 'Branch',
+    center: 'Centre',
+    chucheon: 'Recommender',
+    recommender_placeholder: 'Not given',
+    caution: 'Only your phone number and country can be changed here. For any other change, please contact the office.',
+    delete_btn: 'Withdraw membership',
+    save_btn: 'Save',
+  },
+  cn: {
+    page_title: '我的资料',
+    phone: '手机号码',
+    phone_placeholder: '请输入手机号码',
+    country: '国家',
+    country_placeholder: '请选择国家',
+    id: '账号',
+    name: '姓名',
+    name_placeholder: '姓名',
+    birthday: '出生日期',
+    email: '邮箱',
+    branch: '分部',
+    center: '中心',
+    chucheon: '推荐人',
+    recommender_placeholder: '未填写',
+    caution: '此处只能修改手机号码和国家。如需修改其他信息，请联系办公室。',
+    delete_btn: '注销会员',
+    save_btn: '保存',
+  },
+} satisfies SectionTexts;
