@@ -46,7 +46,7 @@ describe('registration with an e-mail code', () => {
     expect(code).toMatch(/^\d{6}$/);
     expect(await login('hana_kim', 'secret-pass')).toMatchObject({ result: 'FAIL' });
     expect(await post('register/index/authenticate', { email: 'Hana.Kim@example.com', key: code, language: 'en' })).toMatchObject({ result: 'OK' });
-    expect(platform.db.memberById('hana_kim')).toMatchObject({ name: 'Hana Kim', recommender: 'member01', hasWallet: false, country: 'KR' });
+    expect(platform.db.memberById('hana_kim')).toMatchObject({ name: 'Hana Kim', recommender: 'member01', hasWallet: false, country: 'KR', birthday: '1990-04-07', branch: 'B10', center: 'C102' });
     expect(await login('HANA_KIM', 'secret-pass')).toMatchObject({ result: 'NO_WALLET' });
     expect(await post('register/index/authenticate', { email: 'hana.kim@example.com', key: code, language: 'en' })).toMatchObject({ result: 'NO' });
   });

@@ -69,7 +69,8 @@ function readRegistration(req: PlatformRequest, db: Db): Omit<PendingRegistratio
 function addMember(db: Db, reg: Omit<PendingRegistration, 'code' | 'issued' | 'misses'>): void {
   db.addMember({
     id: reg.id, password: reg.password, name: reg.name, email: reg.email, office_email: 'office@varnel.example',
-    phone: reg.phone, country: reg.country, hasWallet: false, recommender: reg.recommender, sponsor: reg.recommender,
+    phone: reg.phone, country: reg.country, birthday: reg.birthday, branch: reg.branch, center: reg.center,
+    hasWallet: false, recommender: reg.recommender, sponsor: reg.recommender,
     joined: dayOf(now(db)), deposit: 0, point: 0,
   });
 }
