@@ -36,6 +36,8 @@ import stakingconfirm from './stakingconfirm';
 import stakingcomplete from './stakingcomplete';
 import countdown from './countdown';
 import mygroup from './mygroup';
+import multiregist from './multiregist';
+import multiaccounts from './multiaccounts';
 import huwon from './huwon';
 import huwonpop from './huwonpop';
 import buyItems from './buy_items';
@@ -102,6 +104,8 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'stakingcomplete', texts: stakingcomplete },
   { name: 'countdown', texts: countdown },
   { name: 'mygroup', texts: mygroup },
+  { name: 'multiregist', texts: multiregist },
+  { name: 'multiaccounts', texts: multiaccounts },
   { name: 'huwon', texts: huwon },
   { name: 'huwonpop', texts: huwonpop },
   { name: 'buy_items', texts: buyItems },

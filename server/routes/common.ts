@@ -1,5 +1,6 @@
 import { ok, refuse } from '../core/answer';
-import type { Lang, Route } from '../core/platform';
+import type { Db, Member } from '../core/db';
+import type { Answer, Lang, Route } from '../core/platform';
 import { msg } from '../core/messages';
 import { packFor } from '../packs/index';
 
@@ -29,17 +30,25 @@ const login: Route = {
     if (!member || member.withdrawn || typeof password !== 'string' || password !== member.password) {
       return refuse('FAIL', msg(req.lang, 'login_fail'));
     }
-    const api = db.signIn(member);
-    if (!member.hasWallet) return refuse('NO_WALLET', msg(req.lang, 'no_wallet'), { api });
-    return ok(req.lang, {
-      api,
-      email: member.email,
-      office_email: member.office_email,
-      unit: POINT_UNIT,
-      coin_unit: COIN_UNIT,
-    }, msg(req.lang, 'login_ok'));
+    return signInAnswer(req.lang, db, member);
   },
 };
+
+/**
+ * The sign-in answer of `member`, of a sign-in and of an account switch alike: a new
+ * session, and "NO_WALLET" with its key while the member has no wallet security key.
+ */
+export function signInAnswer(lang: Lang, db: Db, member: Member): Answer {
+  const api = db.signIn(member);
+  if (!member.hasWallet) return refuse('NO_WALLET', msg(lang, 'no_wallet'), { api });
+  return ok(lang, {
+    api,
+    email: member.email,
+    office_email: member.office_email,
+    unit: POINT_UNIT,
+    coin_unit: COIN_UNIT,
+  }, msg(lang, 'login_ok'));
+}
 
 const notice: Route = {
   path: 'common/notice',

@@ -12,6 +12,7 @@ import { profileRoutes } from './profile';
 import { stakingRoutes } from './staking/index';
 import { productRoutes } from './products/index';
 import { treeRoutes } from './tree';
+import { subAccountRoutes } from './subaccounts';
 import { joinRoutes } from './join/index';
 import { ledgerRoutes } from './ledger';
 import { roomRoutes } from './rooms/index';
@@ -37,6 +38,7 @@ export const routes: readonly Route[] = [
   ...stakingRoutes,
   ...productRoutes,
   ...treeRoutes,
+  ...subAccountRoutes,
   ...joinRoutes,
   ...ledgerRoutes,
   ...roomRoutes,

@@ -40,6 +40,8 @@ const loaders = {
   MyaccountPage: () => import('../pages/myaccount/myaccount').then((m) => m.MyaccountPage),
   DeleteaccountPage: () => import('../pages/deleteaccount/deleteaccount').then((m) => m.DeleteaccountPage),
   ChangepassPage: () => import('../pages/changepass/changepass').then((m) => m.ChangepassPage),
+  MultiregistPage: () => import('../pages/multiregist/multiregist').then((m) => m.MultiregistPage),
+  MultiaccountsPage: () => import('../pages/multiaccounts/multiaccounts').then((m) => m.MultiaccountsPage),
   QnalistPage: () => import('../pages/qnalist/qnalist').then((m) => m.QnalistPage),
   QnaPage: () => import('../pages/qna/qna').then((m) => m.QnaPage),
   QnaformPage: () => import('../pages/qnaform/qnaform').then((m) => m.QnaformPage),

@@ -140,7 +140,6 @@ interface PageRow {
 }
 
 const built = (segment: string): PageRow & { built: true } => ({ segment, built: true });
-const toBuild = (segment: string): PageRow & { built: false } => ({ segment, built: false });
 
 /** Every page with its link, and whether it is built yet. */
 export const PAGES = {
@@ -187,8 +186,8 @@ export const PAGES = {
   MyaccountPage: built('myaccount'),
   DeleteaccountPage: built('deleteaccount'),
   ChangepassPage: built('changepass'),
-  MultiregistPage: toBuild('multiregist'),
-  MultiaccountsPage: toBuild('multiaccounts'),
+  MultiregistPage: built('multiregist'),
+  MultiaccountsPage: built('multiaccounts'),
   QnalistPage: built('qnalist'),
   QnaPage: built('qna'),
   QnaformPage: built('qnaform'),

@@ -1,0 +1,67 @@
+import { body, type AppPage } from './app-page';
+import type { PageName, ParamsArg } from './pages';
+import { storable } from './values';
+
+/**
+ * The account switch: signs in to another of the member's accounts without a
+ * password and restarts the app on it. The sub-account browser and the
+ * sub-account list carry it on every card of an account not in use.
+ */
+
+const PATH = 'login/index/sockpuppet';
+
+/**
+ * Switches to the account of a member card: `user` is the card's `user` (sent
+ * as `member`; an absent one is left out), `id` its `user_id`, stored as the
+ * new login id exactly as received.
+ *
+ * - "OK": the sign-in keys of the answer, the names from the page's own text
+ *   section, then the ids; the tab frame becomes the root.
+ * - "NO_WALLET": the key and the ids only; the wallet security key page becomes the root.
+ * - "LOGOUT": the alert; "loginId" goes and the sign-in page becomes the root.
+ * - Any other word: the alert, nothing else. A failure: its message when no
+ *   answer came, else the whole failure.
+ *
+ * The switch is not guarded: of two switches out at once, the later tap's
+ * answer is the one applied. Once the keys are written the root is replaced
+ * even when the member has left the calling page meanwhile, so the app never
+ * runs on one account's frame with another account's keys.
+ */
+export async function multiLogin(page: AppPage, user: unknown, id: unknown): Promise<void> {
+  const request = body({ api: page.api, version: page.version, language: page.langCode, member: user });
+  const outcome = await page.call(PATH, request, { failure: 'status', logout: 'loginId', own: ['NO_WALLET'] });
+  const { store } = page.ctx;
+  const loginId = storable(id);
+  if (outcome.kind === 'ok') {
+    const { answer } = outcome;
+    store.set('api_key', storable(answer.api));
+    store.set('email', storable(answer.email));
+    store.set('office_email', storable(answer.office_email));
+    store.set('coin_unit', storable(answer.coin_unit));
+    store.set('unit', storable(answer.unit));
+    store.set('unit_name', page.t('unit_name'));
+    store.set('coin_name', page.t('coin_name'));
+    store.set('token_unit', page.t('token_unit'));
+    store.set('token_name', page.t('token_name'));
+    keepIds(page, loginId);
+    replaceRoot(page, 'TabsPage');
+  } else if (outcome.kind === 'refused' && outcome.word === 'NO_WALLET') {
+    store.set('api_key', storable(outcome.answer.api));
+    keepIds(page, loginId);
+    replaceRoot(page, 'CreatewallPage', loginId === undefined ? {} : { id: loginId });
+  }
+}
+
+/** "id", "loginId", and "reLoginId" written anew. */
+function keepIds(page: AppPage, id: string | undefined): void {
+  const { store } = page.ctx;
+  store.set('id', id);
+  store.set('loginId', id);
+  store.remove('reLoginId');
+  store.set('reLoginId', id);
+}
+
+/** Makes a fresh page the root of the app's root stack, from wherever the calling page stands. */
+function replaceRoot<T extends PageName>(page: AppPage, name: T, ...params: ParamsArg<T>): void {
+  void page.nav.setRoot(name, params[0]);
+}
