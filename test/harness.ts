@@ -7,6 +7,7 @@ import { hasPage, loadPage } from '../src/app/registry';
 import { AppPage as AppPageBase, type AppPage } from '../src/frame/app-page';
 import type { PageClass } from '../src/kit/kit';
 import { KitPage as KitPageBase, type KitPage, type Params } from '../src/kit/page';
+import { afterPaint } from '../src/kit/paint';
 import { buildSettings, type BuildSettings } from '../src/services/settings';
 import { WebStore, type Store, type StoreKey } from '../src/services/store';
 import type { PageName } from '../src/frame/pages';
@@ -139,6 +140,7 @@ export class TestApp {
   async settle(rounds = 3): Promise<void> {
     for (let i = 0; i < rounds; i++) {
       for (let j = 0; j < 4; j++) await new Promise<void>((r) => realImmediate(r));
+      await afterPaint();
       await this.kit.settled();
       for (const el of queryAll<HTMLElement & { updateComplete?: Promise<unknown> }>(this.el.renderRoot, '*')) {
         if (el.updateComplete) await el.updateComplete;

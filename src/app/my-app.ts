@@ -3,7 +3,8 @@ import type { Bridge } from '../bridge/bridge';
 import { WebBridge } from '../bridge/web-bridge';
 import type { AppServices } from '../frame/services';
 import { Kit, type PageClass } from '../kit/kit';
-import { overlayStyles } from '../kit/overlays';
+import { afterPaint } from '../kit/paint';
+import { overlayLayerStyles } from '../kit/overlays';
 import { answerChooseRequests } from '../kit/select';
 import { TabsCore } from '../kit/tabs';
 import { HttpService, type FetchFn } from '../services/http';
@@ -32,7 +33,7 @@ export interface AppOptions {
  */
 export class MyApp extends LitElement {
   static override styles = [
-    overlayStyles,
+    overlayLayerStyles,
     css`
       :host { position: fixed; inset: 0; display: block; overflow: hidden; }
       .app-body, .stack { position: absolute; inset: 0; }
@@ -85,10 +86,11 @@ export class MyApp extends LitElement {
     this.followLink();
     window.addEventListener('hashchange', () => this.followLink());
     if (opts.prefetch ?? true) void kit.root.settled().then(() => prefetchPages());
-    void this.initializeApp();
+    // The first page paints before the platform is set up.
+    void afterPaint().then(() => this.initializeApp());
   }
 
-  /** Once the platform is ready: status bar, text zoom, the back-button rule, then the splash goes. */
+  /** Once the platform is ready and the first page painted: status bar, text zoom, the back-button rule, then the splash goes. */
   async initializeApp(): Promise<void> {
     const { bridge } = this.services!;
     await bridge.ready();

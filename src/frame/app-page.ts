@@ -4,7 +4,7 @@ import { KitPage } from '../kit/page';
 import type { TabSpec, TabsCore } from '../kit/tabs';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
 import { readSection, type Section } from '../services/lang';
-import { icons } from './icons';
+import { backIcon } from './frame-icons';
 import type { ModalName, PageName, PageParams, ParamsArg, WordOf } from './pages';
 import type { AppServices } from './services';
 import { pageStyles } from './styles';
@@ -319,7 +319,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     const back = this.nav.canGoBack();
     return html`<header class="bar">
       <div class="bar-side">${back
-        ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${() => this.back()}>${icons.back}</button>`
+        ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${() => this.back()}>${backIcon}</button>`
         : nothing}</div>
       <h1>${title}</h1>
       <div class="bar-side end">${end}</div>

@@ -4,20 +4,19 @@ import home from '../../assets/svg/ct-home.svg?raw';
 import deposit from '../../assets/svg/ct-deposit.svg?raw';
 import withdrawal from '../../assets/svg/ct-withdrawal.svg?raw';
 import setting from '../../assets/svg/ct-setting.svg?raw';
+import { backIcon, logo } from './frame-icons';
+
+export { logo };
 
 /**
  * The app's one icon set: every picture a page or the frame draws, as
- * templates. Pages take theirs from here and draw no SVG of their own.
+ * templates. Pages take theirs from here and draw no SVG of their own; the
+ * frame's own two live in `frame-icons.ts`.
  */
 
 /** A line icon in the current text colour. */
 function line(body: SVGTemplateResult): TemplateResult {
   return html`<svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">${body}</svg>`;
-}
-
-/** The company logo, at `size` pixels, in the current text colour. */
-export function logo(size: number): TemplateResult {
-  return html`<svg width=${size} height=${size} viewBox="0 0 64 64" aria-hidden="true"><rect x="4" y="4" width="56" height="56" rx="16" fill="currentColor"/><path d="M18 20l14 26 14-26" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 }
 
 /** A coin of the withdrawal history: the coin or the token, dashed while pending. */
@@ -41,7 +40,7 @@ export const icons = {
   shieldKey: html`<svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true"><path d="M28 5 9 12v13c0 12.5 8 22.5 19 26 11-3.5 19-13.5 19-26V12Z" fill="currentColor" fill-opacity="0.12" stroke="currentColor" stroke-width="2.4" stroke-linejoin="round"/><circle cx="28" cy="24" r="5.5" fill="none" stroke="currentColor" stroke-width="2.4"/><path d="M28 29.5V40m0-5h4" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round"/></svg>`,
   lockKey: html`<svg width="72" height="72" viewBox="0 0 72 72" aria-hidden="true"><circle cx="36" cy="36" r="34" fill="currentColor" fill-opacity="0.1"/><rect x="20" y="32" width="32" height="24" rx="5" fill="none" stroke="currentColor" stroke-width="3"/><path d="M26 32v-6a10 10 0 0 1 20 0v6" fill="none" stroke="currentColor" stroke-width="3"/><circle cx="36" cy="42" r="3" fill="currentColor"/><path d="M36 45v5" stroke="currentColor" stroke-width="3" stroke-linecap="round"/></svg>`,
   complete: html`<svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true"><circle cx="48" cy="48" r="44" fill="currentColor" fill-opacity="0.12"/><circle cx="48" cy="48" r="32" fill="currentColor"/><path d="m34 49 10 10 19-21" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
-  back: html`<svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true"><path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  back: backIcon,
   copy: html`<svg class="copy-icon" width="22" height="22" viewBox="0 0 24 24" aria-hidden="true"><rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" fill="none" stroke="currentColor" stroke-width="2"/></svg>`,
   copySmall: html`<svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true"><rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" stroke-width="2"/><path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" fill="none" stroke="currentColor" stroke-width="2"/></svg>`,
   swap: html`<svg class="swap-icon" width="18" height="18" viewBox="0 0 24 24" aria-hidden="true"><path d="M7 4v14m0 0-3-3m3 3 3-3M17 20V6m0 0-3 3m3-3 3 3" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,

@@ -1,3 +1,5 @@
+import { afterPaint } from '../kit/paint';
+
 /**
  * A page's timers. Every one-shot and repeating timer of a page goes through
  * here, so that all of them stop for good when the page is discarded, and a
@@ -20,6 +22,14 @@ export class Timers {
       clearTimeout(handle);
       this.handles.delete(handle);
     };
+  }
+
+  /** Runs `fn` once in the first task after the next frame is painted. */
+  afterPaint(fn: () => void): void {
+    if (this.stopped) return;
+    void afterPaint().then(() => {
+      if (!this.stopped) fn();
+    });
   }
 
   /**

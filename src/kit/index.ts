@@ -5,6 +5,7 @@ export { ModalHost } from './modals';
 export {
   Overlays,
   TOAST_MS,
+  overlayLayerStyles,
   overlayStyles,
   type AlertButton,
   type AlertOptions,

@@ -63,6 +63,7 @@ export class Overlays {
   private readonly loadingBox = document.createElement('div');
   private readonly toastBox = document.createElement('div');
   private returnFocus: Element | null = null;
+  private dressed = false;
 
   constructor(
     private readonly layer: HTMLElement,
@@ -116,6 +117,7 @@ export class Overlays {
   }
 
   toast(message: string, durationMs = TOAST_MS): void {
+    this.dress();
     clearTimeout(this.toastTimer);
     render(html`<div class="kit-toast">${message}</div>`, this.toastBox);
     this.toastTimer = setTimeout(() => render(nothing, this.toastBox), durationMs);
@@ -174,10 +176,29 @@ export class Overlays {
           </div>`;
       }
       this.picker = { template, close: closer };
+      this.dress();
       render(template, this.pickerBox);
       this.updateInert();
       this.focusFirst(this.pickerBox);
     });
+  }
+
+  /**
+   * Gives the layer's root the overlays' looks when the first overlay shows, so
+   * that the first page paints without them.
+   */
+  private dress(): void {
+    if (this.dressed) return;
+    this.dressed = true;
+    const root = this.layer.getRootNode();
+    const sheet = overlayStyles.styleSheet;
+    if (sheet && (root instanceof ShadowRoot || root instanceof Document)) {
+      root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
+    } else {
+      const style = this.layer.ownerDocument.createElement('style');
+      style.textContent = overlayStyles.cssText;
+      this.layer.prepend(style);
+    }
   }
 
   private busy(): boolean {
@@ -205,6 +226,7 @@ export class Overlays {
       current.resolve(button.role);
     };
     this.pressAlert = press;
+    this.dress();
     render(html`
       <div class="kit-backdrop"></div>
       <div class="kit-alert" role="alertdialog" aria-modal="true"
@@ -221,6 +243,7 @@ export class Overlays {
   }
 
   private renderLoading(text: string): void {
+    if (this.loadings > 0) this.dress();
     render(this.loadings > 0
       ? html`<div class="kit-backdrop kit-backdrop-light"></div>
           <div class="kit-loading" role="progressbar" aria-label=${text}><span class="kit-spinner"></span>${text}</div>`
@@ -251,10 +274,14 @@ function alertButtons(alert: AlertOptions): readonly AlertButton[] {
   return alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS;
 }
 
-/** The overlays' looks; colours come from the design tokens at the document root. */
-export const overlayStyles = css`
+/** The layers themselves, which the root component holds from the start. */
+export const overlayLayerStyles = css`
   .kit-layer { position: fixed; inset: 0; pointer-events: none; z-index: 100; }
   .kit-layer > * > * { pointer-events: auto; }
+`;
+
+/** The overlays' looks, taken on when the first overlay shows; colours come from the design tokens at the document root. */
+export const overlayStyles = css`
   .kit-backdrop { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.32); }
   .kit-backdrop-clear { background: transparent; }
   .kit-backdrop-light { background: rgba(0, 0, 0, 0.08); }
@@ -307,5 +334,4 @@ export const overlayStyles = css`
   .kit-choice[aria-selected='true'] { color: var(--app-primary); font-weight: 600; }
   .kit-sheet .kit-choice { text-align: center; }
   .kit-cancel { font-weight: 600; border-top: 0; }
-  .kit-modal { position: fixed; inset: 0; z-index: 50; background: var(--app-background); }
 `;

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { html } from 'lit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Overlays, overlayStyles } from '../kit/overlays';
+import { Overlays } from '../kit/overlays';
 import '../kit/tab-bar';
 
 // The stylesheet as the entry module loads it (Vitest hands CSS imports over empty).
@@ -23,16 +23,14 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-/** The overlay layer in a shadow root with the overlays' styles, as the root component holds it, and a tab bar. */
+/** The overlay layer in a shadow root, as the root component holds it (the overlays bring their own looks), and a tab bar. */
 async function mountScreen() {
   const host = document.createElement('div');
   const shadow = host.attachShadow({ mode: 'open' });
-  const style = document.createElement('style');
-  style.textContent = overlayStyles.cssText;
   const body = document.createElement('div');
   const layer = document.createElement('div');
   layer.className = 'kit-layer';
-  shadow.append(style, body, layer);
+  shadow.append(body, layer);
   const bar = document.createElement('kit-tab-bar');
   bar.tabs = [{ title: 'Home', icon: html`` }, { title: 'Deposit', icon: html`` }];
   document.body.append(host, bar);

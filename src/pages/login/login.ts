@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { AppPage, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { logo } from '../../frame/icons';
+import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
 import { isRecord, storable, text } from '../../frame/values';
 import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
@@ -59,7 +59,8 @@ export class LoginPage extends AppPage<'LoginPage'> {
       store.set('language', this.language);
     }
     this.applyFont();
-    void this._notice();
+    // The card paints first; the notice and the pack follow a frame later.
+    this.timers.afterPaint(() => void this._notice());
   }
 
   /** The notice call: the language list, the pack, and a notice for the popup. */
