@@ -129,4 +129,14 @@ export class Db {
     if (!this.slots.has(name)) this.slots.set(name, init(this));
     return this.slots.get(name) as T;
   }
+
+  /**
+   * Per-member state of an area, kept on this Db: made for `member` with
+   * `build` on its first use, the same value afterwards.
+   */
+  memberSlot<T>(name: string, member: Member, build: (member: Member) => T): T {
+    const all = this.slot(name, () => new Map<string, T>());
+    if (!all.has(member.id)) all.set(member.id, build(member));
+    return all.get(member.id) as T;
+  }
 }

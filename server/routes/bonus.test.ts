@@ -1,18 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { createPlatform } from '../core/platform';
+import { send, session } from '../core/testing';
 import { routes } from './index';
-
-type Session = (path: string, keys?: Record<string, unknown>) => Promise<Answer>;
-
-function session(platform: Platform, id: string, language = 'en'): Session {
-  const api = platform.db.signIn(platform.db.memberById(id)!);
-  return async (path, keys = {}) => {
-    const reply = await platform.handle(path, JSON.stringify({ api, language, version: '1.0.8', ...keys }));
-    if (reply.kind !== 'answer') throw new Error('dropped');
-    return JSON.parse(reply.body) as Answer;
-  };
-}
 
 type Row = { date: string; bonus: string };
 type Sub = { name: string; value: string; code: string };
@@ -63,8 +53,7 @@ describe('bonus statistics', () => {
     const answer = await session(platform, 'newbie02', 'cn')('bonus/base');
     expect(answer).toMatchObject({ result: 'OK', balance: { one: '0', two: '00' }, tab: { one: '每日', two: '推荐', three: '对碰' }, list: { one: [], two: [], three: [] } });
     for (const path of ['bonus/base', 'bonus/base/index/detail', 'bonus/base/index/management']) {
-      const reply = await platform.handle(path, JSON.stringify({ api: 'nope', language: 'en', version: '1.0.8' }));
-      expect(reply.kind === 'answer' && (JSON.parse(reply.body) as Answer).result).toBe('LOGOUT');
+      expect((await send(platform, path, { api: 'nope', language: 'en', version: '1.0.8' })).result).toBe('LOGOUT');
     }
   });
 });

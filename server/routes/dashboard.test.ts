@@ -1,18 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { createPlatform } from '../core/platform';
+import { send, session } from '../core/testing';
 import { routes } from './index';
-
-type Session = (path: string, keys?: Record<string, unknown>) => Promise<Answer>;
-
-function session(platform: Platform, id: string, language = 'en'): Session {
-  const api = platform.db.signIn(platform.db.memberById(id)!);
-  return async (path, keys = {}) => {
-    const reply = await platform.handle(path, JSON.stringify({ api, language, version: '1.0.8', ...keys }));
-    if (reply.kind !== 'answer') throw new Error('dropped');
-    return JSON.parse(reply.body) as Answer;
-  };
-}
 
 describe('config/dashboard', () => {
   it('answers the member\'s own network, deposit, token, prices, banners and latest notices', async () => {
@@ -48,8 +38,7 @@ describe('config/dashboard', () => {
   });
 
   it.each(['config/dashboard', 'info/notice/index/after', 'info/notice/index/save'])('%s answers "LOGOUT" to an unknown key', async (path) => {
-    const reply = await createPlatform({ routes }).handle(path, JSON.stringify({ api: 'nope', language: 'en', version: '1.0.8', idx: 501 }));
-    expect(reply.kind === 'answer' && (JSON.parse(reply.body) as Answer).result).toBe('LOGOUT');
+    expect((await send(createPlatform({ routes }), path, { api: 'nope', language: 'en', version: '1.0.8', idx: 501 })).result).toBe('LOGOUT');
   });
 });
 

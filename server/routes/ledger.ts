@@ -88,13 +88,7 @@ function buildTokens(member: Member): MemberTokens {
 
 /** The token entries of a member, made on first use and kept on the Db. */
 export function tokensOf(db: Db, member: Member): MemberTokens {
-  const state = db.slot('ledger', () => new Map<string, MemberTokens>());
-  let own = state.get(member.id);
-  if (!own) {
-    own = buildTokens(member);
-    state.set(member.id, own);
-  }
-  return own;
+  return db.memberSlot('ledger', member, buildTokens);
 }
 
 const tokenLedger = signedIn('coin/zor', (req, db) => {

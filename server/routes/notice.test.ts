@@ -1,16 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { createPlatform } from '../core/platform';
+import { session } from '../core/testing';
 import { routes } from './index';
-
-function session(platform: Platform, id: string, language = 'en') {
-  const api = platform.db.signIn(platform.db.memberById(id)!);
-  return async (path: string, keys: Record<string, unknown> = {}): Promise<Answer> => {
-    const reply = await platform.handle(path, JSON.stringify({ api, language, version: '1.0.8', ...keys }));
-    if (reply.kind !== 'answer') throw new Error('dropped');
-    return JSON.parse(reply.body) as Answer;
-  };
-}
 
 describe('notice board', () => {
   it('lists every notice newest first, the dashboard\'s latest among them, and answers each one', async () => {

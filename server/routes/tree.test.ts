@@ -1,20 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createPlatform, type Answer } from '../core/platform';
+import { send, session } from '../core/testing';
 import { routes } from './index';
 
 const CHUCHEON = 'user/group/index/chucheon';
 const HUWON = 'user/group/index/huwon';
 
-function session(id = 'member01', language = 'en') {
-  const platform = createPlatform({ routes });
-  const api = platform.db.signIn(platform.db.memberById(id)!);
-  return async (path: string, keys: Record<string, unknown> = {}): Promise<Answer> => {
-    const reply = await platform.handle(path, JSON.stringify({ api, language, version: '1.0.8', ...keys }));
-    if (reply.kind !== 'answer') throw new Error('dropped');
-    return JSON.parse(reply.body) as Answer;
-  };
-}
+/** The calls of `id` on a fresh stand-in. */
+const asMember = (id = 'member01', language = 'en') => session(createPlatform({ routes }), id, language);
 
 /** The ids of a level: the top card's, then those under it. */
 function level(answer: Answer): [string, string[]] | string {
@@ -30,7 +24,7 @@ const AT_TOP = 'FAIL: You are already at the top of your network.';
 
 describe('the recommendation tree step', () => {
   it('answers the caller on top with their direct referrals, every field as text, subtree totals included', async () => {
-    const answer = await session()(CHUCHEON);
+    const answer = await asMember()(CHUCHEON);
     expect(answer.owner).toEqual([{
       user: '1001', user_id: 'member01', user_name: 'Daniel Park', date: '2023-03-14', phone: '+82 10 2345 6789',
       email: 'daniel.park@example.com', deposit: '5,000.00', deposit_down_chucheon: '11,200.00',
@@ -53,7 +47,7 @@ describe('the recommendation tree step', () => {
     ['an unknown member', { member: '9999', mode: '' }, NOT_IN_TREE],
     ['an unknown mode', { member: '1003', mode: 'DOWN' }, 'FAIL: The request could not be read.'],
   ])('%s', async (_case, keys, expected) => {
-    expect(level(await session()(CHUCHEON, keys))).toEqual(expected);
+    expect(level(await asMember()(CHUCHEON, keys))).toEqual(expected);
   });
 
   it.each([
@@ -64,26 +58,24 @@ describe('the recommendation tree step', () => {
     ['the member above', 'varnel', 'FAIL: No member of your network matches this search.'],
     ['blanks only', '   ', 'FAIL: Please enter an id or a name to search.'],
   ])('searches %s', async (_case, search, expected) => {
-    expect(level(await session()(CHUCHEON, { member: '', mode: '', search }))).toEqual(expected);
+    expect(level(await asMember()(CHUCHEON, { member: '', mode: '', search }))).toEqual(expected);
   });
 
   it('keeps a member lower in the tree inside their own subtree, in their language', async () => {
-    const post = session('member03', 'cn');
+    const post = asMember('member03', 'cn');
     expect(level(await post(CHUCHEON))).toEqual(['member03', ['member07', 'member08']]);
     expect(await post(CHUCHEON, { member: '1003', mode: 'UP' })).toMatchObject({ result: 'FAIL', message: '您已位于团队的最上层。' });
     expect(await post(CHUCHEON, { member: '1004', mode: '' })).toMatchObject({ result: 'FAIL', message: '该会员不在您的团队中。' });
   });
 
   it('answers "LOGOUT" to a body without a live key', async () => {
-    const platform = createPlatform({ routes });
-    const reply = await platform.handle(CHUCHEON, JSON.stringify({ api: 'nobody', language: 'en', version: '1.0.8' }));
-    expect(reply.kind === 'answer' && (JSON.parse(reply.body) as Answer).result).toBe('LOGOUT');
+    expect((await send(createPlatform({ routes }), CHUCHEON, { api: 'nobody', language: 'en', version: '1.0.8' })).result).toBe('LOGOUT');
   });
 });
 
 describe('the sponsorship tree step', () => {
   it('walks the sponsorship links with their own subtree totals, and has no search', async () => {
-    const post = session();
+    const post = asMember();
     const first = await post(HUWON);
     expect(level(first)).toEqual(['member01', ['member03', 'member04']]);
     expect((first.owner as Record<string, string>[])[0]).toMatchObject({ deposit_down_huwon: '11,200.00' });

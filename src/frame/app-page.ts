@@ -85,7 +85,8 @@ export type TextsWhen = 'entry' | 'refresh';
  *
  * A page does not override the toolkit's hooks. Its own parts of the entry are
  * `beforeEntry` (pages without the sign-in check), `readStore`, `enter` (the
- * first request) and `firstEntry` (once, before the first entry).
+ * first request) and `firstEntry` (once, before the first entry); `leave` runs
+ * as the page is left.
  */
 export class AppPage<N extends PageName = PageName> extends KitPage {
   static override styles = [KitPage.styles, pageStyles];
@@ -151,6 +152,11 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.entryWork();
   }
 
+  override pageWillLeave(): void {
+    super.pageWillLeave();
+    this.leave();
+  }
+
   override pageDidDiscard(): void {
     this.timers.dispose();
   }
@@ -190,6 +196,9 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** The page's own entry: its first request. */
   protected enter(): void {}
+
+  /** Each time the page is about to be left for another page on its stack or tab: stop what runs only while it shows. */
+  protected leave(): void {}
 
   /** Takes the page's text section from the stored pack. */
   protected takeTexts(): void {
@@ -387,6 +396,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   backToRoot(): void {
     if (this.nav.isShown()) void this.nav.popToRoot();
   }
+
   /** Closes this modal page with its word. */
   close(...word: N extends ModalName ? (undefined extends WordOf<N> ? [word?: WordOf<N>] : [word: WordOf<N>]) : never): void {
     this.closeWith(word[0]);

@@ -54,13 +54,7 @@ function demoEntries(member: Member): MemberEntries {
 }
 
 function entriesOf(db: Db, member: Member): MemberEntries {
-  const all = db.slot('products/entries', () => new Map<string, MemberEntries>());
-  let own = all.get(member.id);
-  if (!own) {
-    own = demoEntries(member);
-    all.set(member.id, own);
-  }
-  return own;
+  return db.memberSlot('products/entries', member, demoEntries);
 }
 
 /** Why the member cannot enter now, or null. */

@@ -1,28 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../../core/platform';
+import { createPlatform, type Platform } from '../../core/platform';
+import { signIn, type Poster } from '../../core/testing';
 import { routes } from '../index';
 
-async function post(platform: Platform, path: string, body: Record<string, unknown>): Promise<Answer> {
-  const reply = await platform.handle(path, JSON.stringify(body));
-  if (reply.kind !== 'answer') throw new Error('dropped');
-  return JSON.parse(reply.body) as Answer;
-}
-
-type Call = (path: string, keys?: Record<string, unknown>) => Promise<Answer>;
-
-/** Signs `id` in on `platform` and answers a poster of that member's calls. */
-async function as(platform: Platform, id: string): Promise<Call> {
-  const login = await post(platform, 'login', { id, password: 'demo1234', version: '1.0.8', language: 'en' });
-  return (path, keys = {}) => post(platform, path, { api: login.api, language: 'en', version: '1.0.8', ...keys });
-}
-
-async function session(id: string): Promise<{ platform: Platform; call: Call }> {
+/** A fresh stand-in with `id` signed in on it. */
+async function session(id: string): Promise<{ platform: Platform; call: Poster }> {
   const platform = createPlatform({ routes });
-  return { platform, call: await as(platform, id) };
+  return { platform, call: await signIn(platform, id) };
 }
 
-const items = async (call: Call) =>
+const items = async (call: Poster) =>
   ((await call('deposit/base', { kind: 'item' })).list as Record<string, string>[]).map((r) => `${r.code}:${r.visible}:${r.button}:${r.idx === '' ? '-' : 'idx'}:${r.date === '' ? '-' : r.date}`);
 
 describe('items and purchases', () => {
@@ -59,7 +47,7 @@ describe('items and purchases', () => {
 
   it('cancels only the member\'s own pending purchase: another member\'s or a confirmed one is refused and stays', async () => {
     const { platform, call } = await session('member01');
-    const other = await as(platform, 'member03');
+    const other = await signIn(platform, 'member03');
     expect(await other('deposit/base/index/delete', { idx: '100102' })).toMatchObject({ result: 'RELOAD', message: 'This purchase is no longer available.' });
     expect(await other('lucky/base/cancel', { idx: '100102' })).toMatchObject({ result: 'NO' });
     expect(await call('deposit/base/index/delete', { idx: '100101' })).toMatchObject({ result: 'RELOAD', message: 'This purchase has been confirmed and can no longer be cancelled.' });

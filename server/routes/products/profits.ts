@@ -39,13 +39,7 @@ function demoTrades(member: Member): Trade[] {
 }
 
 function tradesOf(db: Db, member: Member): Trade[] {
-  const all = db.slot('products/profits', () => new Map<string, Trade[]>());
-  let own = all.get(member.id);
-  if (!own) {
-    own = demoTrades(member);
-    all.set(member.id, own);
-  }
-  return own;
+  return db.memberSlot('products/profits', member, demoTrades);
 }
 
 const profit = signedIn('bonus/profit', (req, db) => {

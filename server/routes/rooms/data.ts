@@ -227,12 +227,8 @@ function buildCash(db: Db, member: Member, bonus: readonly RoomEntry[]): RoomEnt
 
 /** Both rooms of a member, made on first use and kept on the Db. */
 export function roomsOf(db: Db, member: Member): MemberRooms {
-  const state = db.slot('rooms', () => new Map<string, MemberRooms>());
-  let own = state.get(member.id);
-  if (!own) {
+  return db.memberSlot('rooms', member, () => {
     const bonus = buildBonus(db, member);
-    own = { cash: buildCash(db, member, bonus), bonus };
-    state.set(member.id, own);
-  }
-  return own;
+    return { cash: buildCash(db, member, bonus), bonus };
+  });
 }

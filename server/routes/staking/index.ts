@@ -1,8 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Answer, Route } from '../../core/platform';
+import { fileQuote, quoteFor } from '../../core/quotes';
 import {
   DAY_MS, QUOTE_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
   stakingName, stakingState, stakingsOf, type StakingQuote,
@@ -39,12 +39,8 @@ function checkAmount(req: SignedInRequest): number | Answer {
 
 /** The quote a save names, when it is this member's, unused and in time; else the refusal. */
 function takeQuote(req: SignedInRequest, db: Db): StakingQuote | Answer {
-  const { idx } = req.body;
-  const quote = typeof idx === 'string' ? stakingState(db).quotes.get(idx) : undefined;
-  if (!quote || quote.member !== req.member.id) return refusal(req.lang, 'quote_unknown');
-  if (quote.used) return refusal(req.lang, 'quote_used');
-  if (Date.now() > quote.expires) return refusal(req.lang, 'quote_expired');
-  return quote;
+  const quote = quoteFor(stakingState(db).quotes, req.body.idx, req.member);
+  return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
 
 const list = signedIn('staking/base/index/list', (req, db) => {
@@ -73,17 +69,13 @@ const confirm = signedIn('staking/base/index/confirm', (req, db) => {
   const value = checkAmount(req);
   if (isAnswer(value)) return value;
   const now = Date.now();
-  const quote: StakingQuote = {
-    idx: randomUUID().replace(/-/g, ''),
+  const quote = fileQuote(stakingState(db).quotes, {
     member: req.member.id,
     value,
     date: minuteText(now),
     start: dateText(now),
     end: dateText(now + STAKING_TERMS.day * DAY_MS),
-    expires: now + QUOTE_MS,
-    used: false,
-  };
-  stakingState(db).quotes.set(quote.idx, quote);
+  }, QUOTE_MS);
   return ok(req.lang, {
     value: formatAmount(value),
     rate: String(STAKING_TERMS.rate),

@@ -1,23 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Answer, type Platform } from '../../core/platform';
+import { send, signIn, type Poster } from '../../core/testing';
 import { routes } from '../index';
 import { QUOTE_MS, STAKING_TERMS, stakingState } from './index';
 
 let platform: Platform;
-
-async function post(path: string, body: Record<string, unknown>): Promise<Answer> {
-  const reply = await platform.handle(path, JSON.stringify(body));
-  if (reply.kind !== 'answer') throw new Error('dropped');
-  return JSON.parse(reply.body) as Answer;
-}
-
-type As = (path: string, keys?: Record<string, unknown>) => Promise<Answer>;
-
-async function signIn(id: string): Promise<As> {
-  const { api } = await post('login', { id, password: 'demo1234', version: '1.0.8', language: 'en' });
-  return (path, keys = {}) => post(path, { api, language: 'en', version: '1.0.8', ...keys });
-}
 
 const point = (id: string) => platform.db.memberById(id)!.point;
 const DAY = 86_400_000;
@@ -30,7 +18,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 /** Prices and commits a staking of `value` as member01 types it; answers the save's answer and the priced one. */
-async function stake(as: As, value: string): Promise<{ priced: Answer; saved: Answer }> {
+async function stake(as: Poster, value: string): Promise<{ priced: Answer; saved: Answer }> {
   const priced = await as('staking/base/index/confirm', { value });
   const { date, start, end, idx } = priced;
   const saved = await as('staking/base/index/save', { date, start, end, value: priced.value, idx });
@@ -39,7 +27,7 @@ async function stake(as: As, value: string): Promise<{ priced: Answer; saved: An
 
 describe('the list and the terms', () => {
   it('lists the member\'s own stakings newest first, with the running balance and the count', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     const answer = await as('staking/base/index/list');
     expect(answer).toMatchObject({ result: 'OK', balance: { one: '5,300', two: '00' }, count: '3' });
     expect(answer.list).toEqual([
@@ -47,25 +35,25 @@ describe('the list and the terms', () => {
       { idx: '2101', no_name: 'Staking #2101', date: '2026-11-22 09:00', value: '5,000.00' },
       { idx: '2087', no_name: 'Staking #2087', date: '2026-06-15 09:00', value: '1,200.00' },
     ]);
-    const other = await (await signIn('member03'))('staking/base/index/list');
+    const other = await (await signIn(platform, 'member03'))('staking/base/index/list');
     expect(other).toMatchObject({ result: 'OK', balance: { one: '0', two: '00' }, count: '0', list: [] });
   });
 
   it('answers the terms with the member\'s balance', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     expect(await as('staking/base')).toEqual({
       result: 'OK', message: 'Done.', balance: '12,345.67', month: '6', day: '180', min: '100', rate: '9',
     });
   });
 
   it('answers "LOGOUT" without a live key', async () => {
-    expect(await post('staking/base/index/list', { api: 'nope', language: 'en' })).toMatchObject({ result: 'LOGOUT' });
+    expect(await send(platform, 'staking/base/index/list', { api: 'nope', language: 'en' })).toMatchObject({ result: 'LOGOUT' });
   });
 });
 
 describe('starting a staking', () => {
   it('prices the typed amount, commits it once, and takes it off the balance', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     const { priced, saved } = await stake(as, '1,000');
     expect(priced).toEqual({
       result: 'OK', message: 'Done.', value: '1,000.00', rate: '9', month: '6', day: '180',
@@ -91,18 +79,18 @@ describe('starting a staking', () => {
     ['less than the minimum', '99', `The minimum staking is ${STAKING_TERMS.min} VP.`],
     ['more than the balance', '12,346', 'The amount is more than your balance.'],
   ])('refuses to price %s', async (_case, value, message) => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     expect(await as('staking/base/index/confirm', { value })).toEqual({ result: 'NO', message });
   });
 
   it('refuses a save that is not the priced staking, another member\'s, or too late', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     const priced = await as('staking/base/index/confirm', { value: '500' });
     const { date, start, end, idx } = priced;
     const body = { date, start, end, value: '500.00', idx };
     expect(await as('staking/base/index/save', { ...body, value: '5,000.00' })).toMatchObject({ result: 'NO', message: expect.stringContaining('does not match') });
     expect(await as('staking/base/index/save', { ...body, end: '2030-01-01' })).toMatchObject({ result: 'NO', message: expect.stringContaining('does not match') });
-    expect(await (await signIn('member03'))('staking/base/index/save', body)).toMatchObject({ result: 'NO', message: expect.stringContaining('not found') });
+    expect(await (await signIn(platform, 'member03'))('staking/base/index/save', body)).toMatchObject({ result: 'NO', message: expect.stringContaining('not found') });
     expect(await as('staking/base/index/save', { ...body, idx: undefined })).toMatchObject({ result: 'NO', message: expect.stringContaining('not found') });
     vi.setSystemTime(Date.now() + QUOTE_MS + 1);
     expect(await as('staking/base/index/save', body)).toMatchObject({ result: 'NO', message: 'This offer has expired. Please start again.' });
@@ -110,7 +98,7 @@ describe('starting a staking', () => {
   });
 
   it('checks the balance again at the commit', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     const first = await as('staking/base/index/confirm', { value: '10,000' });
     const second = await as('staking/base/index/confirm', { value: '10,000' });
     const commit = (p: Answer) => as('staking/base/index/save', { date: p.date, start: p.start, end: p.end, value: p.value, idx: p.idx });
@@ -122,7 +110,7 @@ describe('starting a staking', () => {
 
 describe('one staking for the countdown', () => {
   it('answers the end and the rewards so far, which grow by the reward per second', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     const first = await as('staking/base/index/operate', { idx: '2113' });
     const perSecond = (300 * 0.09) / (180 * 86400);
     expect(first).toMatchObject({
@@ -138,20 +126,20 @@ describe('one staking for the countdown', () => {
   });
 
   it('groups the totals and stops them at the end', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     const over = await as('staking/base/index/operate', { idx: '2087' });
     expect(over).toMatchObject({ finish: '2026-12-12T09:00:00Z', bonus_total: '108.0000000000', bonus_today: '0.0000000000' });
-    const big = await (await signIn('member05'))('staking/base/index/operate', { idx: '2094' });
+    const big = await (await signIn(platform, 'member05'))('staking/base/index/operate', { idx: '2094' });
     expect(big.bonus_total).toBe('1,502.5000000000');
   });
 
   it.each([['another member\'s', '2094'], ['an unknown', '9999'], ['no', undefined]])('refuses %s staking with "DONOT"', async (_case, idx) => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     expect(await as('staking/base/index/operate', { idx })).toEqual({ result: 'DONOT', message: 'This staking was not found.' });
   });
 
   it('gives amount and reward back once, when the end has passed', async () => {
-    const as = await signIn('member01');
+    const as = await signIn(platform, 'member01');
     await as('staking/base/index/list');
     vi.setSystemTime(Date.now() + 141 * DAY);
     await as('staking/base/index/list');

@@ -1,6 +1,7 @@
 import type { Db, Member } from '../../core/db';
 import { twoDigits } from '../../core/format';
 import type { Lang } from '../../core/platform';
+import type { PricedQuote } from '../../core/quotes';
 
 /** The one set of terms the platform offers for a new staking. */
 export const STAKING_TERMS = {
@@ -33,16 +34,12 @@ export interface Staking {
 }
 
 /** A priced staking: what the save call may commit, once, before it expires. */
-export interface StakingQuote {
-  idx: string;
-  member: string;
+export interface StakingQuote extends PricedQuote {
   value: number;
   /** The texts the confirm call answered, which the save call sends back. */
   date: string;
   start: string;
   end: string;
-  expires: number;
-  used: boolean;
 }
 
 export interface StakingState {

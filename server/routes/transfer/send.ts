@@ -1,8 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import type { Answer, Route } from '../../core/platform';
+import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
 import { MAX_MISSES, QUOTE_MS, transferState, type Quote } from './state';
 import { refusal, transferText } from './texts';
@@ -40,12 +40,8 @@ function amountOf(req: SignedInRequest): number | Answer {
 
 /** The priced transfer a save names: this member's, unused, in time; or the refusal. */
 function quoteOf(req: SignedInRequest, db: Db): Quote | Answer {
-  const { idx } = req.body;
-  const quote = typeof idx === 'string' ? transferState(db).quotes.get(idx) : undefined;
-  if (!quote || quote.member !== req.member.id) return refusal(req.lang, 'quote_unknown', 'DONOT');
-  if (quote.used) return refusal(req.lang, 'quote_used', 'DONOT');
-  if (Date.now() > quote.expires) return refusal(req.lang, 'quote_expired', 'DONOT');
-  return quote;
+  const quote = quoteFor(transferState(db).quotes, req.body.idx, req.member);
+  return typeof quote === 'string' ? refusal(req.lang, quote, 'DONOT') : quote;
 }
 
 /**
@@ -73,11 +69,7 @@ export const sendRoutes: Route[] = [
     }
     const value = amountOf(req);
     if (isAnswer(value)) return value;
-    const quote: Quote = {
-      idx: randomUUID().replace(/-/g, ''), member: req.member.id, receiver: receiver.id, value,
-      expires: Date.now() + QUOTE_MS, used: false, misses: 0,
-    };
-    transferState(db).quotes.set(quote.idx, quote);
+    const quote = fileQuote(transferState(db).quotes, { member: req.member.id, receiver: receiver.id, value, misses: 0 }, QUOTE_MS);
     return ok(req.lang, { value: formatAmount(value), id: receiver.id, name: receiver.name, idx: quote.idx });
   }),
 

@@ -1,4 +1,5 @@
 import type { Db } from '../../core/db';
+import type { PricedQuote } from '../../core/quotes';
 
 /** One transfer between two members; each of them sees it in their history. */
 export interface Transfer {
@@ -13,13 +14,9 @@ export interface Transfer {
 }
 
 /** A priced transfer: what the save call may commit, once, before it expires. */
-export interface Quote {
-  idx: string;
-  member: string;
+export interface Quote extends PricedQuote {
   receiver: string;
   value: number;
-  expires: number;
-  used: boolean;
   /** Wrong passwords given for it so far. */
   misses: number;
 }

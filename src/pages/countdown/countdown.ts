@@ -123,8 +123,7 @@ export class CountdownPage extends AppPage<'CountdownPage'> {
   }
 
   /** Leaving for another page (the withdrawal page, or going back): both clocks stop, and a pending start with them. */
-  override pageWillLeave(): void {
-    super.pageWillLeave();
+  protected override leave(): void {
     this.visit += 1;
     this.stopClocks();
   }

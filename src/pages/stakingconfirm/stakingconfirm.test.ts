@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { packFor } from '../../../server/packs/index';
 import { mountPage, textOf, useFakeTime, type OpenedModal, type TestApp } from '../../../test/harness';
+import type { StakingconfirmPage } from './stakingconfirm';
 
 let app: TestApp;
 let confirmation: OpenedModal;
@@ -113,6 +114,9 @@ describe('commit', () => {
     applyButton().click();
     await app.settle();
     expect([applyButton().disabled, cancelButton().disabled]).toEqual([true, true]);
+    app.page<StakingconfirmPage>()._cancel();
+    await app.settle();
+    expect(closed()).toBe('pending');
     await app.advance(1000);
     expect(app.bodiesOf(SAVE)).toHaveLength(1);
     expect(closed()).toEqual({ word: 'ok' });

@@ -1,9 +1,8 @@
 import { html } from 'lit';
 import { AppPage, states } from '../../frame/app-page';
+import { PricedCommit } from '../../frame/confirmation';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { amount } from '../../frame/templates';
-import { present, text } from '../../frame/values';
+import { text } from '../../frame/values';
 import { stakingconfirmStyles } from './stakingconfirm.styles';
 
 /**
@@ -12,7 +11,7 @@ import { stakingconfirmStyles } from './stakingconfirm.styles';
  */
 export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
   static override styles = [AppPage.styles, stakingconfirmStyles];
-  static override properties = states('value', 'rate', 'month', 'day', 'start', 'end', 'idx');
+  static override properties = states('value', 'rate', 'month', 'day', 'start', 'end');
   static override pageName = 'stakingconfirm';
   static override section = 'stakingconfirm';
   static override cnFont = false;
@@ -28,14 +27,10 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
   end: unknown = undefined;
   /** The key of the priced staking; the save call commits it. */
   idx: unknown = undefined;
+  private readonly confirmation = new PricedCommit(this);
 
   protected override enter(): void {
     void this._init();
-  }
-
-  /** Whether there is a priced staking to commit, and no save is out. */
-  get canSend(): boolean {
-    return present(this.idx) && this.idx !== '' && !this.isBusy('save');
   }
 
   /** Prices the staking, at once. */
@@ -54,12 +49,12 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
     this.start = answer.start;
     this.end = answer.end;
     this.idx = answer.idx;
+    this.confirmation.price(answer.idx);
   }
 
   /** Commits the priced staking; on success the completion shows and this modal closes with 'ok'. */
   _apply(): void {
-    if (!this.canSend) return;
-    void this.guard('save', async () => {
+    this.confirmation.commit(async () => {
       const { date, start, end, value, idx } = this;
       const outcome = await this.call('staking/base/index/save', this.baseBody({ date, start, end, value, idx }), {
         failure: 'whole',
@@ -71,23 +66,21 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
     });
   }
 
+  /** Closes without a word; not while a save is out. */
   _cancel(): void {
-    this.close();
+    this.confirmation.cancel(() => this.close());
   }
 
   override render() {
-    return html`<div class="content">
-        <div class="logo">${icons.stakingLogo}</div>
-        <h2>${this.t('page_title')}</h2>
-        <div class="amount">${amount(this.value, this.unit)}</div>
-        <div class="terms">${text(this.rate)}% | ${text(this.month)} ${this.t('month')} (${text(this.day)} ${this.t('days')})</div>
+    return this.confirmation.view({
+      title: this.t('page_title'),
+      value: this.value,
+      details: html`<div class="terms">${text(this.rate)}% | ${text(this.month)} ${this.t('month')} (${text(this.day)} ${this.t('days')})</div>
         <div class="date-row start"><span class="label">${this.t('start')}</span><span class="shown">${text(this.start)}</span></div>
-        <div class="date-row end"><span class="label">${this.t('end')}</span><span class="shown">${text(this.end)}</span></div>
-        <div class="buttons">
-          <button type="button" class="btn light cancel-btn" ?disabled=${this.isBusy('save')} @click=${() => this._cancel()}>${this.t('cancel_btn')}</button>
-          <button type="button" class="btn apply-btn" ?disabled=${!this.canSend} @click=${() => this._apply()}>${this.t('apply_btn')}</button>
-        </div>
-      </div>`;
+        <div class="date-row end"><span class="label">${this.t('end')}</span><span class="shown">${text(this.end)}</span></div>`,
+      cancel: { label: this.t('cancel_btn'), tap: () => this._cancel() },
+      commit: { label: this.t('apply_btn'), cls: 'apply-btn', tap: () => this._apply() },
+    });
   }
 }
 

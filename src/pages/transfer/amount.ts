@@ -1,3 +1,5 @@
+import { groupThousands } from '../../frame/grouping';
+
 /**
  * The transfer form's amount box: digits and one point, the whole part
  * grouped by "," while it is typed, and capped at the balance.
@@ -17,11 +19,6 @@ const POINT_KEYS: readonly number[] = [110, 190];
 /** The text with every character but the digits and "." removed. */
 function clean(value: string): string {
   return value.replace(/[^0-9.]/g, '');
-}
-
-/** Digits with a "," before every group of three counted from the right. */
-export function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /** Whether a key press enters a second point: refused while the box already holds exactly one. */
@@ -52,14 +49,14 @@ export function amountShown(typed: string, balance: string | null): string {
   if (pieces.length === 1) {
     const whole = pieces[0]!.slice(0, WHOLE_MAX);
     if (cap !== null && Number(whole || '0') > cap) return balance ?? '';
-    return groupDigits(whole.replace(/^0+(?=\d)/, '') || '0');
+    return groupThousands(whole.replace(/^0+(?=\d)/, '') || '0');
   }
   const whole = pieces[0]!.slice(0, WHOLE_MAX_WITH_POINT);
   const fraction = pieces[1]!.slice(0, FRACTION_MAX);
   const rest = pieces.slice(2);
   const joined = [whole, fraction, ...rest].join('.');
   if (cap !== null && pieces.length === 2 && joined !== '.' && Number(joined) > cap) return balance ?? '';
-  return [groupDigits(whole), fraction, ...rest].join('.');
+  return [groupThousands(whole), fraction, ...rest].join('.');
 }
 
 /** Keeps the first point of a text and drops any further one (paste and soft keyboards skip the key rule). */

@@ -1,10 +1,9 @@
 import { html } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { AppPage, states } from '../../frame/app-page';
+import { PricedCommit } from '../../frame/confirmation';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { amount } from '../../frame/templates';
-import { present, text } from '../../frame/values';
+import { text } from '../../frame/values';
 import { transferconfirmStyles } from './transferconfirm.styles';
 
 /**
@@ -13,7 +12,7 @@ import { transferconfirmStyles } from './transferconfirm.styles';
  */
 export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   static override styles = [AppPage.styles, transferconfirmStyles];
-  static override properties = states('receiverId', 'name', 'value', 'priced');
+  static override properties = states('receiverId', 'name', 'value');
   static override pageName = 'transferconfirm';
   static override section = 'transferconfirm';
   static override cnFont = false;
@@ -26,8 +25,8 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   value: unknown = this.params.value;
   /** The password box. It goes only into the save call's body. */
   password = '';
-  /** Whether the pricing answered "OK" with an `idx`: only then can the transfer be committed. */
-  priced = false;
+  /** Only a pricing answered "OK" with an `idx` can be committed. */
+  private readonly confirmation = new PricedCommit(this);
 
   protected override enter(): void {
     void this._init();
@@ -46,17 +45,12 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
     this.receiverId = answer.id;
     this.name = answer.name;
     this.idx = answer.idx;
-    this.priced = present(answer.idx) && answer.idx !== '';
-  }
-
-  get canSend(): boolean {
-    return this.priced && !this.isBusy('save');
+    this.confirmation.price(answer.idx);
   }
 
   /** The commit of the priced transfer; the completion modal shows it, and this modal closes with 'ok'. */
   _apply(): void {
-    if (!this.canSend) return;
-    void this.guard('save', async () => {
+    this.confirmation.commit(async () => {
       if (!this.password) {
         this.toast(this.t('toastM_password'));
         return;
@@ -73,26 +67,22 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
 
   /** Closes without a word; not while a save is out, whose answer the member must see. */
   _cancel(): void {
-    if (this.isBusy('save')) return;
-    this.close();
+    this.confirmation.cancel(() => this.close());
   }
 
   override render() {
-    return html`<div class="content">
-        <div class="logo">${icons.stakingLogo}</div>
-        <h2>${this.t('page_title')}</h2>
-        <div class="amount">${amount(this.value, this.unit)}</div>
-        <div class="confirm-row receiver-id"><span class="label">${this.t('id')}</span><span class="shown">${text(this.receiverId)}</span></div>
+    return this.confirmation.view({
+      title: this.t('page_title'),
+      value: this.value,
+      details: html`<div class="confirm-row receiver-id"><span class="label">${this.t('id')}</span><span class="shown">${text(this.receiverId)}</span></div>
         <div class="confirm-row receiver-name"><span class="label">${this.t('name')}</span><span class="shown">${text(this.name)}</span></div>
         <label class="field"><span>Login Password</span>
           <input name="password" type="password" autocomplete="current-password" .value=${live(this.password)}
             @input=${(e: Event) => (this.password = (e.target as HTMLInputElement).value)} />
-        </label>
-        <div class="buttons">
-          <button type="button" class="btn light cancel-btn" ?disabled=${this.isBusy('save')} @click=${() => this._cancel()}>${this.t('cancel_btn')}</button>
-          <button type="button" class="btn confirm-btn" ?disabled=${!this.canSend} @click=${() => this._apply()}>${this.t('confirm_btn')}</button>
-        </div>
-      </div>`;
+        </label>`,
+      cancel: { label: this.t('cancel_btn'), tap: () => this._cancel() },
+      commit: { label: this.t('confirm_btn'), cls: 'confirm-btn', tap: () => this._apply() },
+    });
   }
 }
 

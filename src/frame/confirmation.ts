@@ -1,0 +1,77 @@
+import { html, type TemplateResult } from 'lit';
+import type { AppPage } from './app-page';
+import { icons } from './icons';
+import { amount } from './templates';
+import { present } from './values';
+
+/** The guard key of the commit; the page's buttons read it through `saving` and `canCommit`. */
+const SAVE = 'save';
+
+/** A button of the confirmation: its text and what a tap does. */
+export interface ConfirmationButton {
+  label: string;
+  tap: () => void;
+}
+
+export interface ConfirmationView {
+  title: string;
+  /** The amount, shown with the page's unit. */
+  value: unknown;
+  /** What the page shows between the amount and the buttons. */
+  details: TemplateResult;
+  cancel: ConfirmationButton;
+  /** The commit button, with its own class beside "btn". */
+  commit: ConfirmationButton & { cls: string };
+}
+
+/**
+ * A confirmation that commits a priced request (a staking, a transfer): the
+ * server prices what the member entered and answers an `idx` for it; only a
+ * pricing with an `idx` can be committed, one commit at a time, and cancel
+ * waits while a commit is out, whose answer the member must see.
+ */
+export class PricedCommit {
+  private priced = false;
+
+  constructor(private readonly page: AppPage) {}
+
+  /** Takes the pricing answer's `idx`: a commit needs one that is present and not empty. */
+  price(idx: unknown): void {
+    this.priced = present(idx) && idx !== '';
+    this.page.requestUpdate();
+  }
+
+  /** Whether a commit is out. */
+  get saving(): boolean {
+    return this.page.isBusy(SAVE);
+  }
+
+  /** Whether there is a priced request to commit and no commit is out. */
+  get canCommit(): boolean {
+    return this.priced && !this.saving;
+  }
+
+  /** Runs `task` as the commit, unless nothing is priced or a commit is out. */
+  commit(task: () => Promise<void>): void {
+    if (this.canCommit) void this.page.guard(SAVE, task);
+  }
+
+  /** Runs `close`, unless a commit is out. */
+  cancel(close: () => void): void {
+    if (!this.saving) close();
+  }
+
+  /** The logo, the title and the amount, the page's details, then cancel (held while a commit is out) and commit. */
+  view({ title, value, details, cancel, commit }: ConfirmationView): TemplateResult {
+    return html`<div class="content">
+        <div class="logo">${icons.stakingLogo}</div>
+        <h2>${title}</h2>
+        <div class="amount">${amount(value, this.page.unit)}</div>
+        ${details}
+        <div class="buttons">
+          <button type="button" class="btn light cancel-btn" ?disabled=${this.saving} @click=${cancel.tap}>${cancel.label}</button>
+          <button type="button" class="btn ${commit.cls}" ?disabled=${!this.canCommit} @click=${commit.tap}>${commit.label}</button>
+        </div>
+      </div>`;
+  }
+}
