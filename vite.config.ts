@@ -1,6 +1,33 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+/**
+ * Puts the entry's small stylesheet (the design tokens) into the host page as a `<style>`, so the
+ * first paint waits for no stylesheet request.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset' || typeof asset.source !== 'string') return tag;
+          delete bundle[file];
+          return `<style>${asset.source.trim()}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [inlineEntryCss()],
   build: {
     target: ['safari15', 'chrome90'],
     outDir: 'dist',
