@@ -18,7 +18,7 @@ function inlineEntryCss(): Plugin {
         return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
           const asset = bundle[file];
           if (asset?.type !== 'asset' || typeof asset.source !== 'string') return tag;
-          delete bundle[file];
+          Reflect.deleteProperty(bundle, file);
           return `<style>${asset.source.trim()}</style>`;
         });
       },
