@@ -53,6 +53,9 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', {
         selector: "MemberExpression[object.type='ThisExpression'][property.name='nav']",
         message: 'Pages navigate through the frame (open, openModal, setRoot, back, close), which checks page names and parameters.',
+      }, {
+        selector: 'MethodDefinition[key.name=/^(pageWillEnter|pageDidLoad|pageWillLeave|pageDidDiscard)$/]',
+        message: 'A page leaves the toolkit\'s hooks to the frame: use firstEntry, beforeEntry, readStore, enter or leave.',
       }],
     },
   },

@@ -14,7 +14,7 @@ import type { PageName } from '../src/frame/pages';
 import type { TabsPage } from '../src/pages/tabs/tabs';
 import { packFor } from '../server/packs/index';
 import { platformFetch } from '../server/core/fetch';
-import { createPlatform, type Platform } from '../server/core/platform';
+import { createPlatform, type Effect, type Platform } from '../server/core/platform';
 import { routes } from '../server/routes/index';
 import { isShown, query, queryAll, textOf } from './dom';
 
@@ -24,6 +24,9 @@ const nodeImmediate = globalThis.setImmediate;
 const realImmediate: (fn: () => void) => void = (fn) => void nodeImmediate(fn);
 
 export const TEST_ORIGIN = 'http://stand-in.test';
+
+/** A forced "OK" answer with `fields` and an empty message. */
+export const OK = (fields: Record<string, unknown> = {}): Effect => ({ result: 'OK', message: '', fields });
 
 /** A store that records every write and removal, in order. */
 export class RecordingStore implements Store {
@@ -256,6 +259,37 @@ export class TestApp {
 
   isShown(el: Element | null): boolean {
     return isShown(el);
+  }
+
+  /** The keys every signed-in body starts with, as the app sends them in English: `"api":…,"language":"en","version":"1.0.8"`. */
+  baseKeys(): string {
+    return `"api":"${this.store.get('api_key')}","language":"en","version":"1.0.8"`;
+  }
+
+  /** A body of the base keys, then `keys` (as JSON text without braces) when given. */
+  baseBody(keys?: string): string {
+    return keys === undefined ? `{${this.baseKeys()}}` : `{${this.baseKeys()},${keys}}`;
+  }
+
+  /** Taps the button of the segment bar on show that reads `label`, and settles. */
+  async tapSegment(label: string): Promise<void> {
+    const bar = this.q('kit-segment');
+    if (!bar) throw new Error('no segment bar on show');
+    const button = this.qa('button', bar).find((b) => b.textContent === label);
+    if (!button) throw new Error(`no segment ${label}`);
+    button.click();
+    await this.settle();
+  }
+
+  /** One infinite-scroll event at the foot of the list on show, as the toolkit raises it; tells how often it was completed. */
+  infiniteScroll(): { completed: number } {
+    const seen = { completed: 0 };
+    const scroller = this.q('kit-infinite-scroll');
+    if (!scroller) throw new Error('no infinite scroll on show');
+    scroller.dispatchEvent(new CustomEvent('kit-infinite', {
+      bubbles: true, composed: true, detail: { complete: () => { seen.completed += 1; } },
+    }));
+    return seen;
   }
 
   // ------------------------------------------------------------ page helpers

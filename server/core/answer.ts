@@ -17,6 +17,20 @@ export function refuse(word: string, message: string, fields: Record<string, unk
   return { result: word, message, ...fields };
 }
 
+/**
+ * The refusal maker of an area's message table: `refusal(lang, key, word, n)`
+ * refuses with `word` ("NO" unless given) and the area's message, `n` filling
+ * its "{n}" as a whole number with separators.
+ */
+export function refusals<K extends string>(
+  text: (lang: Lang, key: K) => string,
+): (lang: Lang, key: K, word?: string, n?: number) => Answer {
+  return (lang, key, word = 'NO', n) => {
+    const message = text(lang, key);
+    return refuse(word, n === undefined ? message : message.replace('{n}', n.toLocaleString('en-US')));
+  };
+}
+
 /** Whether a helper handed back an answer (a refusal) rather than its value. */
 export function isAnswer(value: unknown): value is Answer {
   return typeof value === 'object' && value !== null && 'result' in value && 'message' in value;

@@ -25,10 +25,16 @@ export function fileQuote<Q extends PricedQuote>(book: Map<string, Q>, fields: O
   return quote;
 }
 
-/** The quote of `book` that `idx` names, when it is `member`'s, unused and in time; else why not. */
-export function quoteFor<Q extends PricedQuote>(book: ReadonlyMap<string, Q>, idx: unknown, member: Member): Q | QuoteRefusal {
+/**
+ * The quote of `book` that `idx` names, when it is `member`'s, unused and in
+ * time; else why not. A quote that `fits` refuses (another kind of request
+ * filed in the same book) counts as unknown.
+ */
+export function quoteFor<Q extends PricedQuote>(
+  book: ReadonlyMap<string, Q>, idx: unknown, member: Member, fits: (quote: Q) => boolean = () => true,
+): Q | QuoteRefusal {
   const quote = typeof idx === 'string' ? book.get(idx) : undefined;
-  if (!quote || quote.member !== member.id) return 'quote_unknown';
+  if (!quote || quote.member !== member.id || !fits(quote)) return 'quote_unknown';
   if (quote.used) return 'quote_used';
   if (Date.now() > quote.expires) return 'quote_expired';
   return quote;

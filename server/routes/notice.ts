@@ -51,6 +51,20 @@ const MAINTENANCE_PICTURE: Texts = {
 const LIMITS_PICTURE = svgPicture('Withdrawal limits', 'From May 10, 2024', '#0f9d8a', '#2f5bea');
 
 /**
+ * The withdrawal limits notice in one language: its words around the picture,
+ * and the SVG link and image map pasted from a campaign site.
+ */
+function limitsBody(news: string, pictureAlt: string, links: string, bait: string): string {
+  return news
+    + `<p><img src="${LIMITS_PICTURE}" alt="${pictureAlt}"></p>`
+    + links
+    + '<svg width="240" height="40" viewBox="0 0 240 40"><a href="https://phishing.example/"><rect width="240" height="40" fill="#fb689c"></rect>'
+    + `<text x="12" y="26" fill="#fff">${bait}</text></a></svg>`
+    + `<p><img src="${LIMITS_PICTURE}" usemap="#limits" width="240" alt=""></p>`
+    + '<map name="limits"><area shape="rect" coords="0,0,240,80" href="https://phishing.example/area"></map>';
+}
+
+/**
  * Bodies written by the notice editors. Some were pasted from other sites and
  * carry markup that must never act in the app (scripts, event attributes,
  * script links, SVG links, image maps): the app shows them sanitised.
@@ -83,22 +97,12 @@ const BODIES: Readonly<Record<number, { image: (lang: Lang) => string; body: Tex
   109: {
     image: () => LIMITS_PICTURE,
     body: {
-      en: '<p>From <b>May 10, 2024</b> the daily withdrawal limit is 50,000 VP per member.</p>'
-        + `<p><img src="${LIMITS_PICTURE}" alt="Withdrawal limits"></p>`
-        + '<p>Read the <a href="https://www.varnel.example/guide/withdrawals">withdrawal guide</a> '
-        + 'or <a href="javascript:window.hacked = \'javascript link\'">check your limit</a>.</p>'
-        + '<svg width="240" height="40" viewBox="0 0 240 40"><a href="https://phishing.example/"><rect width="240" height="40" fill="#fb689c"></rect>'
-        + '<text x="12" y="26" fill="#fff">Claim your bonus</text></a></svg>'
-        + `<p><img src="${LIMITS_PICTURE}" usemap="#limits" width="240" alt=""></p>`
-        + '<map name="limits"><area shape="rect" coords="0,0,240,80" href="https://phishing.example/area"></map>',
-      cn: '<p>自 <b>2024年5月10日</b> 起，每位会员每日提现限额为 50,000 VP。</p>'
-        + `<p><img src="${LIMITS_PICTURE}" alt="提现限额"></p>`
-        + '<p>请阅读<a href="https://www.varnel.example/guide/withdrawals">提现指南</a>，'
-        + '或<a href="javascript:window.hacked = \'javascript link\'">查看您的限额</a>。</p>'
-        + '<svg width="240" height="40" viewBox="0 0 240 40"><a href="https://phishing.example/"><rect width="240" height="40" fill="#fb689c"></rect>'
-        + '<text x="12" y="26" fill="#fff">领取奖金</text></a></svg>'
-        + `<p><img src="${LIMITS_PICTURE}" usemap="#limits" width="240" alt=""></p>`
-        + '<map name="limits"><area shape="rect" coords="0,0,240,80" href="https://phishing.example/area"></map>',
+      en: limitsBody('<p>From <b>May 10, 2024</b> the daily withdrawal limit is 50,000 VP per member.</p>', 'Withdrawal limits',
+        '<p>Read the <a href="https://www.varnel.example/guide/withdrawals">withdrawal guide</a> '
+        + 'or <a href="javascript:window.hacked = \'javascript link\'">check your limit</a>.</p>', 'Claim your bonus'),
+      cn: limitsBody('<p>自 <b>2024年5月10日</b> 起，每位会员每日提现限额为 50,000 VP。</p>', '提现限额',
+        '<p>请阅读<a href="https://www.varnel.example/guide/withdrawals">提现指南</a>，'
+        + '或<a href="javascript:window.hacked = \'javascript link\'">查看您的限额</a>。</p>', '领取奖金'),
     },
   },
 };

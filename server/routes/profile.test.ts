@@ -1,23 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { createPlatform } from '../core/platform';
+import { login as signIn, send, signIn as session } from '../core/testing';
 import { routes } from './index';
-
-async function send(platform: Platform, path: string, body: Record<string, unknown>): Promise<Answer> {
-  const reply = await platform.handle(path, JSON.stringify(body));
-  if (reply.kind !== 'answer') throw new Error('dropped');
-  return JSON.parse(reply.body) as Answer;
-}
-
-function signIn(platform: Platform, id: string, password = 'demo1234'): Promise<Answer> {
-  return send(platform, 'login', { id, password, version: '1.0.8', language: 'en' });
-}
-
-/** A signed-in member's calls, with the key of a fresh sign-in. */
-async function session(platform: Platform, id: string, language = 'en') {
-  const { api } = await signIn(platform, id);
-  return (path: string, keys: Record<string, unknown> = {}) => send(platform, path, { api, language, version: '1.0.8', ...keys });
-}
 
 /** The save body of member01 as the profile gave it, with `over` on top. */
 const save01 = (over: Record<string, unknown> = {}) => ({

@@ -1,5 +1,6 @@
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
+import { text } from '../core/fields';
 import { messages } from '../core/messages';
 import type { Lang, Route } from '../core/platform';
 import { BRANCHES, COUNTRIES, branchOf } from './join/lists';
@@ -47,8 +48,6 @@ const profileText = messages({
   },
 });
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function nameIn(list: readonly { code: string; name: Record<Lang, string> }[], code: string | undefined, lang: Lang): string {
   return list.find((e) => e.code === code)?.name[lang] ?? '';
 }
@@ -77,12 +76,12 @@ const profile = signedIn('user/info', (req) => {
 const save = signedIn('user/info/index/save', (req) => {
   const { member: m, lang, body } = req;
   const no = (key: Parameters<typeof profileText>[1]) => refuse('NO', profileText(lang, key));
-  if (textOf(body.name) !== m.name || textOf(body.birthday) !== (m.birthday ?? '')) return no('fixed_changed');
-  const phone = textOf(body.phone).trim();
+  if (text(body.name) !== m.name || text(body.birthday) !== (m.birthday ?? '')) return no('fixed_changed');
+  const phone = text(body.phone).trim();
   if (phone === '') return no('phone_missing');
   if (phone.length > PHONE_MAX) return no('phone_long');
   // A country kept from before the list changed stays acceptable until the member picks another.
-  const country = textOf(body.country);
+  const country = text(body.country);
   if (country !== m.country && !COUNTRIES.some((c) => c.code === country)) return no('country_invalid');
   m.phone = phone;
   m.country = country;
@@ -92,8 +91,8 @@ const save = signedIn('user/info/index/save', (req) => {
 const password = signedIn('user/password', (req, db) => {
   const { member: m, lang, body } = req;
   const no = (key: Parameters<typeof profileText>[1]) => refuse('NO', profileText(lang, key));
-  if (textOf(body.password) !== m.password) return no('password_wrong');
-  const next = textOf(body.new_password);
+  if (text(body.password) !== m.password) return no('password_wrong');
+  const next = text(body.new_password);
   if (next.length < PASSWORD_MIN) return no('password_short');
   if (next === m.password) return no('password_same');
   m.password = next;

@@ -1,19 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { createPlatform, type Answer } from '../core/platform';
+import { session, type Poster } from '../core/testing';
 import { routes } from './index';
 
-function session(platform: Platform, id: string, language = 'en') {
-  const api = platform.db.signIn(platform.db.memberById(id)!);
-  return async (path: string, keys: Record<string, unknown> = {}): Promise<Answer> => {
-    const reply = await platform.handle(path, JSON.stringify({ api, language, version: '1.0.8', ...keys }));
-    if (reply.kind !== 'answer') throw new Error('dropped');
-    return JSON.parse(reply.body) as Answer;
-  };
-}
-
 type Row = { idx: number; title: string; date: string; divide: string };
-const listOf = async (post: ReturnType<typeof session>) => (await post('info/qa/index/list')).list as Row[];
+const listOf = async (post: Poster) => (await post('info/qa/index/list')).list as Row[];
 
 describe('questions and answers', () => {
   it('lists only the member\'s own questions, newest first, and opens only those', async () => {

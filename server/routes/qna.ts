@@ -62,120 +62,123 @@ interface Question {
 
 type Seed = Omit<Question, 'idx' | 'member'>;
 
-const waiting = (title: string, content: string, date: string, photos: readonly string[] = []): Seed => ({
-  title, content, date, photos, answer: '', answer_date: '', answer_photo1: null,
-});
+/** A question the support desk answered on `answerDate`, with a picture of its own if any. */
+const answered = (
+  title: string, content: string, date: string, photos: readonly string[], answer: string, answerDate: string, answerPhoto: string | null = null,
+): Seed => ({ title, content, date, photos, answer, answer_date: answerDate, answer_photo1: answerPhoto });
+
+/** A question still waiting for its answer. */
+const waiting = (title: string, content: string, date: string, photos: readonly string[] = []): Seed => answered(title, content, date, photos, '', '');
 
 /** The questions of member01, oldest first. */
 const MEMBER01: readonly Seed[] = [
-  {
-    title: 'How do I change my registered phone number?',
-    content: 'I have a new phone number. Where can I change it in the app?',
-    date: '2024-01-09', photos: [],
-    answer: '<p>Open <b>setting</b> and tap <b>Profile</b>. Change the phone number there and tap <b>Save</b>.</p>',
-    answer_date: '2024-01-09', answer_photo1: null,
-  },
-  {
-    title: 'Deposit not shown after two hours',
-    content: 'I sent 500 TRX to my deposit address at 10:20 but the credit history does not show it yet.\nTransaction: 5f2c...e91a',
-    date: '2024-01-22', photos: [`${PICTURES}member01-deposit-receipt.png`],
-    answer: '<p>Thank you for waiting. The network confirmed your transfer at 12:41 and it is now in your <em>credit history</em>.</p>'
-      + '<p>Deposits usually show within 20 confirmations.</p>',
-    answer_date: '2024-01-22', answer_photo1: null,
-  },
-  {
-    title: 'Can I cancel a withdrawal request?',
-    content: 'I made a withdrawal to the wrong address. Can it still be stopped?',
-    date: '2024-02-03', photos: [],
-    answer: '<p>A request that is still <b>pending</b> can be cancelled from the withdrawal history: open the pending tab and tap cancel on its row.</p>'
-      + '<p>Once a request is completed it cannot be reversed.</p>',
-    answer_date: '2024-02-04', answer_photo1: `${PICTURES}answer-cancel-withdrawal.png`,
-  },
-  {
-    title: 'What is the matching bonus?',
-    content: 'The bonus statistics show a matching bonus. How is it calculated?',
-    date: '2024-02-15', photos: [],
-    answer: '<p>The matching bonus is paid on the volume of the smaller of your two sponsorship legs.</p>'
-      + '<ol><li>Volumes are counted daily.</li><li>The rate is set in the <a href="https://www.varnel.example/guide/bonus">bonus guide</a>.</li></ol>',
-    answer_date: '2024-02-16', answer_photo1: null,
-  },
-  {
-    title: 'Screenshots of the error on sign-in',
-    content: 'The app showed an error three times this morning. I attach the screenshots.',
-    date: '2024-03-01',
-    photos: [`${PICTURES}member01-error-1.png`, `${PICTURES}member01-error-2.png`, `${PICTURES}member01-error-3.png`],
-    answer: '<p>Thank you for the screenshots. A short outage of the sign-in service was fixed at 09:15. Please try again.</p>',
-    answer_date: '2024-03-01', answer_photo1: null,
-  },
-  {
-    title: 'Sub-account registration',
-    content: 'How many sub-accounts can I register under my id?',
-    date: '2024-03-18', photos: ['', `${PICTURES}member01-subaccounts.png`],
-    answer: '<p>You can register up to <b>10</b> sub-accounts. Open <b>Sub-accounts</b> on the Home screen.</p>',
-    answer_date: '2024-03-19', answer_photo1: null,
-  },
-  {
-    title: 'Is there a fee for withdrawals?',
-    content: 'What fee is taken from a TRX withdrawal?',
-    date: '2024-04-02', photos: [],
-    answer: '<p>The fee and the donation rate are shown on the withdrawal form before you confirm. '
-      + 'The confirmation shows the exact amount you receive.</p>',
-    answer_date: '2024-04-02', answer_photo1: null,
-  },
-  {
-    title: 'Token ledger question',
-    content: 'My token ledger shows a row without a description. What is it?',
-    date: '2024-04-20', photos: [],
-    answer: '<p>That row is the monthly token distribution. Its description was added on April 22.</p>',
-    answer_date: '2024-04-22', answer_photo1: null,
-  },
-  {
-    title: 'Withdrawal limits from May',
-    content: 'I read that the withdrawal limit changes in May. What is the new limit?',
-    date: '2024-05-06', photos: [],
+  answered(
+    'How do I change my registered phone number?',
+    'I have a new phone number. Where can I change it in the app?',
+    '2024-01-09', [],
+    '<p>Open <b>setting</b> and tap <b>Profile</b>. Change the phone number there and tap <b>Save</b>.</p>',
+    '2024-01-09',
+  ),
+  answered(
+    'Deposit not shown after two hours',
+    'I sent 500 TRX to my deposit address at 10:20 but the credit history does not show it yet.\nTransaction: 5f2c...e91a',
+    '2024-01-22', [`${PICTURES}member01-deposit-receipt.png`],
+    '<p>Thank you for waiting. The network confirmed your transfer at 12:41 and it is now in your <em>credit history</em>.</p>'
+    + '<p>Deposits usually show within 20 confirmations.</p>',
+    '2024-01-22',
+  ),
+  answered(
+    'Can I cancel a withdrawal request?',
+    'I made a withdrawal to the wrong address. Can it still be stopped?',
+    '2024-02-03', [],
+    '<p>A request that is still <b>pending</b> can be cancelled from the withdrawal history: open the pending tab and tap cancel on its row.</p>'
+    + '<p>Once a request is completed it cannot be reversed.</p>',
+    '2024-02-04', `${PICTURES}answer-cancel-withdrawal.png`,
+  ),
+  answered(
+    'What is the matching bonus?',
+    'The bonus statistics show a matching bonus. How is it calculated?',
+    '2024-02-15', [],
+    '<p>The matching bonus is paid on the volume of the smaller of your two sponsorship legs.</p>'
+    + '<ol><li>Volumes are counted daily.</li><li>The rate is set in the <a href="https://www.varnel.example/guide/bonus">bonus guide</a>.</li></ol>',
+    '2024-02-16',
+  ),
+  answered(
+    'Screenshots of the error on sign-in',
+    'The app showed an error three times this morning. I attach the screenshots.',
+    '2024-03-01', [`${PICTURES}member01-error-1.png`, `${PICTURES}member01-error-2.png`, `${PICTURES}member01-error-3.png`],
+    '<p>Thank you for the screenshots. A short outage of the sign-in service was fixed at 09:15. Please try again.</p>',
+    '2024-03-01',
+  ),
+  answered(
+    'Sub-account registration',
+    'How many sub-accounts can I register under my id?',
+    '2024-03-18', ['', `${PICTURES}member01-subaccounts.png`],
+    '<p>You can register up to <b>10</b> sub-accounts. Open <b>Sub-accounts</b> on the Home screen.</p>',
+    '2024-03-19',
+  ),
+  answered(
+    'Is there a fee for withdrawals?',
+    'What fee is taken from a TRX withdrawal?',
+    '2024-04-02', [],
+    '<p>The fee and the donation rate are shown on the withdrawal form before you confirm. '
+    + 'The confirmation shows the exact amount you receive.</p>',
+    '2024-04-02',
+  ),
+  answered(
+    'Token ledger question',
+    'My token ledger shows a row without a description. What is it?',
+    '2024-04-20', [],
+    '<p>That row is the monthly token distribution. Its description was added on April 22.</p>',
+    '2024-04-22',
+  ),
+  answered(
+    'Withdrawal limits from May',
+    'I read that the withdrawal limit changes in May. What is the new limit?',
+    '2024-05-06', [],
     // Pasted from an e-mail campaign tool: the script, the event attributes, the script link and
     // the picture in the clear must all stay inert in the app.
-    answer: '<p>From <b>May 10, 2024</b> the daily withdrawal limit is <b>50,000 VP</b> per member.</p>'
-      + '<script>document.title = "hacked"; window.hacked = "script";</script>'
-      + '<p><img src="http://tracker.varnel-mail.example/open.gif?m=member01" alt="">'
-      + `<img src="${PICTURES}answer-limits.png" onerror="window.hacked = 'onerror'" alt="Withdrawal limits"></p>`
-      + '<p>Read the <a href="https://www.varnel.example/guide/withdrawals">withdrawal guide</a> '
-      + 'or <a href="javascript:window.hacked = \'javascript link\'">check your limit</a>.</p>'
-      + '<p onmouseover="window.hacked = \'mouseover\'">We are glad to help.</p>',
-    answer_date: '2024-05-07', answer_photo1: 'http://tracker.varnel-mail.example/banner.png',
-  },
-  {
-    title: 'The app is slow on my phone',
-    content: 'The dashboard takes a long time to open on my phone. Is something wrong?',
-    date: '2024-05-21', photos: [],
-    answer: '<p>Please update the app to version <b>1.0.8</b> from the store. It loads the dashboard faster.</p>',
-    answer_date: '2024-05-22', answer_photo1: null,
-  },
+    '<p>From <b>May 10, 2024</b> the daily withdrawal limit is <b>50,000 VP</b> per member.</p>'
+    + '<script>document.title = "hacked"; window.hacked = "script";</script>'
+    + '<p><img src="http://tracker.varnel-mail.example/open.gif?m=member01" alt="">'
+    + `<img src="${PICTURES}answer-limits.png" onerror="window.hacked = 'onerror'" alt="Withdrawal limits"></p>`
+    + '<p>Read the <a href="https://www.varnel.example/guide/withdrawals">withdrawal guide</a> '
+    + 'or <a href="javascript:window.hacked = \'javascript link\'">check your limit</a>.</p>'
+    + '<p onmouseover="window.hacked = \'mouseover\'">We are glad to help.</p>',
+    '2024-05-07', 'http://tracker.varnel-mail.example/banner.png',
+  ),
+  answered(
+    'The app is slow on my phone',
+    'The dashboard takes a long time to open on my phone. Is something wrong?',
+    '2024-05-21', [],
+    '<p>Please update the app to version <b>1.0.8</b> from the store. It loads the dashboard faster.</p>',
+    '2024-05-22',
+  ),
   waiting('Staking rewards not updated', 'My staking countdown shows the reward of yesterday. When is it updated?', '2024-06-03'),
   waiting('Change of recommender', 'I registered with the wrong recommender id. Can it be corrected?', '2024-06-11'),
 ];
 
 /** What other members have asked, oldest first. */
 const OTHERS: readonly Seed[] = [
-  {
-    title: 'Where do I find my deposit address?',
-    content: 'I want to deposit TRX. Where is my address?',
-    date: '2024-02-12', photos: [],
-    answer: '<p>Open the <b>Deposit</b> tab and tap the coin button. Your address is shown with a copy button.</p>',
-    answer_date: '2024-02-12', answer_photo1: null,
-  },
+  answered(
+    'Where do I find my deposit address?',
+    'I want to deposit TRX. Where is my address?',
+    '2024-02-12', [],
+    '<p>Open the <b>Deposit</b> tab and tap the coin button. Your address is shown with a copy button.</p>',
+    '2024-02-12',
+  ),
   waiting('Password change', 'Do I need to sign in again after changing my password?', '2024-05-30'),
 ];
 
 /** The Chinese-speaking demo member asks in Chinese. */
 const CHINESE: readonly Seed[] = [
-  {
-    title: '如何创建钱包安全密钥？',
-    content: '登录时提示我创建钱包安全密钥，应该怎么做？',
-    date: '2024-05-21', photos: [],
-    answer: '<p>请按照登录后显示的页面创建并<b>妥善保存</b>您的钱包安全密钥。</p>',
-    answer_date: '2024-05-21', answer_photo1: null,
-  },
+  answered(
+    '如何创建钱包安全密钥？',
+    '登录时提示我创建钱包安全密钥，应该怎么做？',
+    '2024-05-21', [],
+    '<p>请按照登录后显示的页面创建并<b>妥善保存</b>您的钱包安全密钥。</p>',
+    '2024-05-21',
+  ),
 ];
 
 interface QnaState {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { caller } from '../core/testing';
 import { routes } from './index';
 
 const LIST = 'user/sockpuppet';
@@ -10,11 +11,7 @@ const SWITCH = 'login/index/sockpuppet';
 
 function session(id = 'member01', platform: Platform = createPlatform({ routes })) {
   const api = platform.db.signIn(platform.db.memberById(id)!);
-  const post = async (path: string, keys: Record<string, unknown> = {}, key: string = api): Promise<Answer> => {
-    const reply = await platform.handle(path, JSON.stringify({ api: key, language: 'en', version: '1.0.8', ...keys }));
-    if (reply.kind !== 'answer') throw new Error('dropped');
-    return JSON.parse(reply.body) as Answer;
-  };
+  const post = (path: string, keys: Record<string, unknown> = {}, key: string = api): Promise<Answer> => caller(platform, key)(path, keys);
   /** The server key of an account, once the sub-accounts are in place. */
   const user = async (accountId: string): Promise<string> => {
     await post(LIST);

@@ -22,18 +22,21 @@ async function selectTab(index: number): Promise<void> {
   await app.settle();
 }
 
+/** The phone's set-up, in order, once it is ready. */
+const SET_UP = [
+  'statusBarOverlaysWebView:true',
+  'statusBarStyleDefault',
+  'setTextZoom:100',
+  'usePreferredTextZoom:false',
+  'onBackButton',
+  'hideSplash',
+];
+
 describe('start-up', () => {
   it('shows the sign-in page, then sets up the phone in order once it is ready', async () => {
     app = await mountApp();
     expect(app.rootNames()).toEqual(['LoginPage']);
-    expect(app.bridge.calls).toEqual([
-      'statusBarOverlaysWebView:true',
-      'statusBarStyleDefault',
-      'setTextZoom:100',
-      'usePreferredTextZoom:false',
-      'onBackButton',
-      'hideSplash',
-    ]);
+    expect(app.bridge.calls).toEqual(SET_UP);
   });
 
   it('opens the page of a deep link as the root; a modal page opened so does not close', async () => {
@@ -46,15 +49,6 @@ describe('start-up', () => {
 });
 
 describe('deep links', () => {
-  const setUp = [
-    'statusBarOverlaysWebView:true',
-    'statusBarStyleDefault',
-    'setTextZoom:100',
-    'usePreferredTextZoom:false',
-    'onBackButton',
-    'hideSplash',
-  ];
-
   it.each([
     ['a malformed escape', '#/%E0'],
     ['a half escape', '#/with%2'],
@@ -64,7 +58,7 @@ describe('deep links', () => {
   ])('at start-up, %s opens nothing and start-up completes', async (_name, hash) => {
     app = await mountApp({ hash });
     expect(app.rootNames()).toEqual(['LoginPage']);
-    expect(app.bridge.calls).toEqual(setUp);
+    expect(app.bridge.calls).toEqual(SET_UP);
     app.bridge.back();
     expect(app.bridge.exited).toBe(1);
   });

@@ -1,5 +1,6 @@
 import { body, type AppPage } from './app-page';
 import type { PageName, ParamsArg } from './pages';
+import { keepSignIn, keepWalletless } from './sign-in';
 import { storable } from './values';
 
 /**
@@ -30,35 +31,14 @@ const PATH = 'login/index/sockpuppet';
 export async function multiLogin(page: AppPage, user: unknown, id: unknown): Promise<void> {
   const request = body({ api: page.api, version: page.version, language: page.langCode, member: user });
   const outcome = await page.call(PATH, request, { failure: 'status', logout: 'loginId', own: ['NO_WALLET'] });
-  const { store } = page.ctx;
   const loginId = storable(id);
   if (outcome.kind === 'ok') {
-    const { answer } = outcome;
-    store.set('api_key', storable(answer.api));
-    store.set('email', storable(answer.email));
-    store.set('office_email', storable(answer.office_email));
-    store.set('coin_unit', storable(answer.coin_unit));
-    store.set('unit', storable(answer.unit));
-    store.set('unit_name', page.t('unit_name'));
-    store.set('coin_name', page.t('coin_name'));
-    store.set('token_unit', page.t('token_unit'));
-    store.set('token_name', page.t('token_name'));
-    keepIds(page, loginId);
+    keepSignIn(page, outcome.answer, loginId, ['unit_name', 'coin_name', 'token_unit', 'token_name']);
     replaceRoot(page, 'TabsPage');
   } else if (outcome.kind === 'refused' && outcome.word === 'NO_WALLET') {
-    store.set('api_key', storable(outcome.answer.api));
-    keepIds(page, loginId);
+    keepWalletless(page, outcome.answer, loginId);
     replaceRoot(page, 'CreatewallPage', loginId === undefined ? {} : { id: loginId });
   }
-}
-
-/** "id", "loginId", and "reLoginId" written anew. */
-function keepIds(page: AppPage, id: string | undefined): void {
-  const { store } = page.ctx;
-  store.set('id', id);
-  store.set('loginId', id);
-  store.remove('reLoginId');
-  store.set('reLoginId', id);
 }
 
 /** Makes a fresh page the root of the app's root stack, from wherever the calling page stands. */

@@ -132,6 +132,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   token_unit: string | null = null;
   protected readonly timers = new Timers();
   private readonly latest = new Map<string, number>();
+  /** The tab frames this page holds: discarded with it. */
+  private readonly heldTabs: TabsCore[] = [];
   private opening = false;
 
   private get spec(): typeof AppPage {
@@ -159,6 +161,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   override pageDidDiscard(): void {
     this.timers.dispose();
+    for (const core of this.heldTabs) core.discard();
   }
 
   /** The work of every entry, in order: sign-in check, page name, stored keys, texts, first request. */
@@ -406,9 +409,11 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.nav.dismiss(word);
   }
 
-  /** Builds the stacks of a tab frame that this page holds, one per tab. */
+  /** Builds the stacks of a tab frame that this page holds, one per tab; they are discarded with the page. */
   protected holdTabs(tabs: readonly TabSpec[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabsCore {
-    return this.nav.tabs(tabs, host, changed);
+    const core = this.nav.tabs(tabs, host, changed);
+    this.heldTabs.push(core);
+    return core;
   }
 
   /** Makes the sign-in page the root, from wherever the page stands. */

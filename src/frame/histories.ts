@@ -7,8 +7,9 @@ import { balanceOf, text, type BalanceSplit, type Row } from './values';
 
 /**
  * A history of the member's requests in two segments under the point balance,
- * whose pending rows can be cancelled: the point withdrawal history and the
- * point deposit request history. The whole history comes in one answer.
+ * whose pending rows can be cancelled: the point withdrawal history, the point
+ * deposit request history and the coin withdrawal history. The whole history
+ * comes in one answer.
  *
  * A page names its two paths, draws its rows and its card button; the fetch,
  * the segment taps and the cancel are here. Its section holds `page_title`,
@@ -78,9 +79,14 @@ export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> 
   /** The button inside the balance card that opens the form. */
   protected abstract cardButton(): TemplateResult;
 
+  /** The unit label after the title: the point unit unless the page shows another. */
+  protected titleUnit(): string | null {
+    return this.unit;
+  }
+
   override render() {
     const shown = this.list;
-    return html`${this.titleBar(`${this.t('page_title')} (${this.unit ?? ''})`)}
+    return html`${this.titleBar(`${this.t('page_title')} (${this.titleUnit() ?? ''})`)}
       <div class="content">
         ${memberLine(this.loginId, this.email)}
         ${balanceCard(this.t('top_card_title'), this.unit, this.balance, this.cardButton())}

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { css, html, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { text } from './values';
 
@@ -35,6 +35,13 @@ export interface AmountHandlers {
   keyUp(e: KeyboardEvent): void;
   input(e: Event): void;
 }
+
+/** The looks of an amount box: the box right-aligned, the unit in bold beside it. */
+export const amountBoxStyles = css`
+  .amount-line { display: flex; align-items: center; gap: 8px; }
+  .amount-line input { text-align: right; }
+  .amount-line .unit { font-weight: 600; }
+`;
 
 /**
  * An amount box named "value": one right-aligned line of at most 13

@@ -2,19 +2,12 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { splitBalance } from '../../core/format';
-import { createPlatform, type Answer, type Platform } from '../../core/platform';
+import { createPlatform, type Platform } from '../../core/platform';
+import { login, send as post } from '../../core/testing';
 import { routes } from '../index';
 
-async function post(platform: Platform, path: string, body: Record<string, unknown>): Promise<Answer> {
-  const reply = await platform.handle(path, JSON.stringify(body));
-  if (reply.kind !== 'answer') throw new Error('dropped');
-  return JSON.parse(reply.body) as Answer;
-}
-
-async function signIn(platform: Platform, id: string): Promise<string> {
-  const answer = await post(platform, 'login', { id, password: 'demo1234', version: '1.0.8', language: 'en' });
-  return answer.api as string;
-}
+/** The key of a fresh sign-in of `id`. */
+const signIn = async (platform: Platform, id: string): Promise<string> => (await login(platform, id)).api as string;
 
 const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const sha256 = (b: Buffer) => createHash('sha256').update(b).digest();

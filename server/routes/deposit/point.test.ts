@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StandIn, type Caller } from '../../../test/stand-in';
+import { createPlatform, type Platform } from '../../core/platform';
+import { pointOf, send, signIn as signInOn, type Poster as Caller } from '../../core/testing';
+import { routes } from '../index';
 
-let standIn: StandIn;
-const post = (path: string, body: Record<string, unknown>) => standIn.post(path, body);
-const signIn = (id: string) => standIn.as(id);
+let platform: Platform;
+const post = (path: string, body: Record<string, unknown>) => send(platform, path, body);
+const signIn = (id: string) => signInOn(platform, id);
 
 interface Listed {
   balance: { one: string; two: string };
@@ -14,7 +16,7 @@ interface Listed {
 const listOf = async (as: Caller) => ((await as('deposit/approve/index/list')) as unknown as Listed).list;
 
 beforeEach(() => {
-  standIn = new StandIn();
+  platform = createPlatform({ routes });
 });
 
 describe('point deposit requests', () => {
@@ -45,7 +47,7 @@ describe('point deposit requests', () => {
     expect(list.pending[1]).toEqual({ idx: '7008', value: '300.00', time: '2025-06-11 08:32:16' });
     expect(list.completed.map((r) => r.idx)).toEqual(['7005', '7003', '7001']);
     expect(list.completed[0]).toEqual({ idx: '7005', value: '3,000.00', time: '2025-05-21 13:55:39', date: '2025-05-22 09:18:07' });
-    expect(standIn.pointOf('member01')).toBe(1234567);
+    expect(pointOf(platform, 'member01')).toBe(1234567);
     expect((await listOf(await signIn('member03'))).completed.map((r) => r.idx)).toEqual(['7004']);
   });
 

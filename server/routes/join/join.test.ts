@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createPlatform, type Answer, type Platform } from '../../core/platform';
+import { login as loginOn, send } from '../../core/testing';
 import { routes } from '../index';
 import { advanceClock, CODE_MS, lastCode } from './index';
 
 let platform: Platform;
-
-async function post(path: string, body: Record<string, unknown>): Promise<Answer> {
-  const reply = await platform.handle(path, JSON.stringify(body));
-  if (reply.kind !== 'answer') throw new Error('dropped');
-  return JSON.parse(reply.body) as Answer;
-}
-
-const login = (id: string, password = 'demo1234') => post('login', { id, password, version: '1.0.8', language: 'en' });
+const post = (path: string, body: Record<string, unknown>) => send(platform, path, body);
+const login = (id: string, password?: string) => loginOn(platform, id, password);
 
 /** A registration as the form sends it. */
 const form = (over: Record<string, unknown> = {}) => ({

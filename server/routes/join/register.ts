@@ -1,5 +1,6 @@
 import { ok, refuse } from '../../core/answer';
 import type { Db } from '../../core/db';
+import { text } from '../../core/fields';
 import { twoDigits } from '../../core/format';
 import type { Answer, PlatformRequest, Route } from '../../core/platform';
 import { branchOf, isCountry } from './lists';
@@ -9,8 +10,6 @@ import { joinText } from './texts';
 const ID_FORM = /^[A-Za-z0-9_]{4,20}$/;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 8;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Whether "YYYY-MM-DD" names a real day between 1900 and today. */
 function isBirthday(value: string, today: number): boolean {
@@ -34,26 +33,26 @@ function dayOf(at: number): string {
 function readRegistration(req: PlatformRequest, db: Db): Omit<PendingRegistration, 'code' | 'issued' | 'misses'> | Answer {
   const { body, lang } = req;
   const no = (key: Parameters<typeof joinText>[1]): Answer => refuse('NO', joinText(lang, key));
-  const typedId = textOf(body.id);
-  const email = textOf(body.email).trim().toLowerCase();
+  const typedId = text(body.id);
+  const email = text(body.email).trim().toLowerCase();
   const waiting = joinState(db).pending.get(email);
   if (typedId === '') return no('id_missing');
   if (!ID_FORM.test(typedId)) return no('id_invalid');
   const id = typedId.toLowerCase();
-  const password = textOf(body.password);
+  const password = text(body.password);
   if (password.length < MIN_PASSWORD) return no('password_short');
-  const name = textOf(body.name).trim();
+  const name = text(body.name).trim();
   if (name === '') return no('name_missing');
-  const birthday = textOf(body.birthday);
+  const birthday = text(body.birthday);
   if (!isBirthday(birthday, now(db))) return no('birthday_invalid');
-  const phone = textOf(body.phone).trim();
+  const phone = text(body.phone).trim();
   if (phone === '') return no('phone_missing');
   if (!isCountry(body.country)) return no('country_invalid');
   const branchCode = 'branch' in body ? body.branch : waiting?.id === id ? waiting.branch : undefined;
   const branch = branchOf(branchCode);
   if (!branch) return no('branch_invalid');
   if (!branch.centers.some((c) => c.code === body.center)) return no('center_invalid');
-  const recommender = db.memberById(textOf(body.chucheon).trim().toLowerCase());
+  const recommender = db.memberById(text(body.chucheon).trim().toLowerCase());
   if (!recommender) return no('chucheon_unknown');
   if (!EMAIL_FORM.test(email)) return no('email_invalid');
   if (db.memberById(id)) return no('id_taken');
@@ -106,12 +105,12 @@ const authenticate: Route = {
   handle(req, db) {
     const no = (key: Parameters<typeof joinText>[1]): Answer => refuse('NO', joinText(req.lang, key));
     const state = joinState(db);
-    const email = textOf(req.body.email).trim().toLowerCase();
+    const email = text(req.body.email).trim().toLowerCase();
     const waiting = state.pending.get(email);
     if (!waiting) return no('no_registration');
     if (now(db) - waiting.issued > CODE_MS) return no('code_expired');
     if (waiting.misses >= CODE_TRIES) return no('code_void');
-    if (!sameText(textOf(req.body.key), waiting.code)) {
+    if (!sameText(text(req.body.key), waiting.code)) {
       waiting.misses += 1;
       return no(waiting.misses >= CODE_TRIES ? 'code_void' : 'code_wrong');
     }

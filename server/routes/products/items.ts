@@ -23,27 +23,19 @@ interface Item {
   detail: Record<Lang, string>;
 }
 
+/** An item with its name and detail in English, then in Chinese. */
+const item = (code: string, visible: boolean, price: number, pockets: number, en: [string, string], cn: [string, string]): Item => ({
+  code, visible, price, pockets, name: { en: en[0], cn: cn[0] }, detail: { en: en[1], cn: cn[1] },
+});
+
 const ITEMS: readonly Item[] = [
-  {
-    code: 'A', visible: true, price: 10_000, pockets: 1,
-    name: { en: 'Bronze lucky pocket', cn: '青铜福袋' },
-    detail: { en: 'One pocket. A reward is drawn for it every day for 30 days.', cn: '一个福袋，30 天内每日抽取一次奖励。' },
-  },
-  {
-    code: 'B', visible: true, price: 50_000, pockets: 6,
-    name: { en: 'Silver lucky pocket', cn: '白银福袋' },
-    detail: { en: 'Six pockets for the price of five, drawn every day for 30 days.', cn: '六个福袋只需五个的价格，30 天内每日抽奖。' },
-  },
-  {
-    code: 'C', visible: true, price: 100_000, pockets: 13,
-    name: { en: 'Gold lucky pocket', cn: '黄金福袋' },
-    detail: { en: 'Thirteen pockets, with a double draw on the last day.', cn: '十三个福袋，最后一天双倍抽奖。' },
-  },
-  {
-    code: 'D', visible: false, price: 300_000, pockets: 40,
-    name: { en: 'Platinum lucky pocket', cn: '铂金福袋' },
-    detail: { en: 'Forty pockets. Coming soon.', cn: '四十个福袋，即将推出。' },
-  },
+  item('A', true, 10_000, 1, ['Bronze lucky pocket', 'One pocket. A reward is drawn for it every day for 30 days.'],
+    ['青铜福袋', '一个福袋，30 天内每日抽取一次奖励。']),
+  item('B', true, 50_000, 6, ['Silver lucky pocket', 'Six pockets for the price of five, drawn every day for 30 days.'],
+    ['白银福袋', '六个福袋只需五个的价格，30 天内每日抽奖。']),
+  item('C', true, 100_000, 13, ['Gold lucky pocket', 'Thirteen pockets, with a double draw on the last day.'],
+    ['黄金福袋', '十三个福袋，最后一天双倍抽奖。']),
+  item('D', false, 300_000, 40, ['Platinum lucky pocket', 'Forty pockets. Coming soon.'], ['铂金福袋', '四十个福袋，即将推出。']),
 ];
 
 export interface Purchase {

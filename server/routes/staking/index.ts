@@ -1,5 +1,6 @@
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
+import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Answer, Route } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
@@ -19,11 +20,6 @@ import { refusal, stakingText } from './texts';
  */
 
 export { STAKING_TERMS, QUOTE_MS, stakingState, type Staking } from './state';
-
-/** A body field as text; anything else reads as ''. */
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The amount to stake as the member typed it: digits, grouped by "," or not; in hundredths, else the refusal. */
 function checkAmount(req: SignedInRequest): number | Answer {

@@ -1,6 +1,5 @@
-import { refuse } from '../../core/answer';
+import { refusals } from '../../core/answer';
 import { messages } from '../../core/messages';
-import type { Answer, Lang } from '../../core/platform';
 
 /** A message of the staking area in the member's language. */
 export const stakingText = messages({
@@ -31,7 +30,4 @@ export const stakingText = messages({
 export type StakingMessage = Parameters<typeof stakingText>[1];
 
 /** A refusal with the area's message; `n` fills its "{n}" as a whole number with separators. */
-export function refusal(lang: Lang, key: StakingMessage, word = 'NO', n?: number): Answer {
-  const text = stakingText(lang, key);
-  return refuse(word, n === undefined ? text : text.replace('{n}', n.toLocaleString('en-US')));
-}
+export const refusal = refusals(stakingText);

@@ -1,15 +1,12 @@
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
+import { text } from '../../core/fields';
 import { formatAmount } from '../../core/format';
 import type { Answer, Route } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
 import { MAX_MISSES, QUOTE_MS, transferState, type Quote } from './state';
 import { refusal, transferText } from './texts';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
 function receiverOf(req: SignedInRequest, db: Db): Member | Answer {

@@ -1,6 +1,5 @@
-import { refuse } from '../../core/answer';
+import { refusals } from '../../core/answer';
 import { messages } from '../../core/messages';
-import type { Answer, Lang } from '../../core/platform';
 
 /** A message of the transfer area in the member's language. */
 export const transferText = messages({
@@ -47,6 +46,4 @@ export const transferText = messages({
 export type TransferMessage = Parameters<typeof transferText>[1];
 
 /** A refusal with the area's message. */
-export function refusal(lang: Lang, key: TransferMessage, word = 'NO'): Answer {
-  return refuse(word, transferText(lang, key));
-}
+export const refusal = refusals(transferText);

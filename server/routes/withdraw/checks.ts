@@ -1,15 +1,10 @@
-import { randomUUID } from 'node:crypto';
 import { ok, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import type { Answer } from '../../core/platform';
+import { fileQuote, quoteFor } from '../../core/quotes';
 import { withdrawState, type Quote } from './state';
 import { QUOTE_MS } from './terms';
 import { refusal, withdrawText } from './texts';
-
-/** A body field as text; anything else reads as ''. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** A whole amount of points as sent: digits only (at most 13), else null. */
 function wholePoints(value: unknown): number | null {
@@ -31,19 +26,13 @@ export function checkAmount(req: SignedInRequest, min: number, max: number | nul
 
 /** Prices a request: a single-use quote that the save call may commit until it expires. */
 export function newQuote(db: Db, fields: Omit<Quote, 'idx' | 'expires' | 'used'>): Quote {
-  const quote: Quote = { ...fields, idx: randomUUID().replace(/-/g, ''), expires: Date.now() + QUOTE_MS, used: false };
-  withdrawState(db).quotes.set(quote.idx, quote);
-  return quote;
+  return fileQuote(withdrawState(db).quotes, fields, QUOTE_MS);
 }
 
 /** The quote a save names, when it is this member's, of this kind, unused and in time; else the refusal. */
 export function takeQuote(req: SignedInRequest, db: Db, kind: Quote['kind']): Quote | Answer {
-  const { idx } = req.body;
-  const quote = typeof idx === 'string' ? withdrawState(db).quotes.get(idx) : undefined;
-  if (!quote || quote.member !== req.member.id || quote.kind !== kind) return refusal(req.lang, 'quote_unknown');
-  if (quote.used) return refusal(req.lang, 'quote_used');
-  if (Date.now() > quote.expires) return refusal(req.lang, 'quote_expired');
-  return quote;
+  const quote = quoteFor(withdrawState(db).quotes, req.body.idx, req.member, (q) => q.kind === kind);
+  return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { isAnswer, ok, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
+import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Route } from '../../core/platform';
-import { cancelPending, checkAmount, newQuote, takeQuote, text } from './checks';
+import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { stamp, withdrawState, type CoinWithdrawal } from './state';
 import { FAMILY_TERMS, price, type Family } from './terms';
 import { refusal, withdrawText } from './texts';

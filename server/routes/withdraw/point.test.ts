@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StandIn, type Caller } from '../../../test/stand-in';
+import { createPlatform, type Platform } from '../../core/platform';
+import { pointOf, send, signIn as signInOn, type Poster as Caller } from '../../core/testing';
+import { routes } from '../index';
 
-let standIn: StandIn;
-const post = (path: string, body: Record<string, unknown>) => standIn.post(path, body);
-const signIn = (id: string) => standIn.as(id);
+let platform: Platform;
+const post = (path: string, body: Record<string, unknown>) => send(platform, path, body);
+const signIn = (id: string, language = 'en') => signInOn(platform, id, language);
 
 const ACCOUNT = { bank: '088', account_number: '110-382-559021', account_holder: 'Daniel Park' };
-const point = (id: string) => standIn.pointOf(id);
+const point = (id: string) => pointOf(platform, id);
 
 interface Listed {
   list: { completed: Record<string, string>[]; pending: Record<string, string>[] };
@@ -21,7 +23,7 @@ async function priced(as: Caller, account: Record<string, string> = ACCOUNT) {
 }
 
 beforeEach(() => {
-  standIn = new StandIn();
+  platform = createPlatform({ routes });
 });
 
 describe('point withdrawal form data and history', () => {
@@ -45,7 +47,7 @@ describe('point withdrawal form data and history', () => {
     ]);
     expect(list.pending).toEqual([{ idx: '5006', bank: 'Kookmin Bank', account_number: '123-456-7890', account_holder: 'Daniel Park',
       value: '700.00', fee: '14.00', time: '2025-06-10 09:02:31' }]);
-    const cn = await (await standIn.as('member01', 'cn'))('withdraw/point/index/list');
+    const cn = await (await signIn('member01', 'cn'))('withdraw/point/index/list');
     expect((cn as unknown as Listed).list.pending[0]!.bank).toBe('国民银行');
   });
 

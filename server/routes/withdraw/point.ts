@@ -1,9 +1,10 @@
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
+import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Answer, Route } from '../../core/platform';
 import { bankOf } from '../common';
-import { cancelPending, checkAmount, newQuote, takeQuote, text } from './checks';
+import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { pointWithdrawalsOf, stamp, withdrawState, type PointWithdrawal, type Quote } from './state';
 import { pct, POINT_TERMS } from './terms';
 import { refusal, withdrawText } from './texts';

@@ -1,5 +1,6 @@
 import type { Db, Member } from '../../core/db';
 import { twoDigits } from '../../core/format';
+import type { PricedQuote } from '../../core/quotes';
 import { pct, POINT_TERMS, price, type Family } from './terms';
 
 export interface CoinWithdrawal {
@@ -39,9 +40,7 @@ export interface PointWithdrawal {
 }
 
 /** A priced request: what the save call may commit, once, before it expires. */
-export interface Quote {
-  idx: string;
-  member: string;
+export interface Quote extends PricedQuote {
   kind: Family | 'point';
   value: number;
   fee: number;
@@ -51,8 +50,6 @@ export interface Quote {
   /** A point withdrawal's account, as priced: the save must name the same one. */
   account_number?: string;
   account_holder?: string;
-  expires: number;
-  used: boolean;
 }
 
 export interface WithdrawState {

@@ -1,6 +1,5 @@
-import { refuse } from '../../core/answer';
+import { refusals } from '../../core/answer';
 import { messages } from '../../core/messages';
-import type { Answer, Lang } from '../../core/platform';
 
 /** A message of the withdrawal area in the member's language. */
 export const withdrawText = messages({
@@ -49,7 +48,4 @@ export const withdrawText = messages({
 export type WithdrawMessage = Parameters<typeof withdrawText>[1];
 
 /** A refusal with the area's message; `n` fills its "{n}" as a whole number with separators. */
-export function refusal(lang: Lang, key: WithdrawMessage, word = 'NO', n?: number): Answer {
-  const text = withdrawText(lang, key);
-  return refuse(word, n === undefined ? text : text.replace('{n}', n.toLocaleString('en-US')));
-}
+export const refusal = refusals(withdrawText);

@@ -1,24 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPlatform, type Answer, type Platform } from '../../core/platform';
+import { createPlatform, type Platform } from '../../core/platform';
+import { pointOf, send, signIn as signInOn } from '../../core/testing';
 import { pointWithdrawalsOf, QUOTE_MS } from './index';
 import { routes } from '../index';
 
 let platform: Platform;
-
-async function post(path: string, body: Record<string, unknown>): Promise<Answer> {
-  const reply = await platform.handle(path, JSON.stringify(body));
-  if (reply.kind !== 'answer') throw new Error('dropped');
-  return JSON.parse(reply.body) as Answer;
-}
-
-async function signIn(id: string): Promise<(path: string, keys?: Record<string, unknown>) => Promise<Answer>> {
-  const { api } = await post('login', { id, password: 'demo1234', version: '1.0.8', language: 'en' });
-  return (path, keys = {}) => post(path, { api, language: 'en', version: '1.0.8', ...keys });
-}
+const post = (path: string, body: Record<string, unknown>) => send(platform, path, body);
+const signIn = (id: string) => signInOn(platform, id);
 
 const ADDRESS = 'TQGQNwMgSPYfKuDhRsKp8sd9FAnBeTmnvM';
-const point = (id: string) => platform.db.memberById(id)!.point;
+const point = (id: string) => pointOf(platform, id);
 
 interface Listed {
   balance: { one: string; two: string };

@@ -15,7 +15,6 @@ async function openApply(first?: Effect): Promise<void> {
 }
 
 const address = () => tronAddressOf(app.platform.db.memberById('member01')!);
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 /** Each deposit row as the member reads it: coin | time | date | point. */
 const deposits = () => app.qa('.deposit').map((row) => ['.coin', '.time', '.date', '.point'].map((s) => textOf(row.querySelector(s))).join(' | '));
 const segment = async (name: 'completed' | 'pending') => {
@@ -29,7 +28,7 @@ describe('coin deposit screen', () => {
   it('shows balances, the own deposit address, conversion rows and the completed deposits', async () => {
     await openApply();
     expect(app.store.get('pageName')).toBe('apply');
-    expect(app.requests()).toEqual([{ path: 'deposit/tron', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'deposit/tron', body: app.baseBody() }]);
     expect(app.text('.bar h1')).toBe('Deposit (TRX)');
     expect(app.q('.back-btn')).not.toBeNull();
     expect([app.text('.member-id'), app.text('.member-email')]).toEqual(['member01', 'daniel.park@example.com']);
@@ -50,7 +49,7 @@ describe('coin deposit screen', () => {
     expect(app.qa('.pending-coin-icon')).toHaveLength(2);
     expect(app.qa('.deposit button')).toEqual([]);
     await segment('pending');
-    expect(app.bodiesOf('deposit/tron')).toEqual([base(), base(), base()]);
+    expect(app.bodiesOf('deposit/tron')).toEqual([app.baseBody(), app.baseBody(), app.baseBody()]);
     expect(deposits()).toHaveLength(2);
   });
 

@@ -12,7 +12,6 @@ async function openDeposit(first?: Effect): Promise<void> {
   await app.selectTab(1);
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 /** Each history row as the member reads it: kind | date | amount. */
 const entries = () => app.qa('.entry').map((row) => ['.kind', '.date', '.value'].map((s) => textOf(row.querySelector(s))).join(' | '));
 const moreShown = () => app.q('.more') !== null;
@@ -23,7 +22,7 @@ describe('Deposit tab', () => {
   it('shows the member, the balance, the deposit button and the first page, asked without idx', async () => {
     await openDeposit();
     expect(app.store.get('pageName')).toBe('apply');
-    expect(app.bodiesOf('deposit/base')).toEqual([`{${base()}}`]);
+    expect(app.bodiesOf('deposit/base')).toEqual([`{${app.baseKeys()}}`]);
     expect(app.text('.bar h1')).toBe('Deposit');
     expect([app.text('.member-id'), app.text('.member-email')]).toEqual(['member01', 'daniel.park@example.com']);
     expect(app.text('.balance-card')).toBe('My balance VP 12,345.67');
@@ -38,11 +37,11 @@ describe('Deposit tab', () => {
     await openDeposit();
     const firstRow = app.qa('.entry')[0];
     await app.tap('.more');
-    expect(app.bodiesOf('deposit/base')[1]).toBe(`{${base()},"idx":"1001017"}`);
+    expect(app.bodiesOf('deposit/base')[1]).toBe(`{${app.baseKeys()},"idx":"1001017"}`);
     expect(entries()).toHaveLength(20);
     expect(app.qa('.entry')[0]).toBe(firstRow);
     await app.tap('.more');
-    expect(app.bodiesOf('deposit/base')[2]).toBe(`{${base()},"idx":"1001007"}`);
+    expect(app.bodiesOf('deposit/base')[2]).toBe(`{${app.baseKeys()},"idx":"1001007"}`);
     expect(entries()).toHaveLength(27);
     expect(new Set(entries()).size).toBe(27);
     expect(moreShown()).toBe(false);
@@ -90,7 +89,7 @@ describe('Deposit tab', () => {
     expect(moreShown()).toBe(shown);
     if (!shown) return;
     await app.tap('.more');
-    expect(app.bodiesOf('deposit/base')[1]).toBe(`{${base()},"idx":"0"}`);
+    expect(app.bodiesOf('deposit/base')[1]).toBe(`{${app.baseKeys()},"idx":"0"}`);
   });
 
   it('shows blank for missing fields and no_data for an answer without list, and takes its cursor', async () => {
@@ -111,7 +110,7 @@ describe('Deposit tab', () => {
     await app.selectTab(0);
     app.platform.control.force('deposit/base', { delayMs: 1000 });
     await app.selectTab(1);
-    expect(app.bodiesOf('deposit/base')[2]).toBe(`{${base()}}`);
+    expect(app.bodiesOf('deposit/base')[2]).toBe(`{${app.baseKeys()}}`);
     expect(app.text('.history')).toBe('No credits yet.');
     expect(moreShown()).toBe(false);
     expect(app.text('.balance')).toBe('12,345.67');

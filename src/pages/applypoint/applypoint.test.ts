@@ -18,8 +18,7 @@ async function form(first?: Effect): Promise<void> {
   await app.push('ApplypointPage');
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
-const withValue = (value: string) => base().replace(/}$/, `,"value":${value}}`);
+const withValue = (value: string) => app.baseBody(`"value":${value}`);
 const shown = () => textOf(app.q('kit-select', app.stackTop()));
 const sendButton = () => app.q<HTMLButtonElement>('.send-btn', app.stackTop())!;
 const choices = () => app.qa('.kit-sheet .kit-choice:not(.kit-cancel)', app.el).map((el) => textOf(el));
@@ -37,7 +36,7 @@ afterEach(() => vi.useRealTimers());
 describe('point deposit request form', () => {
   it('asks for the amount list and shows the title, the balance and the select\'s placeholder', async () => {
     await form();
-    expect(app.requests()).toEqual([{ path: FORM, body: base() }]);
+    expect(app.requests()).toEqual([{ path: FORM, body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('withdrawalcoin');
     expect(app.text('.bar h1')).toBe('Request a deposit (VP)');
     expect(app.text('.balance-card')).toBe('Point balance VP 12,345.67');
@@ -50,7 +49,7 @@ describe('point deposit request form', () => {
   it('confirms a pick at once and saves the confirmed value; "OK" alerts the message and goes back', async () => {
     await form();
     await pick('1,000 VP');
-    expect(app.requests()).toEqual([{ path: FORM, body: base() }, { path: CONFIRM, body: withValue('"1000"') }]);
+    expect(app.requests()).toEqual([{ path: FORM, body: app.baseBody() }, { path: CONFIRM, body: withValue('"1000"') }]);
     expect(shown()).toBe('1,000 VP');
     app.platform.control.force(SAVE, { delayMs: 100 });
     useFakeTime();

@@ -14,18 +14,12 @@ async function history(first?: Effect): Promise<void> {
   await app.push('ApplypointlistPage');
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 const rowTexts = (segment: 'completed' | 'pending') => app.qa(`.request-row.${segment}`).map((r) => textOf(r));
-
-async function tapSegment(label: string): Promise<void> {
-  app.qa('button', app.q('kit-segment')!).find((b) => b.textContent === label)!.click();
-  await app.settle();
-}
 
 describe('point deposit request history', () => {
   it('fetches with the base body and shows the title with the point unit, the member, the balance and the completed requests', async () => {
     await history();
-    expect(app.requests()).toEqual([{ path: LIST, body: base() }]);
+    expect(app.requests()).toEqual([{ path: LIST, body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('apply');
     expect(app.text('.bar h1')).toBe('Point deposits (VP)');
     expect(app.text('.member-line')).toBe('member01daniel.park@example.com');
@@ -39,15 +33,15 @@ describe('point deposit request history', () => {
 
   it('shows the pending requests with their cancel button, and fetches both segments on every tap', async () => {
     await history();
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     expect(rowTexts('pending')).toEqual(['Awaiting approval 300.00 VP 2025-06-11 08:32:16 Cancel']);
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     expect(app.bodiesOf(LIST)).toHaveLength(3);
   });
 
   it('opens the form without parameters, and back from it keeps the segment shown and fetches again', async () => {
     await history();
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     await app.tap('.card-btn');
     expect(app.stackNames()).toEqual(['ApplylistPage', 'ApplypointlistPage', 'ApplypointPage']);
     expect(app.page().params).toEqual({});
@@ -90,7 +84,7 @@ describe('point deposit request history', () => {
 describe('cancel of a pending request', () => {
   async function tapCancel(): Promise<void> {
     await history();
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     app.platform.control.clearLog();
     await app.tap('.cancel-btn');
   }
@@ -100,8 +94,8 @@ describe('cancel of a pending request', () => {
     expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this deposit request?', buttons: ['No', 'Yes, cancel it'] });
     await app.pressAlert('Yes, cancel it');
     expect(app.requests()).toEqual([
-      { path: 'deposit/approve/index/delete', body: base().replace(/}$/, ',"idx":"7008"}') },
-      { path: LIST, body: base() },
+      { path: 'deposit/approve/index/delete', body: app.baseBody('"idx":"7008"') },
+      { path: LIST, body: app.baseBody() },
     ]);
     expect(app.text('.no-data')).toBe('No deposit requests here yet.');
   });

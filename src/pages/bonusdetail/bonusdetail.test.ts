@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
-import { mountPage, textOf, type OpenedModal, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, type OpenedModal, type TestApp, OK } from '../../../test/harness';
 
 let app: TestApp;
 let opened: OpenedModal;
 
-const OK = (fields: Record<string, unknown>): Effect => ({ result: 'OK', message: '', fields });
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 
 /** Opens the bonus detail over the statistics, as a tapped row does; `first` forces its answer. */
 async function openDetail(params: Record<string, unknown>, first?: Effect, language = 'en'): Promise<void> {
@@ -29,7 +27,7 @@ describe('bonus detail', () => {
   it('asks for the tab, date and code it was given and shows each entry', async () => {
     await openDetail(DAILY);
     expect(app.store.get('pageName')).toBe('bonusdetail');
-    expect(app.bodiesOf('bonus/base/index/detail')).toEqual([`{${base()},"tab":"one","date":"2024-06-10","code":""}`]);
+    expect(app.bodiesOf('bonus/base/index/detail')).toEqual([`{${app.baseKeys()},"tab":"one","date":"2024-06-10","code":""}`]);
     expect(app.text('.title')).toBe('DP-R Details');
     expect(entries()).toEqual([
       'DP-R | 2024-06-10 00:10 | Deposit=5,000.00 | Daily rate=0.20%',

@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
-import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, useFakeTime, type TestApp, OK } from '../../../test/harness';
 import type { BonusTab } from '../../frame/pages';
 
 let app: TestApp;
 
-const OK = (fields: Record<string, unknown>): Effect => ({ result: 'OK', message: '', fields });
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const ERR = 'The bonus statistics could not be loaded. Please check your connection and try again.';
 
 /** Shows the bonus statistics to member01 on tab `target`. */
@@ -38,7 +36,7 @@ describe('bonus statistics', () => {
   it('shows the member, the balance and the rows of the tab it was opened on', async () => {
     await openBonus('one');
     expect(app.store.get('pageName')).toBe('withdrawalcoinlist');
-    expect(app.bodiesOf('bonus/base')).toEqual([`{${base()}}`]);
+    expect(app.bodiesOf('bonus/base')).toEqual([`{${app.baseKeys()}}`]);
     expect(app.text('.bar h1')).toBe('Bonus statistics');
     expect([app.text('.member-id'), app.text('.member-email')]).toEqual(['member01', 'daniel.park@example.com']);
     expect(app.text('.balance-card')).toMatch(/^Total bonus VP \d[\d,]*\.\d\d$/);
@@ -55,7 +53,7 @@ describe('bonus statistics', () => {
     expect(app.q('.rows')).toBeNull();
     expect(app.text('.balance-card')).toMatch(/^Total bonus VP \d/);
     await segment('Referral');
-    expect(app.bodiesOf('bonus/base')).toEqual([`{${base()}}`, `{${base()}}`]);
+    expect(app.bodiesOf('bonus/base')).toEqual([`{${app.baseKeys()}}`, `{${app.baseKeys()}}`]);
     expect(selected()).toEqual(['Referral']);
     expect(bonusRows()[0]).toBe('2024-06-10 | 25.00');
     expect(app.qa('.mark')).toHaveLength(bonusRows().length);
@@ -77,7 +75,7 @@ describe('bonus statistics', () => {
   it('a panel opens on its mark with its sub-rows; the same mark closes it and sends nothing', async () => {
     await openBonus('two');
     await app.tap('.bonus-row:nth-of-type(1) .mark');
-    expect(detailBodies()).toEqual([`{${base()},"tab":"two","date":"2024-06-10","code":""}`]);
+    expect(detailBodies()).toEqual([`{${app.baseKeys()},"tab":"two","date":"2024-06-10","code":""}`]);
     expect(openMarks()).toEqual([true, false, false, false, false]);
     expect(subRows()).toEqual(['member03 (Sofia Rossi) | 15.00 >', 'member04 (Kenji Tanaka) | 10.00 >']);
     await app.tap('.bonus-row:nth-of-type(1) .mark');
@@ -92,7 +90,7 @@ describe('bonus statistics', () => {
     const marks = app.qa('.mark');
     marks[1]!.click();
     await app.settle();
-    expect(detailBodies()[1]).toBe(`{${base()},"tab":"two","date":"2024-06-08","code":""}`);
+    expect(detailBodies()[1]).toBe(`{${app.baseKeys()},"tab":"two","date":"2024-06-08","code":""}`);
     expect(openMarks()).toEqual([false, true, false, false, false]);
     expect(subRows()).toEqual(['member03 (Sofia Rossi) | 18.00 >', 'member04 (Kenji Tanaka) | 12.00 >']);
     await segment('Referral');
@@ -145,7 +143,7 @@ describe('bonus statistics, details', () => {
     app.qa('.detail-btn')[1]!.click();
     await app.settle();
     expect(app.modal()?.tagName.toLowerCase()).toBe('page-bonusdetail');
-    expect(detailBodies()).toEqual([`{${base()},"tab":"one","date":"2024-06-09","code":""}`]);
+    expect(detailBodies()).toEqual([`{${app.baseKeys()},"tab":"one","date":"2024-06-09","code":""}`]);
     expect(app.text('.title')).toBe('DP-R Details');
     await app.tap('.close');
     expect(app.modal()).toBeNull();
@@ -160,7 +158,7 @@ describe('bonus statistics, details', () => {
     await app.settle();
     app.qa('.panel:not([hidden]) .detail-btn')[1]!.click();
     await app.settle();
-    expect(detailBodies()[1]).toBe(`{${base()},"tab":"two","date":"2024-06-08","code":"member04"}`);
+    expect(detailBodies()[1]).toBe(`{${app.baseKeys()},"tab":"two","date":"2024-06-08","code":"member04"}`);
     expect(app.text('.title')).toBe('member04 (Kenji Tanaka) Details');
     expect(app.qa('.entry').map((e) => textOf(e.querySelector('.top')))).toEqual(['member042024-06-08 09:30', 'member042024-06-08 09:30']);
   });
@@ -170,7 +168,7 @@ describe('bonus statistics, details', () => {
     app.platform.control.force('bonus/base/index/detail', OK({ list: [{ name: 'Pool', value: '4.00', code: '' }] }));
     await app.tap('.mark');
     await app.tap('.panel:not([hidden]) .detail-btn');
-    expect(detailBodies()[1]).toBe(`{${base()},"tab":"two","date":"2024-06-10","code":""}`);
+    expect(detailBodies()[1]).toBe(`{${app.baseKeys()},"tab":"two","date":"2024-06-10","code":""}`);
     expect(app.text('.title')).toBe('DP-R Details');
   });
 });

@@ -11,7 +11,7 @@ async function open(first?: Effect): Promise<void> {
   await app.push('BonusroomPage');
 }
 
-const body = (name: string) => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8","name":"${name}"}`;
+const body = (name: string) => app.baseBody(`"name":"${name}"`);
 const rowTexts = () => app.qa('.entry').map((r) => textOf(r));
 
 describe('bonus room', () => {

@@ -11,8 +11,7 @@ async function openItems(first?: Effect): Promise<void> {
   await app.push('BuyitemPage');
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
-const listBody = () => `{${base()},"kind":"item"}`;
+const listBody = () => `{${app.baseKeys()},"kind":"item"}`;
 const items = () => app.qa('.item').map((row) => textOf(row));
 const itemsAnswer = (list: unknown): Effect => ({ result: 'OK', fields: { list } });
 const buyButtons = () => app.qa<HTMLButtonElement>('.buy-btn');
@@ -90,7 +89,7 @@ describe('buying an item', () => {
     app.platform.control.clearLog();
     await app.tap('.buy-btn');
     expect(app.requests()).toEqual([
-      { path: 'deposit/base/index/save', body: `{${base()},"product":"B"}` },
+      { path: 'deposit/base/index/save', body: `{${app.baseKeys()},"product":"B"}` },
       { path: 'deposit/base', body: listBody() },
     ]);
     expect(app.alert()?.message).toBe('Your purchase request has been received. It shows as pending until it is confirmed.');
@@ -145,7 +144,7 @@ describe('cancelling a purchase', () => {
     await app.tap('.cancel-btn');
     await app.pressAlert('Yes, cancel it');
     expect(app.requests()).toEqual([
-      { path: 'deposit/base/index/delete', body: `{${base()},"idx":"100102"}` },
+      { path: 'deposit/base/index/delete', body: `{${app.baseKeys()},"idx":"100102"}` },
       { path: 'deposit/base', body: listBody() },
     ]);
     expect(app.alert()).toBeNull();

@@ -17,7 +17,7 @@ async function open(first?: Effect, options: PageMountOptions = {}): Promise<voi
   await app.push('CashroomPage');
 }
 
-const body = (name: string) => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8","name":"${name}"}`;
+const body = (name: string) => app.baseBody(`"name":"${name}"`);
 const rowTexts = () => app.qa('.entry').map((r) => textOf(r));
 const selected = () => app.qa('button[aria-selected=true]', app.q('kit-segment')!).map((b) => b.textContent);
 

@@ -41,12 +41,11 @@ async function open(first?: Effect, idx: unknown = '2113'): Promise<void> {
 
 const boxes = (page = app.page()) => ['days', 'hours', 'minutes', 'seconds'].map((b) => app.q(`.${b} .box`, page)!.textContent);
 const rewards = (page = app.page()) => [app.q('.interest-total', page)!.textContent, app.q('.today .shown', page)!.textContent];
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 
 describe('the staking', () => {
   it('asks for the staking of its idx and shows its label, date and amount with the point unit', async () => {
     await open();
-    expect(app.requests()).toEqual([{ path: OPERATE, body: `{${base()},"idx":"2113"}` }]);
+    expect(app.requests()).toEqual([{ path: OPERATE, body: `{${app.baseKeys()},"idx":"2113"}` }]);
     expect(app.store.get('pageName')).toBe('countdown');
     expect(app.text('.bar h1')).toBe('');
     expect(app.q('.back-btn')).not.toBeNull();

@@ -19,7 +19,6 @@ async function keyPage(first?: Effect): Promise<void> {
   app.platform.control.clearLog();
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 const page = () => app.page<CreatewallPage>();
 const keyBox = () => app.q<HTMLTextAreaElement>('textarea[name=security]')!;
 const confirmButton = () => app.q<HTMLButtonElement>('.confirm-btn')!;
@@ -30,7 +29,7 @@ describe('wallet security key page', () => {
     expect(app.modal()?.tagName).toBe('PAGE-CREATEMODAL');
     expect(app.text('.title')).toBe('About the wallet security key');
     expect(app.store.get('pageName')).toBe('createmodal');
-    expect(app.requests()).toEqual([{ path: 'user/security/index/create', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'user/security/index/create', body: app.baseBody() }]);
     await app.tap('.ok-btn');
     expect(app.modal()).toBeNull();
     expect(app.q<HTMLInputElement>('input[name=id]')!.value).toBe('newbie02');
@@ -44,7 +43,7 @@ describe('wallet security key page', () => {
     await keyPage();
     const key = keyBox().value;
     await app.tap('.key-field');
-    expect(app.requests()).toEqual([{ path: 'union/security', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'union/security', body: app.baseBody() }]);
     expect(app.bridge.copied).toEqual([key]);
     expect(app.alert()).toEqual({ title: 'Key copied', message: `${key} has been copied. Keep it somewhere safe.`, buttons: ['OK'] });
     await app.pressAlert('OK');

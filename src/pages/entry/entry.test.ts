@@ -11,7 +11,6 @@ async function openEntry(first?: Effect): Promise<void> {
   await app.push('EntryPage');
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const button = () => app.q<HTMLButtonElement>('.entry-btn')!;
 const entries = () => app.qa('.entry-row').map((row) => textOf(row));
 const loaded = (fields: Record<string, unknown>): Effect => ({ result: 'OK', fields });
@@ -26,7 +25,7 @@ afterEach(() => vi.useRealTimers());
 describe('entries', () => {
   it('loads with the base body and shows the balance, the amount of an entry and the member\'s entries', async () => {
     await openEntry();
-    expect(app.requests()).toEqual([{ path: 'entry/base', body: `{${base()}}` }]);
+    expect(app.requests()).toEqual([{ path: 'entry/base', body: `{${app.baseKeys()}}` }]);
     expect(app.store.get('pageName')).toBe('apply');
     expect(app.text('.bar h1')).toBe('Daily entry');
     expect(app.text('.balance-card')).toBe('Entry balance TRX 1,000.00');
@@ -55,8 +54,8 @@ describe('entries', () => {
     app.platform.control.clearLog();
     await confirmEntry();
     expect(app.requests()).toEqual([
-      { path: 'entry/base/index/save', body: `{${base()},"value":"100.00"}` },
-      { path: 'entry/base', body: `{${base()}}` },
+      { path: 'entry/base/index/save', body: `{${app.baseKeys()},"value":"100.00"}` },
+      { path: 'entry/base', body: `{${app.baseKeys()}}` },
     ]);
     expect(app.alert()?.message).toBe('Your entry has been made. Good luck in today\'s draw!');
     expect(app.text('.balance-whole')).toBe('900.00');
@@ -70,7 +69,7 @@ describe('entries', () => {
     app.platform.control.clearLog();
     app.platform.control.force('entry/base/index/save', { result: 'OK', message: 'Entered.' });
     await confirmEntry();
-    expect(app.bodiesOf('entry/base/index/save')).toEqual([`{${base()},"value":25}`]);
+    expect(app.bodiesOf('entry/base/index/save')).toEqual([`{${app.baseKeys()},"value":25}`]);
   });
 
   it.each([

@@ -11,14 +11,13 @@ async function openHistory(first?: Effect, member?: string): Promise<void> {
   await app.push('ItemshistoryPage');
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const purchases = () => app.qa('.purchase').map((row) => textOf(row));
 const answer = (fields: Record<string, unknown>): Effect => ({ result: 'OK', fields });
 
 describe('purchased items history', () => {
   it('asks with the base body and shows the total and the purchases, newest first', async () => {
     await openHistory();
-    expect(app.requests()).toEqual([{ path: 'lucky/base', body: `{${base()}}` }]);
+    expect(app.requests()).toEqual([{ path: 'lucky/base', body: `{${app.baseKeys()}}` }]);
     expect(app.store.get('pageName')).toBe('apply');
     expect(app.text('.bar h1')).toBe('My pockets');
     expect(app.text('.member-stack')).toBe('member01 daniel.park@example.com');
@@ -44,7 +43,7 @@ describe('purchased items history', () => {
     app.platform.control.clearLog();
     app.platform.control.force('lucky/base/cancel', answer({ total: '1.00', list: [] }));
     await app.tap('.cancel-btn');
-    expect(app.requests()).toEqual([{ path: 'lucky/base/cancel', body: `{${base()},"idx":"2"}` }]);
+    expect(app.requests()).toEqual([{ path: 'lucky/base/cancel', body: `{${app.baseKeys()},"idx":"2"}` }]);
     expect(app.text('.total')).toBe('1.00');
     expect(app.text('.no-data')).toBe('You have not bought any pockets yet.');
   });
@@ -56,7 +55,7 @@ describe('purchased items history', () => {
     button.click();
     button.click();
     await app.settle();
-    expect(app.bodiesOf('lucky/base/cancel')).toEqual([`{${base()},"idx":"100102"}`, `{${base()},"idx":"100102"}`]);
+    expect(app.bodiesOf('lucky/base/cancel')).toEqual([`{${app.baseKeys()},"idx":"100102"}`, `{${app.baseKeys()},"idx":"100102"}`]);
     expect(app.requests().map((r) => r.path)).toEqual(['lucky/base/cancel', 'lucky/base/cancel']);
     expect(purchases()).toEqual(['A 1pcs 100.00 TRX Date 2025-05-02 Time 14:35:40']);
     expect(app.text('.total')).toBe('100.00');

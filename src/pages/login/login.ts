@@ -3,7 +3,8 @@ import { AppPage, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
-import { isRecord, storable, text } from '../../frame/values';
+import { keepSignIn, keepWalletless } from '../../frame/sign-in';
+import { isRecord, text } from '../../frame/values';
 import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
 import '../../kit/select';
 import { loginStyles } from './login.styles';
@@ -116,33 +117,15 @@ export class LoginPage extends AppPage<'LoginPage'> {
       own: ['NO_WALLET', 'MISMATCH_VERSION'],
     });
     if (outcome.kind === 'ok') {
-      const { answer } = outcome;
-      const { store } = this;
-      store.set('api_key', storable(answer.api));
-      store.set('email', storable(answer.email));
-      store.set('office_email', storable(answer.office_email));
-      store.set('coin_unit', storable(answer.coin_unit));
-      store.set('unit', storable(answer.unit));
-      store.set('token_unit', this.t('token_unit'));
-      this.keepIds(id);
+      keepSignIn(this, outcome.answer, id, ['token_unit']);
       this.setRoot('TabsPage');
     } else if (outcome.kind === 'refused' && outcome.word === 'NO_WALLET') {
-      this.store.set('api_key', storable(outcome.answer.api));
-      this.keepIds(id);
+      keepWalletless(this, outcome.answer, id);
       this.setRoot('CreatewallPage', { id: typed });
     } else if (outcome.kind === 'refused' && outcome.word === 'MISMATCH_VERSION') {
       this.alert(text(outcome.answer.message));
       this._store();
     }
-  }
-
-  /** The id keys of a sign-in: "id", "loginId", and "reLoginId" written anew. */
-  private keepIds(id: string): void {
-    const { store } = this;
-    store.set('id', id);
-    store.set('loginId', id);
-    store.remove('reLoginId');
-    store.set('reLoginId', id);
   }
 
   /** Opens the app's page in the phone's app store. */

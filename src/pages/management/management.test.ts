@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
-import { mountPage, textOf, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, type TestApp, OK } from '../../../test/harness';
 
 let app: TestApp;
 
-const OK = (fields: Record<string, unknown>): Effect => ({ result: 'OK', message: '', fields });
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 
 /** Shows the management table to member01, pushed over another page; `first` forces its answer. */
 async function openTable(first?: Effect): Promise<void> {
@@ -23,7 +21,7 @@ describe('management table', () => {
   it('asks with the base body and shows the member, the title card, the head row and the lines', async () => {
     await openTable();
     expect(app.store.get('pageName')).toBe('apply');
-    expect(app.bodiesOf('bonus/base/index/management')).toEqual([`{${base()}}`]);
+    expect(app.bodiesOf('bonus/base/index/management')).toEqual([`{${app.baseKeys()}}`]);
     expect(app.text('.bar h1')).toBe('');
     expect(app.q('.back-btn')).not.toBeNull();
     expect([app.text('.member-id'), app.text('.member-email')]).toEqual(['member01', 'daniel.park@example.com']);

@@ -18,7 +18,7 @@ async function open(first?: Effect, member = 'member01', platform?: Platform): P
   await app.push('MultiaccountsPage');
 }
 
-const body = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
+const body = () => app.baseBody();
 /** A card as the member reads it: its lines, the parts of a line apart. */
 const lines = (card: Element | null) => Array.from(card?.querySelectorAll('.account-head, .user-name, .account-line') ?? [], (l) => Array.from(l.children.length ? l.children : [l], textOf).join(' / '));
 const owner = () => lines(app.q('.account-card.owner'));

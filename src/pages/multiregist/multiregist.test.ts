@@ -19,7 +19,7 @@ async function open(first?: Effect, member = 'member01'): Promise<void> {
   await app.push('MultiregistPage');
 }
 
-const body = (keys = '') => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"${keys}}`;
+const body = (keys = '') => `{${app.baseKeys()}${keys}}`;
 const userOf = (id: string) => String(app.platform.db.memberById(id)!.user);
 const ownerId = () => app.text('.account-card.owner .user-id');
 const ownerFoot = () => app.text('.account-card.owner .account-foot');

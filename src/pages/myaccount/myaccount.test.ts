@@ -19,8 +19,7 @@ async function profile(first?: Effect, member = 'member01'): Promise<void> {
   await app.tap('.menu-row[data-key=myaccount]');
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
-const saveBody = (keys: string) => `${base().slice(0, -1)},${keys}}`;
+const saveBody = (keys: string) => `${app.baseBody().slice(0, -1)},${keys}}`;
 const box = (name: string) => app.q<HTMLInputElement>(`input[name=${name}]`)!;
 const values = (...names: string[]) => names.map((n) => box(n).value);
 const countryShown = () => textOf(app.q('kit-select[name=country]')!.shadowRoot!.querySelector('.text'));
@@ -38,7 +37,7 @@ const answer = (fields: Record<string, unknown>): Effect => ({
 describe('profile', () => {
   it('loads the member\'s profile and shows it, only phone and country editable', async () => {
     await profile();
-    expect(app.requests()).toEqual([{ path: INFO, body: base() }]);
+    expect(app.requests()).toEqual([{ path: INFO, body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('myaccount');
     expect(app.text('.bar h1')).toBe('My profile');
     expect(values('phone', 'id', 'name', 'year', 'month', 'day', 'email')).toEqual(

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
-import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, useFakeTime, type TestApp, OK } from '../../../test/harness';
 
 let app: TestApp;
 
-const OK = (fields: Record<string, unknown>): Effect => ({ result: 'OK', message: '', fields });
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const notices = (count: number) => Array.from({ length: count }, (_, i) => ({ idx: 500 + i, name: `Notice ${i + 1}`, date: `2024-05-${String(i + 1).padStart(2, '0')}` }));
 
 /** Shows the notice list to member01; `first` forces the answer of its first request. */
@@ -21,22 +19,13 @@ const names = () => app.qa('.notice .name').map((el) => textOf(el));
 /** Each card as the member reads it: name | date. */
 const cards = () => app.qa('.notice').map((card) => `${textOf(card.querySelector('.name'))} | ${textOf(card.querySelector('.date'))}`);
 
-/** One infinite-scroll event of the list's end, as the toolkit raises it; tells how often it was completed. */
-function scroll(): { completed: number } {
-  const seen = { completed: 0 };
-  app.q('kit-infinite-scroll')!.dispatchEvent(new CustomEvent('kit-infinite', {
-    bubbles: true, composed: true, detail: { complete: () => { seen.completed += 1; } },
-  }));
-  return seen;
-}
-
 afterEach(() => vi.useRealTimers());
 
 describe('notice list', () => {
   it('asks with the base body, shows the heading and the first 9 notices, name over date', async () => {
     await openList();
     expect(app.store.get('pageName')).toBe('notification');
-    expect(app.bodiesOf('info/notice/index/list')).toEqual([`{${base()}}`]);
+    expect(app.bodiesOf('info/notice/index/list')).toEqual([`{${app.baseKeys()}}`]);
     expect(app.text('.bar h1')).toBe('');
     expect(app.text('.heading')).toBe('Notices');
     expect(names()).toHaveLength(9);
@@ -47,16 +36,16 @@ describe('notice list', () => {
   it('adds up to 9 rows 500 ms after each scroll event, then completes; past the end it only completes', async () => {
     await openList(OK({ list: notices(20) }));
     const firstCard = app.qa('.notice')[0];
-    const one = scroll();
+    const one = app.infiniteScroll();
     await app.advance(499);
     expect([names().length, one.completed]).toEqual([9, 0]);
     await app.advance(1);
     expect([names().length, one.completed]).toEqual([18, 1]);
     expect(app.qa('.notice')[0]).toBe(firstCard);
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
     expect(names()).toEqual(notices(20).map((n) => n.name));
-    const past = scroll();
+    const past = app.infiniteScroll();
     await app.advance(500);
     expect([names().length, past.completed]).toEqual([20, 1]);
   });
@@ -70,19 +59,19 @@ describe('notice list', () => {
     expect(names()).toHaveLength(shown);
     expect(app.text('.heading')).toBe('Notices');
     expect(cards()).toEqual(notices(count).map((n) => `${n.name} | ${n.date}`));
-    const step = scroll();
+    const step = app.infiniteScroll();
     await app.advance(500);
     expect([names().length, step.completed]).toEqual([shown, 1]);
   });
 
   it('a tap on a card opens the notice page of its idx; coming back reloads and shows the first 9 again', async () => {
     await openList();
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
     expect(names()).toHaveLength(18);
     await app.tap('.notice:nth-of-type(12)');
     expect(app.stackNames()).toEqual(['NotificationPage', 'NotifimodalPage']);
-    expect(app.bodiesOf('info/notice/index/detail')).toEqual([`{${base()},"idx":101}`]);
+    expect(app.bodiesOf('info/notice/index/detail')).toEqual([`{${app.baseKeys()},"idx":101}`]);
     await app.back();
     expect(app.store.get('pageName')).toBe('notification');
     expect(app.bodiesOf('info/notice/index/list')).toHaveLength(2);
@@ -93,7 +82,7 @@ describe('notice list', () => {
     await openList(OK({ list: notices(20) }));
     app.platform.control.force('info/notice/index/list', { delayMs: 2000 });
     await app.reenter();
-    const step = scroll();
+    const step = app.infiniteScroll();
     await app.advance(500);
     expect([names().length, step.completed]).toEqual([9, 1]);
     await app.advance(1500);
@@ -103,7 +92,7 @@ describe('notice list', () => {
     app.platform.control.force('info/notice/index/list', OK({ list: null }));
     await app.reenter();
     expect(names()).toEqual(notices(9).map((n) => n.name));
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
     expect(names()).toHaveLength(9);
   });

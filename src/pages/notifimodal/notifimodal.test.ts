@@ -5,7 +5,6 @@ import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harn
 
 let app: TestApp;
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 
 /** Shows the notice page of `idx` to member01, pushed over the notice list; `first` forces its answer. */
 async function openNotice(idx: unknown, first?: Effect): Promise<void> {
@@ -34,7 +33,7 @@ afterEach(() => {
 describe('notice page', () => {
   it('asks for its idx and shows head, date, picture and body; it writes "mygroup" and has no close button', async () => {
     await openNotice(112);
-    expect(app.bodiesOf('info/notice/index/detail')).toEqual([`{${base()},"idx":112}`]);
+    expect(app.bodiesOf('info/notice/index/detail')).toEqual([`{${app.baseKeys()},"idx":112}`]);
     expect(app.store.get('pageName')).toBe('mygroup');
     expect(app.text('.head')).toBe('Scheduled maintenance on June 15');
     expect(app.text('.date')).toBe('2024-06-10');

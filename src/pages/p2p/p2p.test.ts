@@ -17,8 +17,7 @@ async function open(params: Record<string, unknown> = {}, forced: [string, Effec
   if (forced.length > 0) await app.reenter();
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
-const listBody = (idx: string) => `{${base()},"idx":"${idx}"}`;
+const listBody = (idx: string) => `{${app.baseKeys()},"idx":"${idx}"}`;
 /** Each row as the member reads it: icon | target | date | amount. */
 const rowsShown = () => app.qa('.transfer-row').map((row) => [
   row.querySelector('.send-icon') ? 'sent' : row.querySelector('.receive-icon') ? 'received' : '-',
@@ -36,7 +35,7 @@ describe('transfer history', () => {
     await open();
     expect(app.store.get('pageName')).toBe('p2p');
     expect(app.requests().map((r) => r.path)).toEqual(['p2p/base', ALL]);
-    expect(app.bodiesOf('p2p/base')).toEqual([`{${base()}}`]);
+    expect(app.bodiesOf('p2p/base')).toEqual([`{${app.baseKeys()}}`]);
     expect(app.bodiesOf(ALL)).toEqual([listBody('')]);
     expect(app.text('.bar h1')).toBe('Transfers');
     expect([app.text('.member-id'), app.text('.member-email')]).toEqual(['member01', 'daniel.park@example.com']);

@@ -11,7 +11,6 @@ async function openProfit(first?: Effect, member?: string): Promise<void> {
   await app.push('ProfitlistPage');
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const records = () => app.qa('.profit').map((row) => textOf(row));
 
 afterEach(() => vi.useRealTimers());
@@ -19,7 +18,7 @@ afterEach(() => vi.useRealTimers());
 describe('profit list', () => {
   it('asks with the base body and shows the total split and one card per record', async () => {
     await openProfit();
-    expect(app.requests()).toEqual([{ path: 'bonus/profit', body: `{${base()}}` }]);
+    expect(app.requests()).toEqual([{ path: 'bonus/profit', body: `{${app.baseKeys()}}` }]);
     expect(app.store.get('pageName')).toBe('apply');
     expect(app.text('.bar h1')).toBe('Profit');
     expect(app.text('.member-stack')).toBe('member01 daniel.park@example.com');

@@ -6,7 +6,6 @@ import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
 let app: TestApp;
 
 const OK = (list: unknown): Effect => ({ result: 'OK', message: '', fields: { list } });
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 
 /** member01's question about the withdrawal limits, whose answer was pasted with hostile markup. */
 const LIMITS = 'Withdrawal limits from May';
@@ -54,7 +53,7 @@ describe('question detail', () => {
     const idx = await openQuestion(CANCEL);
     expect(typeof idx).toBe('number');
     expect(app.store.get('pageName')).toBe('qna');
-    expect(app.bodiesOf('info/qa/index/detail')).toEqual([`{${base()},"idx":${String(idx)}}`]);
+    expect(app.bodiesOf('info/qa/index/detail')).toEqual([`{${app.baseKeys()},"idx":${String(idx)}}`]);
     expect(app.qa('section').map((s) => s.className)).toEqual(['card answer', 'card question']);
     expect(heading('answer')).toBe('A.Can I cancel a withdrawal request? 2024-02-04');
     expect(heading('question')).toBe('Q. Can I cancel a withdrawal request? 2024-02-03');

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
-import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, useFakeTime, type TestApp, OK } from '../../../test/harness';
 
 let app: TestApp;
 
-const OK = (fields: Record<string, unknown>): Effect => ({ result: 'OK', message: '', fields });
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const questions = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ idx: 900 + i, title: `Question ${i + 1}`, date: `2024-06-${String((i % 28) + 1).padStart(2, '0')}`, divide: i % 2 ? 'Waiting' : 'Answered' }));
 
@@ -27,22 +25,13 @@ const titles = () => app.qa('.question .title').map((el) => textOf(el));
 const cards = () => app.qa('.question').map((card) =>
   ['.title', '.date', '.divide'].map((s) => textOf(card.querySelector(s))).join(' | '));
 
-/** One infinite-scroll event at the foot of the list, as the toolkit raises it; tells how often it was completed. */
-function scroll(): { completed: number } {
-  const seen = { completed: 0 };
-  app.q('kit-infinite-scroll')!.dispatchEvent(new CustomEvent('kit-infinite', {
-    bubbles: true, composed: true, detail: { complete: () => { seen.completed += 1; } },
-  }));
-  return seen;
-}
-
 afterEach(() => vi.useRealTimers());
 
 describe('question list', () => {
   it('asks with the base body and shows the header band and the member\'s first 9 questions, newest first', async () => {
     await openList();
     expect(app.store.get('pageName')).toBe('qnalist');
-    expect(app.bodiesOf('info/qa/index/list')).toEqual([`{${base()}}`]);
+    expect(app.bodiesOf('info/qa/index/list')).toEqual([`{${app.baseKeys()}}`]);
     expect(app.text('.bar h1')).toBe('');
     expect(app.text('.heading')).toBe('Questions & answers');
     expect(app.text('.lead')).toBe('Ask us anything about your account. Our support desk answers within one business day.');
@@ -53,7 +42,7 @@ describe('question list', () => {
       'The app is slow on my phone | 2024-05-21 | Answered',
     ]);
     expect(titles()).toHaveLength(9);
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
     expect(titles()).toHaveLength(12);
     expect(titles()[11]).toBe('How do I change my registered phone number?');
@@ -62,16 +51,16 @@ describe('question list', () => {
   it('adds up to 9 rows 500 ms after each scroll event and then completes; past the end it only completes', async () => {
     await openList(OK({ list: questions(25) }));
     const firstCard = app.qa('.question')[0];
-    const one = scroll();
+    const one = app.infiniteScroll();
     await app.advance(499);
     expect([titles().length, one.completed]).toEqual([9, 0]);
     await app.advance(1);
     expect([titles().length, one.completed]).toEqual([18, 1]);
     expect(app.qa('.question')[0]).toBe(firstCard);
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
     expect(cards()).toEqual(questions(25).map((q) => `${q.title} | ${q.date} | ${q.divide}`));
-    const past = scroll();
+    const past = app.infiniteScroll();
     await app.advance(500);
     expect([titles().length, past.completed]).toEqual([25, 1]);
   });
@@ -83,7 +72,7 @@ describe('question list', () => {
     await openList(OK({ list: questions(count) }));
     expect(titles()).toHaveLength(shown);
     expect(app.text('.heading')).toBe('Questions & answers');
-    const step = scroll();
+    const step = app.infiniteScroll();
     await app.advance(500);
     expect([titles().length, step.completed]).toEqual([shown, 1]);
   });
@@ -95,14 +84,14 @@ describe('question list', () => {
 
   it('a tap on a card opens that question; coming back asks again and shows the first 9 again', async () => {
     await openList(OK({ list: questions(25) }));
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
     expect(titles()).toHaveLength(25);
     await app.tap('.question:nth-of-type(20)');
     expect(app.stackNames()).toEqual(['MypagePage', 'QnalistPage', 'QnaPage']);
-    expect(app.bodiesOf('info/qa/index/detail')).toEqual([`{${base()},"idx":919}`]);
+    expect(app.bodiesOf('info/qa/index/detail')).toEqual([`{${app.baseKeys()},"idx":919}`]);
     await app.back();
     expect(app.store.get('pageName')).toBe('qnalist');
     expect(app.bodiesOf('info/qa/index/list')).toHaveLength(2);
@@ -120,7 +109,7 @@ describe('question list', () => {
     await openList(OK({ list: questions(25) }));
     app.platform.control.force('info/qa/index/list', { delayMs: 2000 });
     await app.reenter();
-    const step = scroll();
+    const step = app.infiniteScroll();
     await app.advance(500);
     expect([titles().length, step.completed]).toEqual([9, 1]);
     await app.advance(1500);
@@ -128,7 +117,7 @@ describe('question list', () => {
     app.platform.control.force('info/qa/index/list', OK({ list: null }));
     await app.reenter();
     expect(titles()).toHaveLength(9);
-    scroll();
+    app.infiniteScroll();
     await app.advance(500);
     expect(titles()).toHaveLength(9);
   });

@@ -18,7 +18,7 @@ async function open(params: Record<string, unknown>, answer?: Effect, stored?: P
   modal = await app.openModal('RoomdetailPage', params);
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
+const base = () => `{${app.baseKeys()}`;
 const cards = () => app.qa('.detail').map((c) => textOf(c));
 
 describe('room detail', () => {

@@ -18,7 +18,6 @@ async function open(first?: Effect, stored?: Record<string, string>): Promise<vo
 
 const box = () => app.q<HTMLInputElement>('input[name=value]', app.stackTop())!;
 const applyButton = () => app.q<HTMLButtonElement>('.apply-btn', app.stackTop())!;
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 
 /** Types `keys` one at a time as a keyboard does: key press, the character enters the box, input, key release. */
 async function press(keys: string): Promise<void> {
@@ -35,7 +34,7 @@ async function press(keys: string): Promise<void> {
 describe('staking terms', () => {
   it('asks for the terms and shows balance, period, rate and minimum', async () => {
     await open();
-    expect(app.requests()).toEqual([{ path: TERMS, body: base() }]);
+    expect(app.requests()).toEqual([{ path: TERMS, body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('staking');
     expect(app.text('.bar h1')).toBe('New staking');
     expect(app.text('.amount-line .unit')).toBe('VP');

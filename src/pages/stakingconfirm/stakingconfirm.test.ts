@@ -26,7 +26,6 @@ async function open(value = '1,000', confirm?: Effect, stored?: Record<string, s
 const closed = () => confirmation.closed();
 const applyButton = () => app.q<HTMLButtonElement>('.apply-btn')!;
 const cancelButton = () => app.q<HTMLButtonElement>('.cancel-btn')!;
-const withKeys = (keys: string) => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8",${keys}}`;
 const shown = () => ['.amount', '.terms', '.start', '.end'].map((s) => app.text(s));
 const idxOf = (path: string) => (JSON.parse(app.lastRequest(path)!.body) as { idx: string }).idx;
 const PRICED = ['1,000.00 VP', '9% | 6 months (180 days)', 'Starts2027-01-01', 'Ends2027-06-30'];
@@ -37,7 +36,7 @@ describe('pricing', () => {
     app.platform.control.clearLog();
     app.platform.control.force(CONFIRM, { delayMs: 1000 });
     confirmation = await app.openModal('StakingconfirmPage', { value: '1,000' });
-    expect(app.requests()).toEqual([{ path: CONFIRM, body: withKeys('"value":"1,000"') }]);
+    expect(app.requests()).toEqual([{ path: CONFIRM, body: app.baseBody('"value":"1,000"') }]);
     expect(app.store.get('pageName')).toBe('stakingconfirm');
     expect(app.text('h2')).toBe('Confirm staking');
     expect(app.text('.amount')).toBe('1,000 VP');
@@ -99,7 +98,7 @@ describe('commit', () => {
   it('sends the priced values back with the idx, opens the completion and closes with "ok"', async () => {
     await open();
     await app.tap('.apply-btn');
-    expect(app.lastRequest(SAVE)!.body).toBe(withKeys(
+    expect(app.lastRequest(SAVE)!.body).toBe(app.baseBody(
       `"date":"2027-01-01 12:00","start":"2027-01-01","end":"2027-06-30","value":"1,000.00","idx":"${idxOf(SAVE)}"`,
     ));
     expect(closed()).toEqual({ word: 'ok' });

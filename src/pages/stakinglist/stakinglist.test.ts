@@ -22,12 +22,11 @@ async function open(first?: Effect, stored?: Record<string, string>): Promise<vo
 
 /** Each staking row as the member reads it: label | date | amount. */
 const stakingRows = () => app.qa('.staking-row').map((row) => ['.no-name', '.date', '.value'].map((s) => textOf(row.querySelector(s))).join(' | '));
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 
 describe('staking list', () => {
   it('asks with the base body and shows the balance, the count and the rows in answer order, amounts in the point unit', async () => {
     await open();
-    expect(app.requests()).toEqual([{ path: LIST, body: base() }]);
+    expect(app.requests()).toEqual([{ path: LIST, body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('staking_list');
     expect(app.text('.bar h1')).toBe('Staking');
     expect(app.text('.balance-card')).toBe('Staking balance 5,300.00');

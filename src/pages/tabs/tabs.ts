@@ -51,11 +51,6 @@ export class TabsPage extends AppPage<'TabsPage'> {
     return this.core?.selectedStack ?? null;
   }
 
-  override pageDidDiscard(): void {
-    super.pageDidDiscard();
-    this.core?.discard();
-  }
-
   override render() {
     return html`${this.hosts}
       <kit-tab-bar

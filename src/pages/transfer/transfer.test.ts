@@ -14,7 +14,6 @@ async function open(first?: Effect): Promise<void> {
   await app.tap('.send-btn');
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const form = () => app.stackTop<TransferPage>();
 const box = (name: string) => app.q<HTMLInputElement>(`input[name=${name}]`, form())!;
 const transferButton = () => app.q<HTMLButtonElement>('.transfer-btn', form())!;
@@ -49,7 +48,7 @@ describe('entry', () => {
   it('loads the balance, shows the form, and focuses the id box after 500 ms', async () => {
     await open();
     expect(app.store.get('pageName')).toBe('transfer');
-    expect(app.requests()).toEqual([{ path: 'p2p/send', body: `{${base()}}` }]);
+    expect(app.requests()).toEqual([{ path: 'p2p/send', body: `{${app.baseKeys()}}` }]);
     expect(app.text('.bar h1')).toBe('Send points');
     expect(app.text('.balance-block')).toBe('Transfer balance 12,345.67 VP');
     expect(app.qa('.field > span').map((s) => s.textContent?.trim())).toEqual(['Receiver id', 'Receiver name', 'VP amount']);
@@ -83,10 +82,10 @@ describe('member search', () => {
   it('sends the id exactly as typed and shows the name; a box never touched sends no id', async () => {
     await open();
     await app.tap('.search-btn', form());
-    expect(app.lastRequest('p2p/send/index/member')!.body).toBe(`{${base()}}`);
+    expect(app.lastRequest('p2p/send/index/member')!.body).toBe(`{${app.baseKeys()}}`);
     expect(await app.drainAlerts()).toEqual([{ title: '', message: 'Please enter the member id of the receiver.', buttons: ['OK'] }]);
     await search(' Member03');
-    expect(app.lastRequest('p2p/send/index/member')!.body).toBe(`{${base()},"id":" Member03"}`);
+    expect(app.lastRequest('p2p/send/index/member')!.body).toBe(`{${app.baseKeys()},"id":" Member03"}`);
     expect(box('name').value).toBe('Sofia Rossi');
     expect(box('name').readOnly).toBe(true);
   });

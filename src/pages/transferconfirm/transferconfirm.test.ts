@@ -17,7 +17,6 @@ async function open(priced?: Effect, stored?: Record<string, string>): Promise<v
   confirmation = await app.openModal('TransferconfirmPage', PARAMS);
 }
 
-const base = () => `"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"`;
 const shown = () => ['.amount', '.receiver-id .shown', '.receiver-name .shown'].map((s) => app.text(s));
 const confirmButton = () => app.q<HTMLButtonElement>('.confirm-btn')!;
 const point = (id: string) => app.platform.db.memberById(id)!.point;
@@ -40,7 +39,7 @@ describe('pricing', () => {
     expect(app.store.get('pageName')).toBe('transferconfirm');
     expect(app.requests()).toEqual([{
       path: 'p2p/send/index/confirm',
-      body: `{${base()},"idx":"1003","id":"member03","name":"Sofia Rossi","value":"1,234.5"}`,
+      body: `{${app.baseKeys()},"idx":"1003","id":"member03","name":"Sofia Rossi","value":"1,234.5"}`,
     }]);
     expect(shown()).toEqual(['1,234.5 VP', 'member03', 'Sofia Rossi']);
     expect(app.text('h2')).toBe('Confirm transfer');
@@ -105,7 +104,7 @@ describe('commit', () => {
     await password('demo1234');
     await app.tap('.confirm-btn');
     expect(app.bodiesOf('p2p/send/index/save')).toEqual([
-      `{${base()},"idx":"${String(idx)}","id":"member03","name":"Sofia Rossi","value":"1,234.50","password":"demo1234"}`,
+      `{${app.baseKeys()},"idx":"${String(idx)}","id":"member03","name":"Sofia Rossi","value":"1,234.50","password":"demo1234"}`,
     ]);
     expect(confirmation.closed()).toEqual({ word: 'ok' });
     expect(app.page().dataset.page).toBe('TransfercompletePage');

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect, type Platform } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
-import { mountPage, textOf, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, type TestApp, OK } from '../../../test/harness';
 import type { WalletPage } from './wallet';
 
 let app: TestApp;
 
-const OK = (fields: Record<string, unknown> = {}): Effect => ({ result: 'OK', message: '', fields });
 const ERR = 'The server could not be reached. Please check your connection and try again.';
 
 /**

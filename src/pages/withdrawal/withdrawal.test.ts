@@ -13,12 +13,11 @@ async function withdrawTab(options: { stubs?: string[]; stored?: Record<string, 
   await app.selectTab(2);
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 
 describe('Withdraw tab', () => {
   it('shows the member, the point balance and the two buttons, after posting the base body', async () => {
     await withdrawTab();
-    expect(app.requests()).toEqual([{ path: 'withdraw/base', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'withdraw/base', body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('withdrawalcoinlist');
     expect(app.text('.bar h1')).toBe('Withdraw');
     expect(app.text('.member-line')).toBe('member01daniel.park@example.com');
@@ -118,13 +117,13 @@ describe('the coin withdrawal road', () => {
     await app.advance(499);
     expect(app.bodiesOf('withdraw/tron/index/confirm')).toEqual([]);
     await app.advance(1);
-    expect(app.bodiesOf('withdraw/tron/index/confirm')).toEqual([base().replace(/}$/, ',"value":"100"}')]);
+    expect(app.bodiesOf('withdraw/tron/index/confirm')).toEqual([app.baseBody('"value":"100"')]);
     expect(app.text('.amount .shown')).toBe('100.00 VP→376.00 TRX');
     await app.tap('.confirm-btn');
 
     const { idx } = JSON.parse(app.bodiesOf('withdraw/tron/index/save')[0]!) as { idx: string };
-    expect(app.bodiesOf('withdraw/tron/index/save')).toEqual([base().replace(/}$/,
-      `,"address":"TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA","value":"100.00","fee":"5.00","donation":"1.00","coin":"376.00","idx":"${idx}"}`)]);
+    expect(app.bodiesOf('withdraw/tron/index/save')).toEqual([app.baseBody(
+      `"address":"TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA","value":"100.00","fee":"5.00","donation":"1.00","coin":"376.00","idx":"${idx}"`)]);
     expect(app.modal()).toBeNull();
     expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage']);
     expect(app.page().params).toEqual({ segment: 'pending', target_coin: 'coin' });
@@ -140,8 +139,8 @@ describe('the coin withdrawal road', () => {
     expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this withdrawal request?', buttons: ['No', 'Yes, cancel it'] });
     await app.pressAlert('Yes, cancel it');
     expect(app.requests()).toEqual([
-      { path: 'withdraw/tron/index/delete', body: base().replace(/}$/, ',"idx":"3016"}') },
-      { path: 'withdraw/tron/index/list', body: base() },
+      { path: 'withdraw/tron/index/delete', body: app.baseBody('"idx":"3016"') },
+      { path: 'withdraw/tron/index/list', body: app.baseBody() },
     ]);
     expect(app.qa('.history-row.pending').map((r) => textOf(app.q('.value', r)))).toEqual(['150.00 VP']);
     expect(app.text('.balance')).toBe('12,345.67');

@@ -6,8 +6,5 @@ export const withdrawalcoinStyles = css`
   .limits .line { color: var(--app-muted); margin-top: 2px; }
   .limits .rate { margin-top: 8px; color: var(--app-text); }
   textarea { resize: none; min-height: 76px; overflow-wrap: anywhere; }
-  .amount-line { display: flex; align-items: center; gap: 8px; }
-  .amount-line input { text-align: right; }
-  .amount-line .unit { font-weight: 600; }
   .caution { font-size: 12px; color: var(--app-muted); line-height: 1.5; margin: 8px 0 16px; white-space: pre-line; }
 `;

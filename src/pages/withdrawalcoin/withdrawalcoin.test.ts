@@ -21,7 +21,6 @@ async function form(params: Record<string, unknown> = { target_coin: 'coin' }, f
   await app.push('WithdrawalcoinPage', params);
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 const box = (name: 'address' | 'value') => app.q<HTMLInputElement>(`[name=${name}]`)!;
 /** The submit button of the form, also while the confirmation is over it. */
 const sendButton = () => app.q<HTMLButtonElement>('.send-btn', app.stackTop())!;
@@ -33,7 +32,7 @@ async function typeAddress(text: string): Promise<void> {
 describe('coin withdrawal form', () => {
   it('posts the form data call and shows the balance, limits, rates and the server\'s address', async () => {
     await form();
-    expect(app.requests()).toEqual([{ path: 'withdraw/tron', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'withdraw/tron', body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('withdrawalcoin');
     expect(app.text('.bar h1')).toBe('Withdraw (TRX)');
     expect(app.text('.balance-card')).toBe('Withdrawable balance VP 12,345.67');
@@ -161,7 +160,7 @@ describe('submit', () => {
     await app.tap('.send-btn');
     app.platform.control.clearLog();
     await app.dismissModal(word);
-    expect(app.requests()).toEqual([{ path: 'withdraw/tron', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'withdraw/tron', body: app.baseBody() }]);
     expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage', 'WithdrawalcoinPage']);
     expect(box('address').value).toBe(SERVER_ADDRESS);
     expect(box('value').value).toBe('100');

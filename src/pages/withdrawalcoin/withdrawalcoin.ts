@@ -3,14 +3,14 @@ import { live } from 'lit/directives/live.js';
 import { states } from '../../frame/app-page';
 import { CoinFamilyPage, passTarget } from '../../frame/coins';
 import { definePage } from '../../frame/define';
-import { AMOUNT_MAX, digitFilter, isAmount } from '../../frame/input';
+import { amountBox, amountBoxStyles, digitFilter, isAmount } from '../../frame/input';
 import { amount, balanceCard } from '../../frame/templates';
 import { balanceOf, text, type BalanceSplit } from '../../frame/values';
 import { withdrawalcoinStyles } from './withdrawalcoin.styles';
 
 /** The coin withdrawal form: address and amount, handed to the confirmation modal. */
 export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
-  static override styles = [CoinFamilyPage.styles, withdrawalcoinStyles];
+  static override styles = [CoinFamilyPage.styles, amountBoxStyles, withdrawalcoinStyles];
   static override properties = states('address', 'value', 'balance', 'min', 'max', 'fee', 'donation', 'rate');
   static override pageName = 'withdrawalcoin';
   static override section = 'withdrawalcoin';
@@ -100,14 +100,7 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
             .value=${live(this.address)} @input=${(e: Event) => (this.address = (e.target as HTMLTextAreaElement).value)}></textarea>
         </label>
         <label class="field"><span>${this.t('withdrawal_amount')}</span>
-          <div class="amount-line">
-            <input name="value" type="text" inputmode="numeric" maxlength=${AMOUNT_MAX} placeholder="0" autocomplete="off"
-              .value=${live(this.value)}
-              @keydown=${(e: KeyboardEvent) => this.keyDown(e)}
-              @keyup=${(e: KeyboardEvent) => this.keyUp(e)}
-              @input=${this._filterAmount} />
-            <span class="unit">${unit ?? ''}</span>
-          </div>
+          ${amountBox(this.value, unit, { keyDown: (e) => this.keyDown(e), keyUp: (e) => this.keyUp(e), input: this._filterAmount })}
         </label>
         <p class="caution">${this.t('caution')}</p>
         <button type="button" class="btn block send-btn" ?disabled=${this.isBusy('send')} @click=${() => this.onSend()}>${this.t('withdrawal_btn')}</button>

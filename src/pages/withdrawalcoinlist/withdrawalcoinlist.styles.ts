@@ -1,16 +1,10 @@
 import { css } from 'lit';
 
 export const withdrawalcoinlistStyles = css`
-  .card-btn {
-    display: flex; flex-direction: column; align-items: center; gap: 4px; margin: 14px auto 0;
-    border: 0; background: none; font: inherit; font-size: 13px; font-weight: 600; color: var(--app-primary); cursor: pointer;
-  }
-  kit-segment { margin-bottom: 12px; }
   .history-row { display: grid; grid-template-columns: 36px 1fr auto; gap: 4px 10px; align-items: start; }
   .history-row .icon { grid-row: span 2; color: var(--app-primary); }
   .history-row.pending .icon { color: #e8890c; }
   .left .value { font-weight: 700; }
-  .left .time, .left .date { font-size: 12px; color: var(--app-muted); }
   .right { text-align: right; font-size: 13px; }
   .right .coin { font-weight: 700; font-size: 15px; }
   .copies { grid-column: 2 / 4; display: flex; flex-wrap: wrap; gap: 6px; align-items: center; }

@@ -14,20 +14,12 @@ async function history(params: Record<string, unknown> = { target_coin: 'coin' }
 }
 
 const listPath = (params: Record<string, unknown>) => (params.target_coin === 'token' ? 'withdraw/tron/usdt/list' : 'withdraw/tron/index/list');
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
-const withKeys = (keys: string) => base().replace(/}$/, `,${keys}}`);
 const rowTexts = (kind: 'completed' | 'pending') => app.qa(`.history-row.${kind}`).map((r) => textOf(r));
-
-async function tapSegment(label: string): Promise<void> {
-  const button = app.qa('button', app.q('kit-segment')!).find((b) => b.textContent === label);
-  button!.click();
-  await app.settle();
-}
 
 describe('coin withdrawal history', () => {
   it('fetches the list with the base body and shows the member, the balance and the completed rows in order', async () => {
     await history();
-    expect(app.requests()).toEqual([{ path: 'withdraw/tron/index/list', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'withdraw/tron/index/list', body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('withdrawalcoinlist');
     expect(app.text('.bar h1')).toBe('Withdrawals (TRX)');
     expect(app.q('.back-btn')).not.toBeNull();
@@ -42,18 +34,18 @@ describe('coin withdrawal history', () => {
 
   it('shows the pending segment on a tap, and refetches on every tap, the selected one included', async () => {
     await history();
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     expect(rowTexts('pending')).toEqual(['150.00 VP 2025-06-09 10:12:54 564.00 TRX Fee 7.50 VP ADDRESS: TFAJA...1gQA Cancel']);
-    await tapSegment('Pending');
-    expect(app.bodiesOf('withdraw/tron/index/list')).toEqual([base(), base(), base()]);
-    await tapSegment('Completed');
+    await app.tapSegment('Pending');
+    expect(app.bodiesOf('withdraw/tron/index/list')).toEqual([app.baseBody(), app.baseBody(), app.baseBody()]);
+    await app.tapSegment('Completed');
     expect(rowTexts('completed')).toHaveLength(4);
   });
 
   it('opened on "pending" shows it first; a later entry keeps the segment the member last chose', async () => {
     await history({ segment: 'pending', target_coin: 'coin' });
     expect(rowTexts('pending')).toHaveLength(1);
-    await tapSegment('Completed');
+    await app.tapSegment('Completed');
     await app.tap('.card-btn');
     expect(app.page().params).toEqual({ target_coin: 'coin' });
     await app.back();
@@ -103,7 +95,7 @@ describe('coin withdrawal history', () => {
     await history(undefined, { result: 'OK', fields });
     app.platform.control.force('withdraw/tron/index/list', { result: 'OK', fields });
     expect(app.text('.no-data')).toBe('No withdrawals here yet.');
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     expect(app.text('.no-data')).toBe('No withdrawals here yet.');
   });
 
@@ -131,7 +123,7 @@ describe('coin withdrawal history', () => {
 
 describe('cancel of a pending withdrawal', () => {
   async function tapCancel(): Promise<void> {
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     app.platform.control.clearLog();
     await app.tap('.cancel-btn');
   }
@@ -145,8 +137,8 @@ describe('cancel of a pending withdrawal', () => {
     await app.tap('.cancel-btn');
     await app.pressAlert('Yes, cancel it');
     expect(app.requests()).toEqual([
-      { path: 'withdraw/tron/index/delete', body: withKeys('"idx":"3015"') },
-      { path: 'withdraw/tron/index/list', body: base() },
+      { path: 'withdraw/tron/index/delete', body: app.baseBody('"idx":"3015"') },
+      { path: 'withdraw/tron/index/list', body: app.baseBody() },
     ]);
     expect(app.alert()).toBeNull();
     expect(app.text('.no-data')).toBe('No withdrawals here yet.');
@@ -183,7 +175,7 @@ describe('cancel of a pending withdrawal', () => {
 describe('endpoint families', () => {
   it('in the token family uses the USDT paths, the token label and passes "token" to the form', async () => {
     await history({ target_coin: 'token' });
-    expect(app.requests()).toEqual([{ path: 'withdraw/tron/usdt/list', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'withdraw/tron/usdt/list', body: app.baseBody() }]);
     expect(app.text('.bar h1')).toBe('Withdrawals (VTK)');
     expect(rowTexts('completed')[0]).toContain('288.00 VTK');
     expect(app.q('.history-row .icon .token')).not.toBeNull();
@@ -204,6 +196,6 @@ describe('endpoint families', () => {
     await history({ target_coin: 'token', segment: 'pending' }, answer);
     await app.tap('.cancel-btn');
     await app.pressAlert('Yes, cancel it');
-    expect(app.lastRequest('withdraw/tron/usdt/delete')?.body).toBe(withKeys('"idx":77'));
+    expect(app.lastRequest('withdraw/tron/usdt/delete')?.body).toBe(app.baseBody('"idx":77'));
   });
 });

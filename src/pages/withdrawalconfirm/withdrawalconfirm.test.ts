@@ -31,8 +31,6 @@ function confirmPath(params: Record<string, unknown>): string {
   return params.target_coin === 'token' ? 'withdraw/tron/usdt/confirm' : 'withdraw/tron/index/confirm';
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
-const withKeys = (keys: string) => base().replace(/}$/, `,${keys}}`);
 const confirmButton = () => app.q<HTMLButtonElement>('.confirm-btn')!;
 const closeButton = () => app.q<HTMLButtonElement>('.close')!;
 const shown = () => app.qa('.confirm-row').map((row) => app.text(`.${row.classList[1]}`));
@@ -50,7 +48,7 @@ describe('coin mode', () => {
     await app.advance(499);
     expect(app.requests()).toEqual([]);
     await app.advance(1);
-    expect(app.requests()).toEqual([{ path: 'withdraw/tron/index/confirm', body: withKeys('"value":"100"') }]);
+    expect(app.requests()).toEqual([{ path: 'withdraw/tron/index/confirm', body: app.baseBody('"value":"100"') }]);
     expect(shown()).toEqual([
       `Wallet address ${ADDRESS}`, 'Amount 100.00 VP→376.00 TRX', 'Fee 5.00 VP', 'Donation 1.00 VP', 'Balance after withdrawal 12,245.67 VP',
     ]);
@@ -69,7 +67,7 @@ describe('coin mode', () => {
     expect(app.text('.amount .shown')).toContain(label);
     await app.tap('.confirm-btn');
     const idx = idxOf(path);
-    expect(app.lastRequest(path)!.body).toBe(withKeys(
+    expect(app.lastRequest(path)!.body).toBe(app.baseBody(
       `"address":"${ADDRESS}","value":"100.00","fee":"${word === 'coin' ? '5.00' : '3.00'}","donation":"1.00","coin":"${word === 'coin' ? '376.00' : '96.00'}","idx":"${idx}"`,
     ));
     expect(closed()).toEqual({ word });
@@ -197,12 +195,12 @@ describe('point mode', () => {
     await app.advance(500);
     expect(app.requests()).toEqual([{
       path: 'withdraw/point/index/confirm',
-      body: withKeys('"value":"1000","bank":"004","account_number":"123-456-7890","account_holder":"Daniel Park"'),
+      body: app.baseBody('"value":"1000","bank":"004","account_number":"123-456-7890","account_holder":"Daniel Park"'),
     }]);
     expect(shown()).toEqual(['Fee 20.00 VP', 'Donation 0.00 VP', 'Balance after withdrawal 11,345.67 VP']);
     await app.tap('.confirm-btn');
     const idx = idxOf('withdraw/point/index/save');
-    expect(app.lastRequest('withdraw/point/index/save')!.body).toBe(withKeys(
+    expect(app.lastRequest('withdraw/point/index/save')!.body).toBe(app.baseBody(
       `"bank":"004","account_number":"123-456-7890","account_holder":"Daniel Park","value":"1,000.00","fee":"20.00","donation":"0.00","idx":"${idx}"`,
     ));
     expect(closed()).toEqual({ word: 'ok' });
@@ -237,7 +235,7 @@ describe('point mode', () => {
     await app.tap('.confirm-btn');
     expect(app.lastRequest()).toEqual({
       path: 'withdraw/point/index/save',
-      body: withKeys('"bank":"004","account_number":"123-456-7890","account_holder":"Daniel Park","value":"1,000.00","fee":"20.00","idx":"q1"'),
+      body: app.baseBody('"bank":"004","account_number":"123-456-7890","account_holder":"Daniel Park","value":"1,000.00","fee":"20.00","idx":"q1"'),
     });
   });
 });

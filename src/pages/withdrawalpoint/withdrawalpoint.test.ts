@@ -29,7 +29,6 @@ async function form({ params = { from: 'list' }, first = {}, realConfirm = false
   await app.push('WithdrawalpointPage', params);
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 const box = (name: 'account_number' | 'account_holder' | 'value') => app.q<HTMLInputElement>(`input[name=${name}]`, app.stackTop())!;
 const sendButton = () => app.q<HTMLButtonElement>('.send-btn', app.stackTop())!;
 const bankShown = () => textOf(app.q('kit-select', app.stackTop()));
@@ -53,7 +52,7 @@ afterEach(() => vi.useRealTimers());
 describe('point withdrawal form', () => {
   it('asks for the banks with the language alone and for the form data, and shows the server\'s proposals', async () => {
     await form();
-    expect(app.requests()).toEqual([{ path: BANKS, body: '{"language":"en"}' }, { path: FORM, body: base() }]);
+    expect(app.requests()).toEqual([{ path: BANKS, body: '{"language":"en"}' }, { path: FORM, body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('withdrawalcash');
     expect(app.text('.bar h1')).toBe('Withdraw to bank (VP)');
     expect(app.text('.balance-card')).toBe('Withdrawable balance VP 12,345.67');
@@ -196,7 +195,7 @@ describe('submit', () => {
     await app.tap('.send-btn');
     app.platform.control.clearLog();
     await app.dismissModal(word);
-    expect(app.requests()).toEqual([{ path: FORM, body: base() }]);
+    expect(app.requests()).toEqual([{ path: FORM, body: app.baseBody() }]);
     expect(bankShown()).toBe('Kookmin Bank');
     expect([box('account_number').value, box('account_holder').value, box('value').value]).toEqual(['123-456-7890', 'Daniel Park', '100']);
     expect(sendButton().disabled).toBe(false);
@@ -210,7 +209,7 @@ describe('submit', () => {
     app.platform.control.clearLog();
     await app.dismissModal('ok');
     expect(app.alert()).toEqual({ title: '', message: 'Your withdrawal request has been received.', buttons: ['OK'] });
-    expect(app.requests()).toEqual([{ path: FORM, body: base() }]);
+    expect(app.requests()).toEqual([{ path: FORM, body: app.baseBody() }]);
     expect(sendButton().disabled).toBe(true);
     const form_ = app.stackTop();
     await app.pressAlert('OK');
@@ -240,11 +239,11 @@ describe('through the confirmation', () => {
     await app.tap('.send-btn');
     await app.advance(500);
     const account = '"bank":"088","account_number":"110-382-559021","account_holder":"Daniel Park"';
-    expect(app.bodiesOf('withdraw/point/index/confirm')).toEqual([base().replace(/}$/, `,"value":"1000",${account}}`)]);
+    expect(app.bodiesOf('withdraw/point/index/confirm')).toEqual([app.baseBody(`"value":"1000",${account}`)]);
     await app.tap('.confirm-btn');
     expect(app.lastRequest('withdraw/point/index/save')!.body).toMatch(new RegExp(`^\\{"api":"\\w+","language":"en","version":"1.0.8",${account},"value":"1,000.00","fee":"20.00","donation":"0.00","idx":"\\w+"\\}$`));
     expect(app.alert()?.message).toBe('Your withdrawal request has been received.');
-    const booked = (await app.platform.handle('withdraw/point/index/list', base())) as { kind: string; body?: string };
+    const booked = (await app.platform.handle('withdraw/point/index/list', app.baseBody())) as { kind: string; body?: string };
     expect(booked.body).toContain('"bank":"Shinhan Bank","account_number":"110-382-559021"');
   });
 });

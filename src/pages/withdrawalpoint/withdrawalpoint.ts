@@ -3,7 +3,7 @@ import { live } from 'lit/directives/live.js';
 import '../../kit/select';
 import { AppPage, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { amountBox, digitFilter, isAmount } from '../../frame/input';
+import { amountBox, amountBoxStyles, digitFilter, isAmount } from '../../frame/input';
 import { amount, balanceCard } from '../../frame/templates';
 import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values';
 import { withdrawalpointStyles } from './withdrawalpoint.styles';
@@ -21,7 +21,7 @@ function bankCode(value: unknown): string | number | undefined {
 
 /** The point withdrawal form: bank, account and amount, priced and committed through the confirmation. */
 export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
-  static override styles = [AppPage.styles, withdrawalpointStyles];
+  static override styles = [AppPage.styles, amountBoxStyles, withdrawalpointStyles];
   static override properties = states('bank_list', 'bank', 'account_number', 'account_holder', 'value', 'balance', 'min', 'fee');
   static override pageName = 'withdrawalcash';
   static override section = 'withdrawalcash';

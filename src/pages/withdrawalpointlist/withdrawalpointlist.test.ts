@@ -18,19 +18,12 @@ async function history(params: Record<string, unknown> = {}, first?: Effect, sto
   await app.push('WithdrawalpointlistPage', params);
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 const rowTexts = (segment: 'completed' | 'pending') => app.qa(`.history-row.${segment}`).map((r) => textOf(r));
-
-async function tapSegment(label: string): Promise<void> {
-  const button = app.qa('button', app.q('kit-segment')!).find((b) => b.textContent === label);
-  button!.click();
-  await app.settle();
-}
 
 describe('point withdrawal history', () => {
   it('fetches with the base body and shows the title with the point unit, the member, the balance and the completed rows', async () => {
     await history();
-    expect(app.requests()).toEqual([{ path: LIST, body: base() }]);
+    expect(app.requests()).toEqual([{ path: LIST, body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('withdrawalcashlist');
     expect(app.text('.bar h1')).toBe('Bank withdrawals (VP)');
     expect(app.text('.member-line')).toBe('member01daniel.park@example.com');
@@ -44,16 +37,16 @@ describe('point withdrawal history', () => {
 
   it('shows the pending rows with their cancel button, and fetches both segments on every tap, the shown one included', async () => {
     await history();
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     expect(rowTexts('pending')).toEqual(['Kookmin Bank 123-456-7890 Daniel Park 700.00 VP Fee 14.00 VP 2025-06-10 09:02:31 Cancel']);
-    await tapSegment('Pending');
-    expect(app.bodiesOf(LIST)).toEqual([base(), base(), base()]);
+    await app.tapSegment('Pending');
+    expect(app.bodiesOf(LIST)).toEqual([app.baseBody(), app.baseBody(), app.baseBody()]);
   });
 
   it('shows the segment it was opened with on every entry, whatever the member chose before leaving', async () => {
     await history({ segment: 'pending' });
     expect(rowTexts('pending')).toHaveLength(1);
-    await tapSegment('Completed');
+    await app.tapSegment('Completed');
     await app.reenter();
     expect(rowTexts('pending')).toHaveLength(1);
     expect(app.bodiesOf(LIST)).toHaveLength(3);
@@ -61,7 +54,7 @@ describe('point withdrawal history', () => {
 
   it('opened by its link (no segment) shows the completed segment, also after a return', async () => {
     await history({});
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     await app.reenter();
     expect(rowTexts('completed')).toHaveLength(2);
   });
@@ -82,7 +75,7 @@ describe('point withdrawal history', () => {
     await history({}, { result: 'OK', fields });
     app.platform.control.force(LIST, { result: 'OK', fields });
     expect(app.text('.no-data')).toBe('No bank withdrawals here yet.');
-    await tapSegment('Pending');
+    await app.tapSegment('Pending');
     expect(app.text('.no-data')).toBe('No bank withdrawals here yet.');
   });
 
@@ -114,7 +107,7 @@ describe('point withdrawal history', () => {
   it('keeps the balance it showed when a later fetch is refused', async () => {
     await history();
     app.platform.control.force(LIST, { result: 'DONOT', message: 'Busy.' });
-    await tapSegment('Completed');
+    await app.tapSegment('Completed');
     expect(app.text('.balance')).toBe('12,345.67');
     expect(app.text('.no-data')).toBe('No bank withdrawals here yet.');
   });
@@ -141,8 +134,8 @@ describe('cancel of a pending withdrawal', () => {
     await app.tap('.cancel-btn');
     await app.pressAlert('Yes, cancel it');
     expect(app.requests()).toEqual([
-      { path: 'withdraw/point/index/delete', body: base().replace(/}$/, ',"idx":"5006"}') },
-      { path: LIST, body: base() },
+      { path: 'withdraw/point/index/delete', body: app.baseBody('"idx":"5006"') },
+      { path: LIST, body: app.baseBody() },
     ]);
     expect(app.alert()).toBeNull();
     expect(app.text('.no-data')).toBe('No bank withdrawals here yet.');

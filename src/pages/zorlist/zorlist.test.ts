@@ -21,13 +21,12 @@ async function open(list: List, first?: Effect): Promise<void> {
   await app.push(list.page);
 }
 
-const base = () => `{"api":"${app.store.get('api_key')}","language":"en","version":"1.0.8"}`;
 const rowTexts = () => app.qa('.entry').map((r) => textOf(r));
 
 describe('token ledger', () => {
   it('asks with the base body and shows the member, the token balance and the entries in order', async () => {
     await open(LISTS[0]);
-    expect(app.requests()).toEqual([{ path: 'coin/zor', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'coin/zor', body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('apply');
     expect(app.text('.bar h1')).toBe('Token ledger');
     expect(app.text('.member-line')).toBe('member01daniel.park@example.com');
@@ -43,14 +42,14 @@ describe('token ledger', () => {
     await open(LISTS[0], { result: 'OK', fields: { balance: { one: '12', two: '50' }, list, idx: 'next-page' } });
     expect(rowTexts()).toHaveLength(12);
     expect(app.qa('button').map((b) => b.className)).toEqual(['icon-btn back-btn']);
-    expect(app.bodiesOf('coin/zor')).toEqual([base()]);
+    expect(app.bodiesOf('coin/zor')).toEqual([app.baseBody()]);
   });
 });
 
 describe('avatar list', () => {
   it('shows the token label above each date and the amount with the label', async () => {
     await open(LISTS[1]);
-    expect(app.requests()).toEqual([{ path: 'avata/base', body: base() }]);
+    expect(app.requests()).toEqual([{ path: 'avata/base', body: app.baseBody() }]);
     expect(app.store.get('pageName')).toBe('apply');
     expect(app.text('.balance-card')).toBe('Token balance VTK 2,000.00');
     expect(rowTexts()[0]).toBe('VTK 2025-05-01 11.11 VTK');
@@ -79,7 +78,7 @@ describe.each(LISTS)('$page, as both token lists', (list) => {
     expect(app.text('.balance')).toBe('2,000.00');
     await app.advance(1000);
     expect(rowTexts().length).toBeGreaterThan(0);
-    expect(app.bodiesOf(list.path)).toEqual([base(), base()]);
+    expect(app.bodiesOf(list.path)).toEqual([app.baseBody(), app.baseBody()]);
   });
 
   it('before the first answer shows a lone "." for the balance', async () => {

@@ -1,0 +1,4 @@
+/** A body field as text; anything else reads as ''. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
