@@ -383,18 +383,18 @@ async function main(): Promise<void> {
       await signedIn(page, app.url);
       for (let n = 0; n < pages; n++) await control(app.url, 'force', historyPage(n, pages));
       await tapDeposit(page);
-      const count = (): Promise<number> => page.evaluate(() => {
-        const el = document.querySelector('my-app')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot?.querySelector('page-applylist');
-        return el?.shadowRoot?.querySelectorAll('.entry').length ?? 0;
+      // The history's shadow root, held once: the tool's own work in the page per step is one
+      // click and a count, not a selector walk through every shadow root and a hit test, so the
+      // long tasks measured are the app's.
+      const list = await page.evaluateHandle(() => {
+        const tabs = document.querySelector('my-app')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot;
+        return tabs!.querySelector('page-applylist')!.shadowRoot!;
       });
+      const count = (): Promise<number> => list.evaluate((root) => root.querySelectorAll('.entry').length);
       await page.evaluate(() => ((window as unknown as { __bench: { longtasks: unknown[] } }).__bench.longtasks = []));
-      const more = page.locator('page-applylist .more:not([disabled])');
       for (let shown = await count(); shown < ROWS;) {
-        await more.tap();
-        await page.waitForFunction((prev) => {
-          const el = document.querySelector('my-app')?.shadowRoot?.querySelector('page-tabs')?.shadowRoot?.querySelector('page-applylist');
-          return (el?.shadowRoot?.querySelectorAll('.entry').length ?? 0) > prev;
-        }, shown, { timeout: 15_000 });
+        await list.evaluate((root) => root.querySelector<HTMLButtonElement>('.more:not([disabled])')?.click());
+        await page.waitForFunction(([root, prev]) => root.querySelectorAll('.entry').length > prev, [list, shown] as const, { timeout: 15_000 });
         shown = await count();
       }
       // Let the last page's work finish before reading the long tasks.
