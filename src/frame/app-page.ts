@@ -295,17 +295,17 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   // ---------------------------------------------------------------- what the page shows
 
-  /** A message alert: no title, the text, one button "OK". It never waits. */
-  alert(message: string, title?: string): void {
-    void this.ctx.overlays.alert(title === undefined ? { message } : { title, message });
+  /** A message alert: no title, the text, one button "OK". It never blocks; it resolves once the member has closed it. */
+  alert(message: string, title?: string): Promise<void> {
+    return this.ctx.overlays.alert(title === undefined ? { message } : { title, message }).then(() => undefined);
   }
 
-  /** A confirmation: the negative button first; `yes` runs on the positive one. */
-  confirm(message: string, noText: string, yesText: string, yes: () => void): void {
+  /** A confirmation: the negative button first; `yes` runs on the positive one, `no` on the negative one (Escape and back too). */
+  confirm(message: string, noText: string, yesText: string, yes: () => void, no?: () => void): void {
     void this.ctx.overlays.alert({
       message,
       buttons: [
-        { text: noText, role: 'cancel' },
+        { text: noText, role: 'cancel', handler: no },
         { text: yesText, role: 'confirm', handler: yes },
       ],
     });

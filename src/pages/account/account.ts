@@ -230,10 +230,9 @@ export class AccountPage extends AppPage<'AccountPage'> {
         country: codes.country, phone: this.phone, chucheon: this.chucheon, branch: codes.branch, center: codes.center,
       });
     } else if (outcome.kind === 'refused' && outcome.word === 'NOT-AUTH') {
-      void this.ctx.overlays.alert({
-        message: text(outcome.answer.message),
-        buttons: [{ text: 'OK', handler: () => void this.openModal('CommonmodalPage').then(() => this.setRoot('LoginPage')) }],
-      });
+      void this.alert(text(outcome.answer.message))
+        .then(() => this.openModal('CommonmodalPage'))
+        .then(() => this.setRoot('LoginPage'));
       return;
     } else if (outcome.kind === 'refused' && outcome.word === 'LOGOUT') {
       return;

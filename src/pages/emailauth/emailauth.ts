@@ -123,10 +123,7 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
       if (outcome.kind === 'dropped') return;
       this._pauseTimer();
       if (outcome.kind !== 'ok') return;
-      void this.ctx.overlays.alert({
-        message: text(outcome.answer.message),
-        buttons: [{ text: 'OK', handler: () => void this._completed() }],
-      });
+      void this.alert(text(outcome.answer.message)).then(() => this._completed());
     });
   }
 

@@ -50,12 +50,8 @@ export class EntryPage extends AppPage<'EntryPage'> {
   _entry(): void {
     if (!this.isButton || !this.entryOpen) return;
     this.isButton = false;
-    void this.ctx.overlays.alert({
-      message: this.t('alertM_confirm'),
-      buttons: [
-        { text: this.t('no'), role: 'cancel', handler: () => { this.isButton = true; } },
-        { text: this.t('ok'), role: 'confirm', handler: () => void this._save() },
-      ],
+    this.confirm(this.t('alertM_confirm'), this.t('no'), this.t('ok'), () => void this._save(), () => {
+      this.isButton = true;
     });
   }
 

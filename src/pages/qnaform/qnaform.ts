@@ -25,10 +25,7 @@ export class QnaformPage extends AppPage<'QnaformPage'> {
         failure: 'err',
       });
       if (outcome.kind !== 'ok') return;
-      void this.ctx.overlays.alert({
-        message: this.t('alertM'),
-        buttons: [{ text: 'OK', handler: () => this.toFreshList() }],
-      });
+      void this.alert(this.t('alertM')).then(() => this.toFreshList());
     });
   }
 

@@ -100,7 +100,7 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
         return;
       }
       // Committed: the form data come again at once, and the button stays disabled until the member has read the completion.
-      const read = this.ctx.overlays.alert({ message: this.t('alertM_completed') });
+      const read = this.alert(this.t('alertM_completed'));
       void this._init();
       await read;
       this.afterCompleted();
