@@ -8,7 +8,7 @@ import { securityRoutes } from './security';
  * registration with its e-mail code, the wallet security key issued to a
  * member who has none, and password reset with that key.
  *
- * Parts: `lists` (countries, branches and centres), `state` (what waits on
+ * Files: `lists` (countries, branches and centres), `state` (what waits on
  * the Db: registrations, keys, the area's clock), `register`, `security`,
  * `texts` (messages).
  */

@@ -15,7 +15,7 @@ import { pointRoutes } from './point';
  * given back when a pending withdrawal is cancelled. Amounts are kept in
  * hundredths, as member balances are.
  *
- * Parts: `terms` (limits, fees, pricing), `state` (the withdrawals and quotes
+ * Files: `terms` (limits, fees, pricing), `state` (the withdrawals and quotes
  * kept on the Db), `checks` (amount and quote checks), `texts` (messages),
  * `coin` and `point` (the calls).
  */
