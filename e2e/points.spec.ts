@@ -27,10 +27,10 @@ test('a point withdrawal from the history opened by its segment, to a bank accou
   await history.locator('.card-btn').click();
 
   const form = page.locator('page-withdrawalpoint');
-  await expect(form.locator('kit-select.bank-select')).toHaveText('Kookmin Bank');
+  await expect(form.locator('kit-select.bank-select')).toHaveText('Kestrelmoor Bank');
   await expect(form.locator('input[name=account_number]')).toHaveValue('123-456-7890');
   await form.locator('kit-select.bank-select').click();
-  await pickInSheet(page, 'Shinhan Bank');
+  await pickInSheet(page, 'Brimwell Bank');
   await form.locator('input[name=account_number]').fill('110-382-559021');
   await form.locator('input[name=account_holder]').fill('Daniel Park');
   await form.locator('input[name=value]').pressSequentially('1,0a00');
@@ -52,7 +52,7 @@ test('a point withdrawal from the history opened by its segment, to a bank accou
   await history.locator('kit-segment button', { hasText: 'Pending' }).click();
   const pending = history.locator('.history-row.pending');
   await expect(pending).toHaveCount(2);
-  await expect(pending.first()).toContainText('Shinhan Bank 110-382-559021 Daniel Park 1,000.00 VP Fee 20.00 VP');
+  await expect(pending.first()).toContainText('Brimwell Bank 110-382-559021 Daniel Park 1,000.00 VP Fee 20.00 VP');
 
   const account = '"bank":"088","account_number":"110-382-559021","account_holder":"Daniel Park"';
   expect(await bodiesOf(page, 'withdraw/point/index/confirm')).toEqual([`{"api":"KEY","language":"en","version":"1.0.8","value":"1000",${account}}`]);
@@ -64,7 +64,7 @@ test('a point withdrawal from the history opened by its segment, to a bank accou
   await expect(alertBox(page)).toContainText('Do you want to cancel this withdrawal request?');
   await alertBox(page).getByRole('button', { name: 'Yes, cancel it' }).click();
   await expect(pending).toHaveCount(1);
-  await expect(pending.first()).toContainText('Kookmin Bank');
+  await expect(pending.first()).toContainText('Kestrelmoor Bank');
   await expect(history.locator('.balance')).toHaveText('12,345.67');
 });
 

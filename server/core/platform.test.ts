@@ -107,8 +107,8 @@ describe('language calls', () => {
   it('"common/bank" lists the banks by code, named in the language of the body, without an API key', async () => {
     const en = await post(createPlatform({ routes }), 'common/bank', { language: 'en' });
     const cn = await post(createPlatform({ routes }), 'common/bank', { language: 'cn' });
-    expect(en.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: 'Kookmin Bank' }]) });
-    expect(cn.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: '国民银行' }]) });
+    expect(en.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: 'Kestrelmoor Bank' }]) });
+    expect(cn.answer).toMatchObject({ result: 'OK', bank: expect.arrayContaining([{ code: '004', name: '隼原银行' }]) });
   });
 });
 

@@ -77,14 +77,14 @@ const languageJson: Route = {
   },
 };
 
-/** The banks a point withdrawal can be paid out to, by their clearing codes. */
+/** The demo banks (made-up names) a point withdrawal can be paid out to, by their codes. */
 export const BANKS: readonly { code: string; name: Record<Lang, string> }[] = [
-  { code: '004', name: { en: 'Kookmin Bank', cn: '国民银行' } },
-  { code: '011', name: { en: 'NongHyup Bank', cn: '农协银行' } },
-  { code: '020', name: { en: 'Woori Bank', cn: '友利银行' } },
-  { code: '081', name: { en: 'Hana Bank', cn: '韩亚银行' } },
-  { code: '088', name: { en: 'Shinhan Bank', cn: '新韩银行' } },
-  { code: '090', name: { en: 'KakaoBank', cn: 'Kakao 银行' } },
+  { code: '004', name: { en: 'Kestrelmoor Bank', cn: '隼原银行' } },
+  { code: '011', name: { en: 'Amberlet Bank', cn: '琥光银行' } },
+  { code: '020', name: { en: 'Tollivar Savings Bank', cn: '托利瓦储蓄银行' } },
+  { code: '081', name: { en: 'Quenby Trust Bank', cn: '昆比信托银行' } },
+  { code: '088', name: { en: 'Brimwell Bank', cn: '泉缘银行' } },
+  { code: '090', name: { en: 'Ostrenn Digital Bank', cn: '奥斯特数字银行' } },
 ];
 
 /** The bank of a clearing code, or null for a code the list lacks. */

@@ -41,14 +41,14 @@ describe('point withdrawal form data and history', () => {
     const as = await signIn('member01');
     const { list } = (await as('withdraw/point/index/list')) as unknown as Listed;
     expect(list.completed).toEqual([
-      { idx: '5004', bank: 'Shinhan Bank', account_number: '110-382-559021', account_holder: 'Daniel Park',
+      { idx: '5004', bank: 'Brimwell Bank', account_number: '110-382-559021', account_holder: 'Daniel Park',
         value: '1,500.00', fee: '30.00', time: '2025-04-18 16:47:09', date: '2025-04-19 11:30:26' },
-      expect.objectContaining({ idx: '5001', bank: 'Kookmin Bank' }),
+      expect.objectContaining({ idx: '5001', bank: 'Kestrelmoor Bank' }),
     ]);
-    expect(list.pending).toEqual([{ idx: '5006', bank: 'Kookmin Bank', account_number: '123-456-7890', account_holder: 'Daniel Park',
+    expect(list.pending).toEqual([{ idx: '5006', bank: 'Kestrelmoor Bank', account_number: '123-456-7890', account_holder: 'Daniel Park',
       value: '700.00', fee: '14.00', time: '2025-06-10 09:02:31' }]);
     const cn = await (await signIn('member01', 'cn'))('withdraw/point/index/list');
-    expect((cn as unknown as Listed).list.pending[0]!.bank).toBe('国民银行');
+    expect((cn as unknown as Listed).list.pending[0]!.bank).toBe('隼原银行');
   });
 
   it('cancels a pending request once, gives the amount back, and answers "RELOAD" for one already done', async () => {
@@ -125,6 +125,6 @@ describe('point withdrawal pricing and commit', () => {
 
 it('lists the banks in the member\'s language without an API key', async () => {
   const en = await post('common/bank', { language: 'en' });
-  expect(en.bank).toContainEqual({ code: '004', name: 'Kookmin Bank' });
-  expect((await post('common/bank', { language: 'cn' })).bank).toContainEqual({ code: '004', name: '国民银行' });
+  expect(en.bank).toContainEqual({ code: '004', name: 'Kestrelmoor Bank' });
+  expect((await post('common/bank', { language: 'cn' })).bank).toContainEqual({ code: '004', name: '隼原银行' });
 });

@@ -56,7 +56,7 @@ describe('point withdrawal form', () => {
     expect(app.store.get('pageName')).toBe('withdrawalcash');
     expect(app.text('.bar h1')).toBe('Withdraw to bank (VP)');
     expect(app.text('.balance-card')).toBe('Withdrawable balance VP 12,345.67');
-    expect(bankShown()).toBe('Kookmin Bank');
+    expect(bankShown()).toBe('Kestrelmoor Bank');
     expect([box('account_number').value, box('account_holder').value]).toEqual(['123-456-7890', 'Daniel Park']);
     expect(app.text('.amount-caption')).toBe('Amount to withdraw (Minimum : 50 VP)');
     expect(app.text('.fee-line')).toBe('Fee : 2%');
@@ -68,11 +68,11 @@ describe('point withdrawal form', () => {
     await form();
     await app.tap('button', app.q('kit-select.bank-select')!);
     expect(app.qa('.kit-sheet .kit-choice', app.el).map((el) => textOf(el))).toEqual(
-      expect.arrayContaining(['Kookmin Bank', 'Shinhan Bank', 'KakaoBank']),
+      expect.arrayContaining(['Kestrelmoor Bank', 'Brimwell Bank', 'Ostrenn Digital Bank']),
     );
-    app.qa('.kit-sheet .kit-choice', app.el).find((el) => textOf(el) === 'Shinhan Bank')!.click();
+    app.qa('.kit-sheet .kit-choice', app.el).find((el) => textOf(el) === 'Brimwell Bank')!.click();
     await app.settle();
-    expect(bankShown()).toBe('Shinhan Bank');
+    expect(bankShown()).toBe('Brimwell Bank');
   });
 
   it('before any answer reads minimum "0", an empty fee, the balance "." and the placeholder; each failure alerts its own way', async () => {
@@ -177,7 +177,7 @@ describe('submit', () => {
 
   it('opens the confirmation in point mode with the bank picked and the account and amount as typed; an empty holder passes', async () => {
     await form();
-    await pickBank('Shinhan Bank');
+    await pickBank('Brimwell Bank');
     await fill(' 110-382 ', '', '00');
     await app.tap('.send-btn');
     expect(app.modal()?.dataset.page).toBe('WithdrawalconfirmPage');
@@ -190,13 +190,13 @@ describe('submit', () => {
 
   it.each([[''], [undefined], ['coin']])('after a close with %j enables the button and fetches again: the server\'s account comes back, the amount stays', async (word) => {
     await form();
-    await pickBank('KakaoBank');
+    await pickBank('Ostrenn Digital Bank');
     await fill('999', 'Somebody', '100');
     await app.tap('.send-btn');
     app.platform.control.clearLog();
     await app.dismissModal(word);
     expect(app.requests()).toEqual([{ path: FORM, body: app.baseBody() }]);
-    expect(bankShown()).toBe('Kookmin Bank');
+    expect(bankShown()).toBe('Kestrelmoor Bank');
     expect([box('account_number').value, box('account_holder').value, box('value').value]).toEqual(['123-456-7890', 'Daniel Park', '100']);
     expect(sendButton().disabled).toBe(false);
     expect(app.alert()).toBeNull();
@@ -234,7 +234,7 @@ describe('through the confirmation', () => {
   it('the account the member typed is priced and committed, and the payout is booked to it', async () => {
     useFakeTime();
     await form({ realConfirm: true });
-    await pickBank('Shinhan Bank');
+    await pickBank('Brimwell Bank');
     await fill('110-382-559021', 'Daniel Park', '1000');
     await app.tap('.send-btn');
     await app.advance(500);
@@ -244,6 +244,6 @@ describe('through the confirmation', () => {
     expect(app.lastRequest('withdraw/point/index/save')!.body).toMatch(new RegExp(`^\\{"api":"\\w+","language":"en","version":"1.0.8",${account},"value":"1,000.00","fee":"20.00","donation":"0.00","idx":"\\w+"\\}$`));
     expect(app.alert()?.message).toBe('Your withdrawal request has been received.');
     const booked = (await app.platform.handle('withdraw/point/index/list', app.baseBody())) as { kind: string; body?: string };
-    expect(booked.body).toContain('"bank":"Shinhan Bank","account_number":"110-382-559021"');
+    expect(booked.body).toContain('"bank":"Brimwell Bank","account_number":"110-382-559021"');
   });
 });

@@ -29,8 +29,8 @@ describe('point withdrawal history', () => {
     expect(app.text('.member-line')).toBe('member01daniel.park@example.com');
     expect(app.text('.balance-card')).toBe('Withdrawable balance VP 12,345.67 New bank withdrawal');
     expect(rowTexts('completed')).toEqual([
-      'Shinhan Bank 110-382-559021 Daniel Park 1,500.00 VP Fee 30.00 VP 2025-04-18 16:47:09 2025-04-19 11:30:26',
-      'Kookmin Bank 123-456-7890 Daniel Park 3,000.00 VP Fee 60.00 VP 2025-03-02 10:21:44 2025-03-03 14:05:12',
+      'Brimwell Bank 110-382-559021 Daniel Park 1,500.00 VP Fee 30.00 VP 2025-04-18 16:47:09 2025-04-19 11:30:26',
+      'Kestrelmoor Bank 123-456-7890 Daniel Park 3,000.00 VP Fee 60.00 VP 2025-03-02 10:21:44 2025-03-03 14:05:12',
     ]);
     expect(app.q('.cancel-btn')).toBeNull();
   });
@@ -38,7 +38,7 @@ describe('point withdrawal history', () => {
   it('shows the pending rows with their cancel button, and fetches both segments on every tap, the shown one included', async () => {
     await history();
     await app.tapSegment('Pending');
-    expect(rowTexts('pending')).toEqual(['Kookmin Bank 123-456-7890 Daniel Park 700.00 VP Fee 14.00 VP 2025-06-10 09:02:31 Cancel']);
+    expect(rowTexts('pending')).toEqual(['Kestrelmoor Bank 123-456-7890 Daniel Park 700.00 VP Fee 14.00 VP 2025-06-10 09:02:31 Cancel']);
     await app.tapSegment('Pending');
     expect(app.bodiesOf(LIST)).toEqual([app.baseBody(), app.baseBody(), app.baseBody()]);
   });
