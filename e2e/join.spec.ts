@@ -69,10 +69,11 @@ async function typeCode(page: Page, code: string): Promise<void> {
 test('a visitor registers with the e-mail code, receives the wallet security key at the first sign-in, and resets the password with it', async ({ page, request }) => {
   await registerToCodePage(page);
   const register = (await requestLog(request)).find((r) => r.path === 'register');
-  expect(register?.body).toBe('{"id":"Hana_Kim","email":"hana.kim@example.com","language":"en","password":"secret-pass","name":"Hana Kim",'
+  expect(register?.body).toBe('{"id":"Hana_Kim","email":"hana.kim@example.com","language":"en","password":"***","name":"Hana Kim",'
     + '"birthday":"1990-04-07","phone":"+82 10 5555 1234","country":"KR","chucheon":"member01","branch":"B10","center":"C102"}');
 
-  await typeCode(page, await lastCode(request));
+  const code = await lastCode(request);
+  await typeCode(page, code);
   await page.locator('page-emailauth .send-btn').click();
   await expect(alertBox(page)).toContainText('Your e-mail address is confirmed.');
   await pressOk(page);
@@ -117,6 +118,13 @@ test('a visitor registers with the e-mail code, receives the wallet security key
   await pressOk(page);
   await signIn(page, MEMBER.id, temporary);
   await expect(page.locator('page-tabs')).toBeVisible();
+
+  // The control interface's log shows each of these calls, but none of the secrets typed in them.
+  const log = await requestLog(request);
+  expect(log.find((r) => r.path === 'register/index/authenticate')?.body).toBe('{"email":"Hana.Kim@Example.com","key":"***","language":"en"}');
+  expect(log.find((r) => r.path === 'password')?.body).toBe('{"id":"hana_kim","language":"en","version":"1.0.8","security":"***"}');
+  const text = JSON.stringify(log);
+  for (const secret of [MEMBER.password, code, key, temporary]) expect(text).not.toContain(secret);
 });
 
 test('a wrong code shows the server\'s message and the member can try again', async ({ page, request }) => {

@@ -41,7 +41,7 @@ test('a sign-in answered "OK" makes the tab frame the root', async ({ page, requ
   await expect(page.locator('page-login')).toHaveCount(0);
   await expect(page.locator('page-tabs [role=tab]')).toHaveText(['Home', 'Deposit', 'Withdraw', 'setting']);
   const login = (await requestLog(request)).find((r) => r.path === 'login');
-  expect(login?.body).toBe('{"id":"member01","password":"demo1234","version":"1.0.8","language":"en"}');
+  expect(login?.body).toBe('{"id":"member01","password":"***","version":"1.0.8","language":"en"}');
   expect(await page.evaluate(() => sessionStorage.getItem('api_key'))).toMatch(/^[0-9a-f]{32}$/);
   expect(await page.evaluate(() => localStorage.getItem('api_key'))).toBeNull();
 });

@@ -91,17 +91,20 @@ describe('the app calls over HTTP', () => {
     expect(await (await fetch(`${server.url}/__control/log`)).json()).toEqual([]);
   });
 
-  it('logs the raw body of every call, byte for byte', async () => {
-    const bodies = ['{"language":"cn"}', '{ "lang" : "en" ,"extra":"é中"}', 'not json at all'];
+  it('logs the body of every call byte for byte, the password masked, and a body that is not JSON by its size alone', async () => {
+    const bodies = ['{"language":"cn"}', '{ "lang" : "en" ,"extra":"é中"}', 'not json at all', '{"id":"member01","password":"demo1234","version":"1.0.8","language":"en"}'];
     await postApi('common/notice', bodies[0]!);
     await postApi('common/language/list', bodies[1]!);
     await postApi('common/language/json', bodies[2]!);
+    expect(await (await postApi('login', bodies[3]!)).json()).toMatchObject({ result: 'OK' });
     const log = await (await fetch(`${server.url}/__control/log`)).json();
     expect(log).toEqual([
       { path: 'common/notice', body: bodies[0] },
       { path: 'common/language/list', body: bodies[1] },
-      { path: 'common/language/json', body: bodies[2] },
+      { path: 'common/language/json', body: '(not JSON: 15 bytes)' },
+      { path: 'login', body: '{"id":"member01","password":"***","version":"1.0.8","language":"en"}' },
     ]);
+    expect(JSON.stringify(log)).not.toContain('demo1234');
     await fetch(`${server.url}/__control/clear-log`, { method: 'POST' });
     expect(await (await fetch(`${server.url}/__control/log`)).json()).toEqual([]);
   });

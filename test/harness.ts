@@ -243,7 +243,7 @@ export class TestApp {
     return !!query(this.el.renderRoot, '.kit-loading');
   }
 
-  /** The requests the stand-in received, as raw body text. */
+  /** The requests the stand-in received, as raw body text (the in-process log is kept unmasked). */
   requests(): { path: string; body: string }[] {
     return this.platform.control.log();
   }
@@ -380,7 +380,7 @@ export function testSettings(overrides: Partial<BuildSettings> = {}): BuildSetti
 
 /** Mounts the app and lets the sign-in page's entry run. Call `vi.useFakeTimers` before when needed. */
 export async function mountApp(options: MountOptions = {}): Promise<TestApp> {
-  const platform = options.platform ?? createPlatform({ routes, log: true });
+  const platform = options.platform ?? createPlatform({ routes, log: 'unmasked' });
   const settings = testSettings(options.settings);
   const store = new RecordingStore();
   for (const [key, value] of Object.entries(options.stored ?? {}) as [StoreKey, string][]) store.set(key, value);
@@ -514,7 +514,7 @@ export interface PageMountOptions {
  * page becomes the root (or opens as a modal over a blank root) with `params`.
  */
 export async function mountPage(name: PageName, options: PageMountOptions = {}): Promise<TestApp> {
-  const platform = options.platform ?? createPlatform({ routes, log: true });
+  const platform = options.platform ?? createPlatform({ routes, log: 'unmasked' });
   const settings = testSettings(options.settings);
   const stored: Partial<Record<StoreKey, string>> = {
     HTTPService: settings.serverBase,

@@ -28,7 +28,7 @@ describe('platformFetch', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
     expect((await response.json() as { result: string }).result).toBe('OK');
-    expect(platform.control.log()).toEqual([{ path: 'login', body }]);
+    expect(platform.control.log()).toEqual([{ path: 'login', body: body.replace('"demo1234"', '"***"') }]);
   });
 
   it('passes error statuses through as Responses', async () => {

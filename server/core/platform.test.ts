@@ -190,14 +190,14 @@ describe('the platform', () => {
     expect(() => createPlatform({ routes: [whoAmI, { ...whoAmI }] })).toThrow(/test\/whoami/);
   });
 
-  it('logs every raw body, bad ones included, and hands out copies', async () => {
+  it('logs every body, a bad one by its size alone, and hands out copies', async () => {
     const platform = testPlatform();
     await platform.handle('test/whoami', '{"api":null,  "language":"en"}');
     await platform.handle('nowhere', 'not json');
     const log = platform.control.log();
     expect(log).toEqual([
       { path: 'test/whoami', body: '{"api":null,  "language":"en"}' },
-      { path: 'nowhere', body: 'not json' },
+      { path: 'nowhere', body: '(not JSON: 8 bytes)' },
     ]);
     log[0]!.body = 'changed';
     log.pop();
@@ -275,6 +275,43 @@ describe('forced answers', () => {
 
 describe('the request log', () => {
   const withLog = (log: boolean): Platform => createPlatform({ routes, log });
+  const BASE = '"api":"9f2c","language":"en","version":"1.0.8"';
+  /** The app's bodies that carry a secret, as it sends them, and as the log keeps them. */
+  const SECRET_BODIES: [call: string, path: string, sent: string, logged: string][] = [
+    ['sign-in', 'login',
+      '{"id":"member01","password":"demo1234","version":"1.0.8","language":"en"}',
+      '{"id":"member01","password":"***","version":"1.0.8","language":"en"}'],
+    ['registration', 'register',
+      '{"id":"Hana_Kim","email":"hana.kim@example.com","language":"en","password":"secret-pass","name":"Hana Kim","birthday":"1990-04-07","phone":"+82 10 5555 1234","country":"KR","chucheon":"member01","branch":"B10","center":"C102"}',
+      '{"id":"Hana_Kim","email":"hana.kim@example.com","language":"en","password":"***","name":"Hana Kim","birthday":"1990-04-07","phone":"+82 10 5555 1234","country":"KR","chucheon":"member01","branch":"B10","center":"C102"}'],
+    ['the code re-send', 'register',
+      '{"id":"Hana_Kim","name":"Hana Kim","password":"secret-pass","email":"Hana.Kim@Example.com","country":"KR","phone":"+82","birthday":"1990-04-07","center":"C102","chucheon":"member01","language":"en"}',
+      '{"id":"Hana_Kim","name":"Hana Kim","password":"***","email":"Hana.Kim@Example.com","country":"KR","phone":"+82","birthday":"1990-04-07","center":"C102","chucheon":"member01","language":"en"}'],
+    ['the e-mail code check', 'register/index/authenticate',
+      '{"email":"Hana.Kim@Example.com","key":"482913","language":"en"}',
+      '{"email":"Hana.Kim@Example.com","key":"***","language":"en"}'],
+    ['the password reset', 'password',
+      '{"id":"member01","language":"en","version":"1.0.8","security":"AbCdEfGh-23456789-jkmnpqrs-TUVWXYZa"}',
+      '{"id":"member01","language":"en","version":"1.0.8","security":"***"}'],
+    ['the password change', 'user/password',
+      `{${BASE},"password":"demo1234","new_password":"fresh-pass-77"}`,
+      `{${BASE},"password":"***","new_password":"***"}`],
+    ['the transfer commit', 'p2p/send/index/save',
+      `{${BASE},"idx":"4be1","id":"member03","name":"Sofia Rossi","value":"10.00","password":"demo1234"}`,
+      `{${BASE},"idx":"4be1","id":"member03","name":"Sofia Rossi","value":"10.00","password":"***"}`],
+  ];
+
+  it.each(SECRET_BODIES)('masks the secret values of %s, every key in its place and order', async (_call, path, sent, logged) => {
+    const platform = withLog(true);
+    await platform.handle(path, sent);
+    expect(platform.control.log()).toEqual([{ path, body: logged }]);
+  });
+
+  it('keeps the bodies unmasked for a test in-process that asks so', async () => {
+    const platform = createPlatform({ routes, log: 'unmasked' });
+    for (const [, path, sent] of SECRET_BODIES) await platform.handle(path, sent);
+    expect(platform.control.log().map((e) => e.body)).toEqual(SECRET_BODIES.map(([, , sent]) => sent));
+  });
   /** A body of exactly `bytes` bytes that names its place in the stream. */
   const bodyOf = (i: number, bytes: number): string => `{"n":${i},"pad":"${'x'.repeat(bytes - `{"n":${i},"pad":""}`.length)}"}`;
   const placeOf = (entry: { body: string }): number => (JSON.parse(entry.body) as { n: number }).n;

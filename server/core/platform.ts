@@ -48,11 +48,14 @@ export interface PlatformOptions {
   /** The routes the platform answers; `server/routes/index.ts` assembles the full list. */
   routes: readonly Route[];
   /**
-   * Whether the raw request log that `control.log()` reads is kept, within the
+   * Whether the request log that `control.log()` reads is kept, within the
    * bounds of `./request-log`: only where the control interface is at hand
    * (the HTTP server with control on, tests in-process). Off by default.
+   * `true` keeps each body with the values of its secret fields masked
+   * (`./masking`); 'unmasked' keeps the bodies exactly as they arrived, for
+   * page tests in-process, whose log never leaves the test.
    */
-  log?: boolean;
+  log?: boolean | 'unmasked';
 }
 
 export interface PlatformControl {
@@ -158,7 +161,7 @@ export function createPlatform(options: PlatformOptions): Platform {
   }
 
   let db = new Db();
-  const requestLog = options.log ? new RequestLog() : null;
+  const requestLog = options.log ? new RequestLog({ mask: options.log !== 'unmasked' }) : null;
   let forced = new Map<string, Effect[]>();
 
   function takeForced(path: string): Effect | undefined {

@@ -1,20 +1,33 @@
-/** One request as it arrived: its path and its body text, byte for byte. */
+import { maskSecrets } from './masking';
+
+/**
+ * One request as it arrived: its path and its body text, byte for byte but for
+ * the values of secret fields, which are masked (`./masking`).
+ */
 export interface LogEntry {
   path: string;
   body: string;
 }
 
-/** The raw request log keeps the newest entries within both bounds: this much body text, in bytes... */
+/** The request log keeps the newest entries within both bounds: this much body text, in bytes... */
 export const LOG_MAX_BYTES = 4 * 1024 * 1024;
 /** ...and this many entries. */
 export const LOG_MAX_ENTRIES = 1000;
 
-/** The raw request log: the newest entries within {@link LOG_MAX_BYTES} of body text and {@link LOG_MAX_ENTRIES}. */
+/** The request log: the newest entries within {@link LOG_MAX_BYTES} of body text and {@link LOG_MAX_ENTRIES}. */
 export class RequestLog {
   private entries: { entry: LogEntry; bytes: number }[] = [];
   private bytes = 0;
+  private readonly mask: boolean;
 
-  add(entry: LogEntry): void {
+  /** `mask: false` keeps the bodies unmasked: only for a log that stays in a test's own process. */
+  constructor({ mask = true }: { mask?: boolean } = {}) {
+    this.mask = mask;
+  }
+
+  /** Logs a request as it arrived; the entry kept has its secrets masked unless the log is unmasked. */
+  add(arrived: LogEntry): void {
+    const entry = { path: arrived.path, body: this.mask ? maskSecrets(arrived.body) : arrived.body };
     const bytes = Buffer.byteLength(entry.body, 'utf8');
     this.entries.push({ entry, bytes });
     this.bytes += bytes;

@@ -4,7 +4,7 @@ import { advanceClock, lastCode } from '../routes/join/index';
 import { readBodyOrRefuse, sendJson, sendText } from './wire';
 
 /**
- * The test-only control interface under "/__control/": `GET log`, and
+ * The test-only control interface under "/__control/": `GET log` (secrets masked), and
  * `POST force` (the next answer of a path), `reset` and `clear-log`; for the
  * registration journeys, since no mail goes out, `GET last-code` (the last
  * e-mail code mailed) and `POST clock` (`{"advanceMs": n}` moves the
