@@ -40,6 +40,14 @@ export class Db {
   loginNotice: LoginNotice | null = structuredClone(DEFAULT_NOTICE);
   private readonly slots = new Map<string, unknown>();
 
+  /** `clock` gives the time in ms that the areas go by (the machine's unless a test gives its own). */
+  constructor(private readonly clock: () => number = () => Date.now()) {}
+
+  /** The time now on this Db's clock, in ms. */
+  now(): number {
+    return this.clock();
+  }
+
   /** Opens a session for `member` and returns its new API key. */
   signIn(member: Member): string {
     const api = randomUUID().replace(/-/g, '');

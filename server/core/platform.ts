@@ -56,6 +56,8 @@ export interface PlatformOptions {
    * page tests in-process, whose log never leaves the test.
    */
   log?: boolean | 'unmasked';
+  /** The time in ms that every Db goes by (priced requests, locks); the machine's unless a test gives its own. */
+  clock?: () => number;
 }
 
 export interface PlatformControl {
@@ -160,7 +162,7 @@ export function createPlatform(options: PlatformOptions): Platform {
     table.set(path, route);
   }
 
-  let db = new Db();
+  let db = new Db(options.clock);
   const requestLog = options.log ? new RequestLog({ mask: options.log !== 'unmasked' }) : null;
   let forced = new Map<string, Effect[]>();
 
@@ -234,7 +236,7 @@ export function createPlatform(options: PlatformOptions): Platform {
         requestLog?.clear();
       },
       reset() {
-        db = new Db();
+        db = new Db(options.clock);
         requestLog?.clear();
         forced = new Map();
       },

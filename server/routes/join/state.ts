@@ -53,9 +53,9 @@ export function joinState(db: Db): JoinState {
   return db.slot('join', () => ({ pending: new Map(), keys: new Map(), lastCode: null, offsetMs: 0 }));
 }
 
-/** The area's clock: the machine's time, moved on by what the control interface added. */
+/** The area's clock: the Db's time, moved on by what the control interface added. */
 export function now(db: Db): number {
-  return Date.now() + joinState(db).offsetMs;
+  return db.now() + joinState(db).offsetMs;
 }
 
 /** Moves the area's clock on by `ms` (test-only, through the control interface). */

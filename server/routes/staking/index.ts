@@ -35,7 +35,7 @@ function checkAmount(req: SignedInRequest): number | Answer {
 
 /** The quote a save names, when it is this member's, unused and in time; else the refusal. */
 function takeQuote(req: SignedInRequest, db: Db): StakingQuote | Answer {
-  const quote = quoteFor(stakingState(db).quotes, req.body.idx, req.member);
+  const quote = quoteFor(stakingState(db).quotes, req.body.idx, req.member, db.now());
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
 
@@ -71,7 +71,7 @@ const confirm = signedIn('staking/base/index/confirm', (req, db) => {
     date: minuteText(now),
     start: dateText(now),
     end: dateText(now + STAKING_TERMS.day * DAY_MS),
-  }, QUOTE_MS);
+  }, QUOTE_MS, db.now());
   return ok(req.lang, {
     value: formatAmount(value),
     rate: String(STAKING_TERMS.rate),

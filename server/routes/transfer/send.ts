@@ -5,7 +5,7 @@ import { formatAmount } from '../../core/format';
 import type { Answer, Route } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
-import { MAX_MISSES, QUOTE_MS, transferState, type Quote } from './state';
+import { LOCK_MISSES, LOCK_WINDOW_MS, QUOTE_MS, transferState, type PasswordGuard, type Quote } from './state';
 import { refusal, transferText } from './texts';
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
@@ -36,9 +36,29 @@ function amountOf(req: SignedInRequest): number | Answer {
 }
 
 /** The priced transfer a save names: this member's, unused, in time; or the refusal. */
-function quoteOf(req: SignedInRequest, db: Db): Quote | Answer {
-  const quote = quoteFor(transferState(db).quotes, req.body.idx, req.member);
-  return typeof quote === 'string' ? refusal(req.lang, quote, 'DONOT') : quote;
+function quoteOf(req: SignedInRequest, db: Db, now: number): Quote | Answer {
+  const { quotes } = transferState(db);
+  const quote = quoteFor(quotes, req.body.idx, req.member, now);
+  if (typeof quote !== 'string') return quote;
+  const cancelled = quote === 'quote_used' && quotes.get(text(req.body.idx))?.cancelled === true;
+  return refusal(req.lang, cancelled ? 'quote_cancelled' : quote, 'DONOT');
+}
+
+const MINUTE_MS = 60 * 1000;
+
+/** The member's guard against guessed passwords at `now`: wrong passwords older than the window no longer count. */
+function guardOf(db: Db, member: Member, now: number): PasswordGuard {
+  const { guards } = transferState(db);
+  const guard = guards.get(member.id) ?? { misses: [], lockedUntil: 0 };
+  guard.misses = guard.misses.filter((at) => now - at < LOCK_WINDOW_MS);
+  if (guard.lockedUntil <= now) guard.lockedUntil = 0;
+  guards.set(member.id, guard);
+  return guard;
+}
+
+/** The refusal of a member whose transfers are locked; null when they are not. */
+function lockRefusal(req: SignedInRequest, guard: PasswordGuard): Answer | null {
+  return guard.lockedUntil ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_WINDOW_MS / MINUTE_MS) : null;
 }
 
 /**
@@ -47,7 +67,10 @@ function quoteOf(req: SignedInRequest, db: Db): Quote | Answer {
  * that names the receiver; the confirm call checks that `idx` against the id,
  * prices the amount and hands out a single-use `idx`; the save call commits
  * exactly that transfer once the sender's login password is right, moving the
- * amount from one balance to the other.
+ * amount from one balance to the other. Wrong passwords count per member, over
+ * every pricing: the {@link LOCK_MISSES}th within {@link LOCK_WINDOW_MS}
+ * cancels the transfer it was given for and locks the member's pricings and
+ * commits for that long.
  */
 export const sendRoutes: Route[] = [
   signedIn('p2p/send', (req) => ok(req.lang, { balance: formatAmount(req.member.point) })),
@@ -59,6 +82,9 @@ export const sendRoutes: Route[] = [
   }),
 
   signedIn('p2p/send/index/confirm', (req, db) => {
+    const now = db.now();
+    const locked = lockRefusal(req, guardOf(db, req.member, now));
+    if (locked) return locked;
     const receiver = receiverOf(req, db);
     if (isAnswer(receiver)) return receiver;
     if (text(req.body.idx) !== String(receiver.user) && req.body.idx !== receiver.user) {
@@ -66,22 +92,30 @@ export const sendRoutes: Route[] = [
     }
     const value = amountOf(req);
     if (isAnswer(value)) return value;
-    const quote = fileQuote(transferState(db).quotes, { member: req.member.id, receiver: receiver.id, value, misses: 0 }, QUOTE_MS);
+    const quote = fileQuote(transferState(db).quotes, { member: req.member.id, receiver: receiver.id, value }, QUOTE_MS, now);
     return ok(req.lang, { value: formatAmount(value), id: receiver.id, name: receiver.name, idx: quote.idx });
   }),
 
   signedIn('p2p/send/index/save', (req, db) => {
     const { member, body } = req;
-    const quote = quoteOf(req, db);
+    const now = db.now();
+    const quote = quoteOf(req, db, now);
     if (isAnswer(quote)) return quote;
+    const guard = guardOf(db, member, now);
+    const locked = lockRefusal(req, guard);
+    if (locked) return locked;
     const password = text(body.password);
     if (!password) return refusal(req.lang, 'password_missing');
     if (password !== member.password) {
-      quote.misses += 1;
-      if (quote.misses < MAX_MISSES) return refusal(req.lang, 'password_wrong');
+      guard.misses.push(now);
+      if (guard.misses.length < LOCK_MISSES) return refusal(req.lang, 'password_wrong');
+      guard.misses = [];
+      guard.lockedUntil = now + LOCK_WINDOW_MS;
       quote.used = true;
-      return refusal(req.lang, 'password_locked', 'DONOT');
+      quote.cancelled = true;
+      return refusal(req.lang, 'password_locked', 'DONOT', LOCK_WINDOW_MS / MINUTE_MS);
     }
+    transferState(db).guards.delete(member.id);
     const receiver = db.memberById(quote.receiver);
     if (!receiver || text(body.id) !== receiver.id || text(body.value) !== formatAmount(quote.value)) {
       return refusal(req.lang, 'quote_mismatch', 'DONOT');

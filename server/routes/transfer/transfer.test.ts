@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Answer, type Platform } from '../../core/platform';
-import { send, signIn, type Poster } from '../../core/testing';
+import { send, session, signIn, type Poster } from '../../core/testing';
 import { routes } from '../index';
-import { MAX_MISSES, QUOTE_MS } from './state';
+import { LOCK_MISSES, LOCK_WINDOW_MS, QUOTE_MS, transferState } from './state';
 
 let platform: Platform;
 
@@ -128,13 +128,111 @@ describe('a transfer', () => {
     expect([point('member01'), point('member03')]).toEqual([1234567, 450025]);
   });
 
-  it(`voids a priced transfer after ${MAX_MISSES} wrong passwords`, async () => {
+  it('keeps a priced transfer only while it may be committed: an expired one is refused once, then is gone from memory', async () => {
+    let now = Date.UTC(2027, 0, 1, 9);
+    platform = createPlatform({ routes, clock: () => now });
     const as = await signIn(platform, 'member01');
+    const early = await priced(as, 'member03', '10');
+    await priced(as, 'member04', '20');
+    const sent = await priced(as, 'member05', '30');
+    expect(await as('p2p/send/index/save', { idx: sent.idx, id: 'member05', name: sent.name, value: '30.00', password: 'demo1234' })).toMatchObject({ result: 'OK' });
+    const book = transferState(platform.db).quotes;
+    expect(book.size).toBe(3);
+    now += QUOTE_MS + 1;
+    const keys = { idx: early.idx, id: 'member03', name: early.name, value: '10.00', password: 'demo1234' };
+    expect(await as('p2p/send/index/save', keys)).toEqual({ result: 'DONOT', message: 'This transfer has expired. Please start again.' });
+    expect(book.size).toBe(0);
+    expect(await as('p2p/send/index/save', keys)).toEqual({ result: 'DONOT', message: 'This transfer was not found. Please start again.' });
+    await priced(as, 'member03', '10');
+    expect(book.size).toBe(1);
+  });
+});
+
+describe('wrong passwords', () => {
+  const WRONG = 'The login password is not correct.';
+  const LOCKED_NOW = 'Too many wrong passwords. This transfer was cancelled, and your transfers are locked for 15 minutes.';
+  const CANCELLED = 'This transfer was cancelled and nothing was sent. Please start it again.';
+  const LOCKED = 'Too many wrong passwords. Your transfers are locked for 15 minutes after the last wrong one. Please try again later.';
+  let now: number;
+  /** A member's calls on a stand-in whose clock the test moves. */
+  async function member01(): Promise<Poster> {
+    now = Date.UTC(2027, 0, 1, 9);
+    platform = createPlatform({ routes, clock: () => now });
+    return signIn(platform, 'member01');
+  }
+  /** Prices 10 points to member03: the save keys with a wrong password, or the refusal of the pricing. */
+  async function price(as: Poster): Promise<Record<string, unknown> | Answer> {
     const quote = await priced(as, 'member03', '10');
-    const keys = { idx: quote.idx, id: 'member03', name: quote.name, value: '10.00' };
-    for (let i = 1; i < MAX_MISSES; i++) expect(await as('p2p/send/index/save', { ...keys, password: 'x' })).toMatchObject({ result: 'NO' });
-    expect(await as('p2p/send/index/save', { ...keys, password: 'x' })).toMatchObject({ result: 'DONOT' });
-    expect(await as('p2p/send/index/save', { ...keys, password: 'demo1234' })).toMatchObject({ result: 'DONOT' });
+    return quote.result === 'OK' ? { idx: quote.idx, id: 'member03', name: quote.name, value: '10.00', password: 'wrong' } : quote;
+  }
+
+  it.each([
+    ['five on one pricing', [5], [WRONG, WRONG, WRONG, WRONG, LOCKED_NOW]],
+    ['one on each of five pricings', [1, 1, 1, 1, 1], [WRONG, WRONG, WRONG, WRONG, LOCKED_NOW]],
+    ['two, two and one', [2, 2, 1], [WRONG, WRONG, WRONG, WRONG, LOCKED_NOW]],
+    ['twenty-four over six pricings', [4, 4, 4, 4, 4, 4],
+      [WRONG, WRONG, WRONG, WRONG, LOCKED_NOW, CANCELLED, CANCELLED, CANCELLED, LOCKED, LOCKED, LOCKED, LOCKED]],
+  ])('count per member over every pricing: %s lock the transfers at the fifth', async (_case, perPricing, answers) => {
+    expect(LOCK_MISSES).toBe(5);
+    const as = await member01();
+    const seen: string[] = [];
+    for (const tries of perPricing) {
+      const keys = await price(as);
+      if ('result' in keys) {
+        seen.push(String(keys.message));
+        continue;
+      }
+      for (let i = 0; i < tries; i++) seen.push((await as('p2p/send/index/save', keys)).message);
+    }
+    expect(seen).toEqual(answers);
     expect(point('member01')).toBe(1234567);
+  });
+
+  it('after the fifth wrong password the right one is told the transfer was cancelled, in both languages, and nothing moves', async () => {
+    const as = await member01();
+    const keys = await price(as);
+    for (let i = 1; i < LOCK_MISSES; i++) expect(await as('p2p/send/index/save', keys)).toEqual({ result: 'NO', message: WRONG });
+    expect(await as('p2p/send/index/save', keys)).toEqual({ result: 'DONOT', message: LOCKED_NOW });
+    expect(await as('p2p/send/index/save', { ...keys, password: 'demo1234' })).toEqual({ result: 'DONOT', message: CANCELLED });
+    const cn = session(platform, 'member01', 'cn');
+    expect(await cn('p2p/send/index/save', { ...keys, password: 'demo1234' })).toEqual({ result: 'DONOT', message: '该转账已取消，未发送任何款项，请重新发起转账。' });
+    expect(await cn('p2p/send/index/confirm', { idx: '1003', id: 'member03', name: 'Sofia Rossi', value: '10' }))
+      .toEqual({ result: 'DONOT', message: '密码错误次数过多，转账功能在最后一次输错后锁定15分钟，请稍后再试。' });
+    expect([point('member01'), point('member03')]).toEqual([1234567, 450025]);
+    expect(transferState(platform.db).transfers).toHaveLength(21);
+  });
+
+  it('lock even a pricing made before the fifth: its right password is refused until the lock is over', async () => {
+    const as = await member01();
+    const spare = await price(as);
+    const keys = await price(as);
+    for (let i = 0; i < LOCK_MISSES; i++) await as('p2p/send/index/save', keys);
+    expect(await as('p2p/send/index/save', { ...spare, password: 'demo1234' })).toEqual({ result: 'DONOT', message: LOCKED });
+    expect(point('member01')).toBe(1234567);
+  });
+
+  it('forget wrong passwords once the window has passed, and lift the lock then', async () => {
+    const as = await member01();
+    let keys = await price(as);
+    for (let i = 1; i < LOCK_MISSES; i++) await as('p2p/send/index/save', keys);
+    now += LOCK_WINDOW_MS;
+    keys = await price(as);
+    expect(await as('p2p/send/index/save', keys)).toEqual({ result: 'NO', message: WRONG });
+    for (let i = 1; i < LOCK_MISSES; i++) await as('p2p/send/index/save', keys);
+    now += LOCK_WINDOW_MS - 1;
+    expect(await price(as)).toEqual({ result: 'DONOT', message: LOCKED });
+    now += 1;
+    keys = await price(as);
+    expect(await as('p2p/send/index/save', { ...keys, password: 'demo1234' })).toMatchObject({ result: 'OK', message: 'The transfer has been sent.' });
+    expect(point('member01')).toBe(1234567 - 1000);
+  });
+
+  it('start counting again after a right password', async () => {
+    const as = await member01();
+    for (let i = 1; i < LOCK_MISSES; i++) await as('p2p/send/index/save', await price(as));
+    const keys = await price(as);
+    expect(await as('p2p/send/index/save', { ...keys, password: 'demo1234' })).toMatchObject({ result: 'OK' });
+    const next = await price(as);
+    for (let i = 1; i < LOCK_MISSES; i++) expect(await as('p2p/send/index/save', next)).toEqual({ result: 'NO', message: WRONG });
   });
 });

@@ -26,12 +26,12 @@ export function checkAmount(req: SignedInRequest, min: number, max: number | nul
 
 /** Prices a request: a single-use quote that the save call may commit until it expires. */
 export function newQuote(db: Db, fields: Omit<Quote, 'idx' | 'expires' | 'used'>): Quote {
-  return fileQuote(withdrawState(db).quotes, fields, QUOTE_MS);
+  return fileQuote(withdrawState(db).quotes, fields, QUOTE_MS, db.now());
 }
 
 /** The quote a save names, when it is this member's, of this kind, unused and in time; else the refusal. */
 export function takeQuote(req: SignedInRequest, db: Db, kind: Quote['kind']): Quote | Answer {
-  const quote = quoteFor(withdrawState(db).quotes, req.body.idx, req.member, (q) => q.kind === kind);
+  const quote = quoteFor(withdrawState(db).quotes, req.body.idx, req.member, db.now(), (q) => q.kind === kind);
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
 

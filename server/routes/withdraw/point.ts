@@ -3,6 +3,7 @@ import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Answer, Route } from '../../core/platform';
+import { pruneQuotes } from '../../core/quotes';
 import { bankOf } from '../common';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { pointWithdrawalsOf, stamp, withdrawState, type PointWithdrawal, type Quote } from './state';
@@ -102,6 +103,7 @@ function matches(quote: Quote, body: Record<string, unknown>): boolean {
 export const pointSave = signedIn('withdraw/point/index/save', (req, db) => {
   const { member, body } = req;
   const state = withdrawState(db);
+  pruneQuotes(state.quotes, db.now());
   const again = typeof body.idx === 'string' ? state.quotes.get(body.idx) : undefined;
   if (again?.used && again.member === member.id && again.kind === 'point' && matches(again, body)) {
     const booked = state.point.find((w) => w.quote === again.idx);
