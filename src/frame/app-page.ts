@@ -440,7 +440,10 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     void this.nav.setRoot('LoginPage');
   }
 
-  /** Signs the member out: the sign-in keys go and the sign-in page becomes the root. */
+  /**
+   * Signs the member out: "loginId" and "api_key" go and the sign-in page becomes the root, whose
+   * entry removes the member's other keys.
+   */
   signOut(): void {
     this.store.remove('loginId');
     this.store.remove('api_key');
