@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { alertBox, closeNotice, openApp, requestLog, resetServer, signIn, signInToDashboard, tab } from './support';
+import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signIn, signInToDashboard, tab } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -59,6 +59,42 @@ test.describe('links typed while the app runs', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('page-withdrawal')).toBeVisible();
     expect(await Promise.race([left, page.waitForTimeout(300).then(() => 'stayed')])).toBe('stayed');
+  });
+});
+
+test.describe('a page that only its link reaches', () => {
+  test('the completion screen\'s close leads to the tab frame, and the staking list\'s back control too', async ({ page }) => {
+    await openApp(page);
+    await closeNotice(page);
+    await signInToDashboard(page);
+    await page.goto('/#/complete');
+    const complete = page.locator('page-complete');
+    await expect(complete.locator('.close-btn')).toHaveText('Close');
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+    await complete.locator('.close-btn').click();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('page-wallet .login-id')).toHaveText('member01');
+    await expect(page.locator('page-complete')).toHaveCount(0);
+    await closeSignInNotices(page);
+
+    await page.goto('/#/stakinglist');
+    await page.locator('page-stakinglist .back-btn').click();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(page.locator('page-stakinglist')).toHaveCount(0);
+  });
+
+  test('a page that is normally pushed keeps its link-opened cancel where it is', async ({ page }) => {
+    await openApp(page);
+    await closeNotice(page);
+    await signInToDashboard(page);
+    await page.goto('/#/staking');
+    const staking = page.locator('page-staking');
+    await expect(staking.locator('.cancel-btn')).toBeVisible();
+    await expect(staking.locator('.back-btn')).toHaveCount(0);
+    await staking.locator('.cancel-btn').click();
+    await expect(staking).toBeVisible();
+    await expect(page.locator('page-tabs')).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, force, openApp, pickLanguage, requestLog, resetServer, signIn } from './support';
+import { alertBox, closeNotice, closeSignInNotices, force, openApp, pickLanguage, requestLog, resetServer, signIn, signInToDashboard, tab } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -87,4 +87,36 @@ test('server HTML in the notice is shown without its scripts or event handlers',
   expect(markup).not.toMatch(/onclick|onerror|<script|javascript:/);
   await view.locator('a').click();
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+});
+
+test('after member01 signs out, newbie02 signed in without a wallet key sees no trace of member01', async ({ page }) => {
+  await openApp(page);
+  await closeNotice(page);
+  await signInToDashboard(page);
+  await tab(page, 'setting').click();
+  await expect(page.locator('page-mypage .member-line')).toHaveText('member01daniel.park@example.com');
+  await page.locator('page-mypage .logout-btn').click();
+  await page.locator('page-logout-modal .yes-btn').click();
+  await closeNotice(page);
+  await expect(page.locator('page-login input[name=id]')).toHaveValue('member01');
+
+  await signIn(page, 'newbie02');
+  await page.locator('page-createmodal .ok-btn').click();
+  const wall = page.locator('page-createwall');
+  await expect(wall.locator('textarea[name=security]')).not.toHaveValue('');
+  await wall.locator('.key-field').click();
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await wall.locator('.confirm-btn').click();
+  await alertBox(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('page-tabs')).toBeVisible();
+  await closeSignInNotices(page);
+
+  await page.locator('page-wallet .main-btn').nth(0).click();
+  await expect(page.locator('page-bonuslist .member-line')).toHaveText('newbie02');
+  for (const [title, selector] of [['Deposit', 'page-applylist'], ['Withdraw', 'page-withdrawal'], ['setting', 'page-mypage']] as const) {
+    await tab(page, title).click();
+    await expect(page.locator(`${selector} .member-line`)).toHaveText('newbie02');
+  }
+  await expect(page.locator('page-mypage .office-email')).toHaveText('');
+  expect(await page.evaluate(() => ['email', 'office_email', 'unit', 'coin_unit'].map((key) => localStorage.getItem(key)))).toEqual([null, null, null, null]);
 });

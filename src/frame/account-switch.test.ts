@@ -68,19 +68,27 @@ describe('the account switch', () => {
     expect(app.stackNames()).toEqual(['WalletPage']);
   });
 
-  it('"NO_WALLET": only the key and the ids, then the wallet security key page alone with the id', async () => {
+  it('"NO_WALLET": the key and the ids, the other member keys removed, then the wallet security key page alone with the id', async () => {
     await open();
     await switchTo('member01_02');
     const key = app.store.get('api_key')!;
     expect(app.platform.db.memberByApi(key)?.id).toBe('member01_02');
     expect(app.store.writes).toEqual([
       ['set', 'api_key', key],
+      ['remove', 'email'],
+      ['remove', 'office_email'],
+      ['remove', 'coin_unit'],
+      ['remove', 'unit'],
+      ['remove', 'unit_name'],
+      ['remove', 'coin_name'],
+      ['remove', 'token_unit'],
+      ['remove', 'token_name'],
       ['set', 'id', 'member01_02'],
       ['set', 'loginId', 'member01_02'],
       ['remove', 'reLoginId'],
       ['set', 'reLoginId', 'member01_02'],
     ]);
-    expect(app.store.get('email')).toBe('daniel.park@example.com');
+    expect(app.store.get('email')).toBeNull();
     expect(app.rootNames()).toEqual(['CreatewallPage']);
     expect(rootPage().params).toEqual({ id: 'member01_02' });
     expect(app.alert()).toBeNull();

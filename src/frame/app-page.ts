@@ -5,7 +5,7 @@ import type { TabSpec, TabsCore } from '../kit/tabs';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
 import { readSection, type Section } from '../services/lang';
 import { backIcon } from './frame-icons';
-import type { ModalName, PageName, PageParams, ParamsArg, WordOf } from './pages';
+import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
 import type { AppServices } from './services';
 import { pageStyles } from './styles';
 import { Timers } from './timers';
@@ -326,12 +326,15 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     if (isWebAddress(url)) this.ctx.bridge.openExternal(url);
   }
 
-  /** The title bar; its back control shows while the page has a page beneath it. */
+  /**
+   * The title bar; its back control shows while the page has a page beneath it, and on a page that
+   * only its link reaches, where it leads to the tab frame (see `leavePage`).
+   */
   titleBar(title: string, end: TemplateResult | typeof nothing = nothing): TemplateResult {
-    const back = this.nav.canGoBack();
+    const back = this.nav.canGoBack() || this.leavesForFrame();
     return html`<header class="bar">
       <div class="bar-side">${back
-        ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${() => this.back()}>${backIcon}</button>`
+        ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${() => this.leavePage()}>${backIcon}</button>`
         : nothing}</div>
       <h1>${title}</h1>
       <div class="bar-side end">${end}</div>
@@ -395,6 +398,22 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     if (this.nav.isShown()) void this.nav.pop();
   }
 
+  /**
+   * What the page's own control for leaving it does (its back control, its close button): goes back
+   * one page. A page that only its link reaches is always the one page of the root stack, so there
+   * the control makes the tab frame the root instead, or the sign-in page when no member is signed
+   * in. Any other page with nothing beneath it (a pushed page opened by its link) stays, as `back` does.
+   */
+  leavePage(): void {
+    if (!this.leavesForFrame()) this.back();
+    else if (this.nav.isShown()) void this.nav.setRoot(this.store.get('api_key') ? 'TabsPage' : 'LoginPage');
+  }
+
+  /** Whether this page only its link reaches, with nothing beneath it on its stack. */
+  private leavesForFrame(): boolean {
+    return !this.nav.isModal && !this.nav.canGoBack() && isLinkOnly(this.dataset.page);
+  }
+
   /** Goes back to the root of this page's stack, while this page is shown on top of it. */
   backToRoot(): void {
     if (this.nav.isShown()) void this.nav.popToRoot();
@@ -421,7 +440,10 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     void this.nav.setRoot('LoginPage');
   }
 
-  /** Signs the member out: the sign-in keys go and the sign-in page becomes the root. */
+  /**
+   * Signs the member out: "loginId" and "api_key" go and the sign-in page becomes the root, whose
+   * entry removes the member's other keys.
+   */
   signOut(): void {
     this.store.remove('loginId');
     this.store.remove('api_key');

@@ -137,9 +137,16 @@ interface PageRow {
   segment: string | null;
   /** False while the page is still to be built: its link and every move to it open nothing. */
   built: boolean;
+  /**
+   * True for a page that no control of the app opens, only its link: it is always the one page of
+   * the root stack, so its own control for leaving it (its back control, its close) leads to the tab
+   * frame instead of back to nothing.
+   */
+  linkOnly?: true;
 }
 
 const built = (segment: string): PageRow & { built: true } => ({ segment, built: true });
+const linkOnly = (segment: string): PageRow & { built: true; linkOnly: true } => ({ segment, built: true, linkOnly: true });
 
 /** Every page with its link, and whether it is built yet. */
 export const PAGES = {
@@ -160,15 +167,15 @@ export const PAGES = {
   NotifimodalPage: built('notifimodal'),
   BonuslistPage: built('bonuslist'),
   BonusdetailPage: built('bonusdetail'),
-  ManagementPage: built('management'),
+  ManagementPage: linkOnly('management'),
   ZorlistPage: built('zorlist'),
-  AvatalistPage: built('avatalist'),
+  AvatalistPage: linkOnly('avatalist'),
   CashroomPage: built('cashroom'),
-  BonusroomPage: built('bonusroom'),
+  BonusroomPage: linkOnly('bonusroom'),
   RoomdetailPage: built('roomdetail'),
   MygroupPage: built('mygroup'),
   HuwonPage: built('huwon'),
-  HuwonpopPage: built('huwonpop'),
+  HuwonpopPage: linkOnly('huwonpop'),
 
   ApplyPage: built('apply'),
   ApplylistPage: built('applylist'),
@@ -192,7 +199,7 @@ export const PAGES = {
   QnaPage: built('qna'),
   QnaformPage: built('qnaform'),
 
-  StakinglistPage: built('stakinglist'),
+  StakinglistPage: linkOnly('stakinglist'),
   StakingPage: built('staking'),
   StakingconfirmPage: built('stakingconfirm'),
   StakingcompletePage: built('stakingcomplete'),
@@ -200,12 +207,12 @@ export const PAGES = {
   TransferPage: built('transfer'),
   TransferconfirmPage: built('transferconfirm'),
   TransfercompletePage: built('transfercomplete'),
-  P2pPage: built('p2p'),
-  BuyitemPage: built('buyitem'),
-  ItemshistoryPage: built('itemshistory'),
-  EntryPage: built('entry'),
-  ProfitlistPage: built('profitlist'),
-  CompletePage: built('complete'),
+  P2pPage: linkOnly('p2p'),
+  BuyitemPage: linkOnly('buyitem'),
+  ItemshistoryPage: linkOnly('itemshistory'),
+  EntryPage: linkOnly('entry'),
+  ProfitlistPage: linkOnly('profitlist'),
+  CompletePage: linkOnly('complete'),
 } as const satisfies Record<PageName, PageRow>;
 
 /** The pages built so far: the registry loads exactly these. */
@@ -213,6 +220,11 @@ export type BuiltPage = { [N in PageName]: (typeof PAGES)[N]['built'] extends tr
 
 export function isPageName(name: string): name is PageName {
   return Object.prototype.hasOwnProperty.call(PAGES, name);
+}
+
+/** Whether `name` is a page that only its link reaches. */
+export function isLinkOnly(name: string | undefined): boolean {
+  return name !== undefined && isPageName(name) && (PAGES[name] as PageRow).linkOnly === true;
 }
 
 /** Whether `name` is a page that can be opened now. */

@@ -18,12 +18,12 @@ describe('completion screen', () => {
     expect(app.stackNames()).toEqual(['P2pPage']);
   });
 
-  it('opened by its link has no parameters: a blank target and an amount line of the unit alone', async () => {
-    const app = await mountPage('CompletePage');
+  it('opened by its link has no parameters: a blank target and an amount line of the unit alone; its close leads to the tab frame', async () => {
+    const app = await mountPage('CompletePage', { stubs: ['TabsPage'] });
     expect(app.text('.target')).toBe('');
     expect(app.text('.amount-line .value')).toBe('VP');
     await app.tap('.close-btn');
-    expect(app.rootNames()).toEqual(['CompletePage']);
+    expect(app.rootNames()).toEqual(['TabsPage']);
   });
 
   it('without an API key makes the sign-in page the root; with "cn" the content takes Arial', async () => {

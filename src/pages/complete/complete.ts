@@ -15,9 +15,9 @@ export class CompletePage extends AppPage<'CompletePage'> {
   readonly target = text(this.params.target);
   readonly value = text(this.params.value);
 
-  /** Removes the screen from its stack; it returns no word. */
+  /** Removes the screen from its stack, returning no word; opened by its link, it leads to the tab frame. */
   _Close(): void {
-    this.back();
+    this.leavePage();
   }
 
   override render() {

@@ -5,6 +5,9 @@ import type { LoginPage } from './login';
 
 let app: TestApp;
 
+/** The member keys a sign-in leaves beside "loginId" and "api_key", "reLoginId" aside, in the order they are written. */
+const MEMBER_KEYS_LEFT = ['email', 'office_email', 'coin_unit', 'unit', 'unit_name', 'coin_name', 'token_unit', 'token_name', 'id'];
+
 async function fill(id: string, password: string): Promise<void> {
   await app.type('input[name=id]', id);
   await app.type('input[name=password]', password);
@@ -13,14 +16,15 @@ async function fill(id: string, password: string): Promise<void> {
 describe('sign-in page entry', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('clears the signed-in keys, then writes the server base and the settings in order', async () => {
-    app = await mountApp({ stored: { api_key: 'old', loginId: 'x', reLoginId: 'member01', language: 'en' } });
-    const writes = app.store.writes.slice(0, 17);
+  it('clears the signed-in keys and the last member\'s other keys, then writes the server base and the settings in order', async () => {
+    app = await mountApp({ stored: { api_key: 'old', loginId: 'x', reLoginId: 'member01', language: 'en', email: 'daniel.park@example.com', unit_name: 'Varnel Point' } });
+    const writes = app.store.writes.slice(0, 26);
     expect(writes).toEqual([
       ['remove', 'loginId'],
       ['remove', 'api_key'],
       ['remove', 'HTTPService'],
       ['remove', 'server_name'],
+      ...MEMBER_KEYS_LEFT.map((key) => ['remove', key]),
       ['set', 'HTTPService', 'http://stand-in.test/mobile/'],
       ['set', 'servermode', 'Y'],
       ['set', 'pageName', 'login'],
@@ -182,7 +186,10 @@ describe('sign-in', () => {
       ['set', 'office_email', expect.any(String)],
       ['set', 'coin_unit', 'TRX'],
       ['set', 'unit', 'VP'],
+      ['remove', 'unit_name'],
+      ['remove', 'coin_name'],
       ['set', 'token_unit', 'VTK'],
+      ['remove', 'token_name'],
       ['set', 'id', 'member01'],
       ['set', 'loginId', 'member01'],
       ['remove', 'reLoginId'],
@@ -192,12 +199,15 @@ describe('sign-in', () => {
     expect(app.q<HTMLInputElement>('input[name=id]')).toBeNull();
   });
 
-  it('on "NO_WALLET" stores four keys and opens the wallet security key page with the id as typed', async () => {
+  it('on "NO_WALLET" stores four keys, removes the other member keys, and opens the wallet security key page with the id as typed', async () => {
     await ready();
     await fill('Newbie02', 'demo1234');
     await app.tap('.login-btn');
     expect(app.store.writes.map(([op, key]) => `${op} ${key}`)).toEqual([
-      'set api_key', 'set id', 'set loginId', 'remove reLoginId', 'set reLoginId',
+      'set api_key',
+      'remove email', 'remove office_email', 'remove coin_unit', 'remove unit',
+      'remove unit_name', 'remove coin_name', 'remove token_unit', 'remove token_name',
+      'set id', 'set loginId', 'remove reLoginId', 'set reLoginId',
     ]);
     expect(app.store.get('loginId')).toBe('newbie02');
     expect(app.rootNames()).toEqual(['CreatewallPage']);

@@ -3,7 +3,7 @@ import { AppPage, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
-import { keepSignIn, keepWalletless } from '../../frame/sign-in';
+import { forgetMember, keepSignIn, keepWalletless } from '../../frame/sign-in';
 import { isRecord, text } from '../../frame/values';
 import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
 import '../../kit/select';
@@ -26,10 +26,15 @@ export class LoginPage extends AppPage<'LoginPage'> {
 
   override language = 'en';
 
-  /** Clears the signed-in state and chooses the server, before the page name is written. */
+  /**
+   * Clears the signed-in state and chooses the server, before the page name is written. Every road
+   * out of a sign-in ends here (the logout, a membership withdrawal, a password change, "LOGOUT",
+   * the key page's close, a restart), so here the last member's other keys go too, "reLoginId" aside.
+   */
   protected override beforeEntry(): void {
     const { store, settings } = this.ctx;
     for (const key of ['loginId', 'api_key', 'HTTPService', 'server_name'] as const) store.remove(key);
+    forgetMember(store);
     if (settings.mode === 'main') {
       store.set('HTTPService', settings.serverBase);
       store.set('servermode', 'Y');

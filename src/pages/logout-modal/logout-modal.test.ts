@@ -25,7 +25,7 @@ describe('logout modal', () => {
     expect(app.page().hasAttribute('cn')).toBe(false);
   });
 
-  it('on confirmation closes, removes the id and the key, and makes the sign-in page the root with the last id', async () => {
+  it('on confirmation closes, removes the id and the key, and makes the sign-in page the root with the last id and no other member key', async () => {
     await opened();
     await app.tap('.yes-btn');
     expect(app.store.writes.slice(0, 2)).toEqual([['remove', 'loginId'], ['remove', 'api_key']]);
@@ -37,7 +37,7 @@ describe('logout modal', () => {
     expect(app.store.get('loginId')).toBeNull();
     expect(app.store.get('api_key')).toBeNull();
     expect(app.store.get('reLoginId')).toBe('member01');
-    expect(app.store.get('email')).toBe('daniel.park@example.com');
+    expect(['email', 'office_email', 'unit', 'coin_unit', 'token_unit', 'id'].map((key) => app.store.get(key as 'email'))).toEqual([null, null, null, null, null, null]);
     expect(app.store.get('language')).toBe('en');
   });
 
