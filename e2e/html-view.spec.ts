@@ -56,7 +56,7 @@ test('the sanitiser keeps in Chromium what it keeps in the unit tests', async ({
     ['<svg viewBox="0 0 10 10"><a href="https://example.com/"><text>t</text></a><circle r="4"></circle></svg>', '<svg viewBox="0 0 10 10"><circle r="4"></circle></svg>'],
     ['<svg><a xlink:href="https://example.com/"><circle r="4"></circle></a></svg>', '<svg></svg>'],
     ['<svg><image href="https://example.com/a.png" width="4"></image></svg>', '<svg><image width="4"></image></svg>'],
-    ['<img src="a.png" usemap="#m"><map name="m"><area href="https://example.com/" shape="rect" coords="0,0,9,9"></map>', '<img src="a.png">'],
+    ['<img src="https://cdn.example.com/a.png" usemap="#m"><map name="m"><area href="https://example.com/" shape="rect" coords="0,0,9,9"></map>', '<img src="https://cdn.example.com/a.png">'],
     ['<iframe srcdoc="<script>parent.hacked = 1</script>"></iframe><p>ok</p>', '<p>ok</p>'],
     ['<form action="https://example.com/"><input name="q"><button formaction="https://example.com/">Go</button></form>', 'Go'],
     ['<style>body { display: none }</style><p style="position: fixed">s</p>', '<p>s</p>'],
@@ -120,4 +120,34 @@ test('SVG links and image map areas that reach the view still navigate nothing',
   expect(seen.hacked).toBeUndefined();
   expect(page.url()).toBe(url);
   await expect(view).toContainText('Links');
+});
+
+test('pictures load from https and from the server\'s own origin only: nothing is fetched in the clear from elsewhere', async ({ page, request }) => {
+  const elsewhere: string[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).hostname === 'elsewhere.example') elsewhere.push(req.url());
+  });
+  await page.route('http://elsewhere.example/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
+  await force(request, 'common/notice', {
+    result: 'OK',
+    fields: {
+      language: [{ code: 'en', name: 'English', path: 'en' }], json: [{}],
+      list: {
+        idx: 4, image: 'http://elsewhere.example/head.png',
+        body: '<p><img id="clear" src="http://elsewhere.example/a.png"></p><video poster="http://elsewhere.example/p.png"></video>'
+          + '<table background="http://elsewhere.example/t.png"><tbody><tr><td>t</td></tr></tbody></table>'
+          + '<p><img id="own" src="/pictures/notice/withdrawal-limits.svg" alt="limits"></p>',
+      },
+    },
+  });
+  await page.goto('/');
+  const popup = page.locator('page-notifipopup');
+  const view = popup.locator('app-html');
+  const own = view.locator('#own');
+  await expect(own).toBeVisible();
+  await expect.poll(() => own.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect(await own.evaluate((img) => new URL((img as HTMLImageElement).src).pathname)).toBe('/pictures/notice/withdrawal-limits.svg');
+  await expect(popup.locator('.notice-image')).toHaveCount(0);
+  expect(await view.evaluate((el) => [...el.shadowRoot!.querySelectorAll('[src], [poster], [background]')].map((e) => e.id))).toEqual(['own']);
+  expect(elsewhere).toEqual([]);
 });

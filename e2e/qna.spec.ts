@@ -54,12 +54,11 @@ test('a question sent from the form is at the top of a fresh list, and back lead
   await expect(page.locator('page-qnalist')).toHaveCount(0);
 });
 
-test('an answered question shows its answer with its picture and link; no script runs and the link opens outside', async ({ page }) => {
-  const pictures: string[] = [];
+test('an answered question shows its answer with its picture and link; no script runs and the link opens outside', async ({ page, baseURL }) => {
+  const served: string[] = [];
   const cleartext: string[] = [];
-  await page.route('https://cdn.varnel.example/**', (route) => {
-    pictures.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE });
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.startsWith('/pictures/') && response.status() === 200) served.push(response.url());
   });
   await page.route('http://tracker.varnel-mail.example/**', (route) => {
     cleartext.push(route.request().url());
@@ -71,9 +70,11 @@ test('an answered question shows its answer with its picture and link; no script
   const answer = detail.locator('app-html');
   await expect(answer).toContainText('the daily withdrawal limit is 50,000 VP per member.');
   await expect(detail.locator('.question .content-text')).toHaveText('I read that the withdrawal limit changes in May. What is the new limit?');
-  const picture = answer.locator('img[src="https://cdn.varnel.example/qa/answer-limits.png"]');
+  // The support desk's picture is the stand-in's own, served from the server's origin.
+  const own = new URL('/pictures/qa/answer-limits.svg', baseURL).href;
+  const picture = answer.locator(`img[src="${own}"]`);
   await expect(picture).toBeVisible();
-  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(2);
+  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   expect(await answer.evaluate((el) => el.shadowRoot!.querySelectorAll('script, [onerror], [onmouseover], [href^="javascript"]').length)).toBe(0);
   const url = page.url();
   await answer.getByText('check your limit').click();
@@ -85,7 +86,24 @@ test('an answered question shows its answer with its picture and link; no script
   expect(seen).toEqual({ opened: ['https://www.varnel.example/guide/withdrawals'], hacked: undefined });
   expect(page.url()).toBe(url);
   await expect(detail).toBeVisible();
-  expect(pictures).toContain('https://cdn.varnel.example/qa/answer-limits.png');
+  expect(served).toContain(own);
   expect(cleartext).toEqual([]);
   expect(await page.title()).not.toBe('hacked');
+});
+
+test('the pictures of a question and of its answer are the stand-in\'s own and show', async ({ page }) => {
+  await openQuestions(page);
+  await page.locator('page-qnalist .question', { hasText: 'Screenshots of the error on sign-in' }).click();
+  const photos = page.locator('page-qna .question-photo');
+  await expect(photos).toHaveCount(3);
+  for (const photo of await photos.all()) {
+    await expect(photo).toBeVisible();
+    await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  }
+  await page.locator('page-qna .back-btn').click();
+  await page.locator('page-qnalist .question', { hasText: 'Can I cancel a withdrawal request?' }).click();
+  const answerPhoto = page.locator('page-qna .answer-photo');
+  await expect(answerPhoto).toBeVisible();
+  await expect.poll(() => answerPhoto.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect(await answerPhoto.evaluate((img) => new URL((img as HTMLImageElement).src).pathname)).toBe('/pictures/qa/answer-cancel-withdrawal.svg');
 });

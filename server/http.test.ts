@@ -270,3 +270,48 @@ describe('the built app', () => {
     expect([200, 403, 404]).toContain(status);
   });
 });
+
+describe('demo pictures', () => {
+  /** Every picture address in an answer: its fields named like pictures, and the sources in its HTML. */
+  function pictures(value: unknown, found: string[] = []): string[] {
+    if (Array.isArray(value)) value.forEach((v) => pictures(v, found));
+    else if (value && typeof value === 'object') {
+      for (const [key, v] of Object.entries(value)) {
+        if (typeof v === 'string' && /^(image|photo\d|answer_photo1)$/.test(key) && v) found.push(v);
+        else if (typeof v === 'string') for (const m of v.matchAll(/<img [^>]*src="([^"]+)"/g)) found.push(m[1]!);
+        else pictures(v, found);
+      }
+    }
+    return found;
+  }
+
+  it('serves every picture of the questions, notices and banners from the server\'s own origin', async () => {
+    const api = await signIn();
+    const post = async (p: string, keys: Record<string, unknown> = {}) =>
+      (await (await postApi(p, JSON.stringify({ api, language: 'en', version: '1.0.8', ...keys }))).json()) as Record<string, unknown>;
+    const answers = [await post('config/dashboard'), await post('info/notice/index/after')];
+    for (const idx of [112, 109]) answers.push(await post('info/notice/index/detail', { idx }));
+    for (const { idx } of (await post('info/qa/index/list')).list as { idx: number }[]) answers.push(await post('info/qa/index/detail', { idx }));
+    const own = [...new Set(pictures(answers))].filter((src) => src.startsWith('/pictures/'));
+    expect(own).toEqual(expect.arrayContaining([
+      '/pictures/qa/answer-cancel-withdrawal.svg', '/pictures/qa/answer-limits.svg', '/pictures/qa/member01-error-1.svg',
+      '/pictures/notice/maintenance-en.svg', '/pictures/notice/withdrawal-limits.svg', '/pictures/banner/summer-referral-en.svg',
+    ]));
+    for (const src of own) {
+      const res = await fetch(`${server.url}${src}`);
+      expect([src, res.status, res.headers.get('content-type')]).toEqual([src, 200, 'image/svg+xml']);
+      expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'");
+      expect(await res.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+" height="\d+"[^>]*>.*<\/svg>$/);
+    }
+    // What is left names no other host in the clear but the campaign tracker the app refuses.
+    expect(pictures(answers).filter((src) => !src.startsWith('/pictures/'))).toEqual(['missing-picture.png', 'http://tracker.varnel-mail.example/open.gif?m=member01', 'http://tracker.varnel-mail.example/banner.png']);
+  });
+
+  it.each([
+    ['an unknown picture', 'GET', '/pictures/qa/nothing.svg', 404],
+    ['a POST', 'POST', '/pictures/qa/answer-limits.svg', 405],
+  ])('%s: %s %s answers %i', async (_name, method, p, status) => {
+    const res = method === 'GET' ? await rawGet(p) : { status: (await fetch(`${server.url}${p}`, { method })).status };
+    expect(res.status).toBe(status);
+  });
+});

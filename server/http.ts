@@ -1,7 +1,9 @@
 import { createServer } from 'node:http';
+import { PICTURES_PATH } from './core/pictures';
 import { createPlatform, type Platform, type Route } from './core/platform';
 import { platformCall } from './web/api';
 import { controlCall } from './web/control';
+import { pictureCall } from './web/pictures';
 import { staticFile } from './web/static';
 import { treePage } from './web/tree-pages';
 import { sendText } from './web/wire';
@@ -24,7 +26,7 @@ export interface RunningServer {
   platform: Platform;
 }
 
-/** Starts the stand-in platform server: the app's calls, tree pages, the built app and, for tests, control. */
+/** Starts the stand-in platform server: the app's calls, tree pages, demo pictures, the built app and, for tests, control. */
 export function startServer(options: ServerOptions): Promise<RunningServer> {
   const { port, host = '127.0.0.1', distDir, routes, control = false } = options;
   const platform = createPlatform({ routes, log: control });
@@ -35,6 +37,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       const { pathname } = url;
       if (pathname.startsWith('/mobile/')) return platformCall(platform, req, res, pathname.slice('/mobile/'.length));
       if (pathname.startsWith('/tree/')) return treePage(platform, req, res, url);
+      if (pathname.startsWith(PICTURES_PATH)) return pictureCall(req, res, pathname);
       if (pathname === '/__control' || pathname.startsWith('/__control/')) {
         if (!control) return sendText(res, 404, 'Not found');
         return controlCall(platform, req, res, pathname.slice('/__control/'.length));

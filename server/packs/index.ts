@@ -9,6 +9,7 @@ import commonmodal from './commonmodal';
 import forgot from './forgot';
 import wallet from './wallet';
 import notification from './notification';
+import notifimodal from './notifimodal';
 import qnalist from './qnalist';
 import qna from './qna';
 import qnaform from './qnaform';
@@ -73,6 +74,7 @@ export const sections: readonly { name: string; texts: SectionTexts }[] = [
   { name: 'forgot', texts: forgot },
   { name: 'wallet', texts: wallet },
   { name: 'notification', texts: notification },
+  { name: 'notifimodal', texts: notifimodal },
   { name: 'qnalist', texts: qnalist },
   { name: 'qna', texts: qna },
   { name: 'qnaform', texts: qnaform },

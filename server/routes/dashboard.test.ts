@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { pictureFile } from '../core/pictures';
 import { createPlatform } from '../core/platform';
 import { send, session } from '../core/testing';
 import { routes } from './index';
@@ -20,7 +21,8 @@ describe('config/dashboard', () => {
     expect(banner.length).toBeGreaterThan(0);
     for (const row of banner) {
       expect(row.site).toMatch(/^https:\/\//);
-      expect(decodeURIComponent(row.image)).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg".*<\/svg>$/);
+      expect(row.image).toMatch(/^\/pictures\/banner\/[a-z-]+\.svg$/);
+      expect(pictureFile(row.image)).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg".*<\/svg>$/);
     }
     const notice = answer.notice as { idx: number; date: string; title: string }[];
     expect(notice.length).toBeGreaterThanOrEqual(3);
@@ -34,7 +36,7 @@ describe('config/dashboard', () => {
     expect(answer.member).toEqual({ count: '3', deposit: '8,000.00' });
     expect(answer.chucheon).toEqual({ count: '2' });
     expect((answer.notice as { title: string }[])[0]!.title).toBe('6月15日系统维护通知');
-    expect(decodeURIComponent((answer.banner as { image: string }[])[0]!.image)).toContain('夏季推荐活动');
+    expect(pictureFile((answer.banner as { image: string }[])[0]!.image)).toContain('夏季推荐活动');
   });
 
   it.each(['config/dashboard', 'info/notice/index/after', 'info/notice/index/save'])('%s answers "LOGOUT" to an unknown key', async (path) => {
@@ -53,7 +55,7 @@ describe('after-sign-in notices', () => {
 
     const second = await post('info/notice/index/after');
     expect(second).toMatchObject({ badges: 1, list: { idx: 502 } });
-    expect((second.list as { image: string }).image).toMatch(/^data:image\/svg\+xml/);
+    expect(pictureFile((second.list as { image: string }).image)).toContain('New: sub-accounts');
     expect((await post('config/dashboard')).badges).toBe(1);
     await post('info/notice/index/save', { idx: '502' });
 

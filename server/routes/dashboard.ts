@@ -2,6 +2,7 @@ import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { formatAmount } from '../core/format';
 import { messages } from '../core/messages';
+import { bannerPicture } from '../core/pictures';
 import type { Lang, Route } from '../core/platform';
 
 const m = messages({
@@ -14,23 +15,6 @@ const m = messages({
 });
 
 type Texts = Record<Lang, string>;
-
-function escapeXml(value: string): string {
-  return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** A small picture with a title and a line under it, as a data address the browser shows directly. */
-export function svgPicture(title: string, line: string, from: string, to: string): string {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="686" height="220" viewBox="0 0 686 220">'
-    + `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>`
-    + `<stop offset="1" stop-color="${to}"/></linearGradient></defs>`
-    + '<rect width="686" height="220" rx="24" fill="url(#g)"/>'
-    + '<circle cx="600" cy="40" r="90" fill="#fff" fill-opacity="0.12"/>'
-    + `<text x="40" y="104" font-family="Arial, sans-serif" font-size="40" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
-    + `<text x="40" y="152" font-family="Arial, sans-serif" font-size="24" fill="#fff" fill-opacity="0.88">${escapeXml(line)}</text>`
-    + '</svg>';
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 /** The platform token shown on the dashboard. */
 export const TOKEN = { unit: 'VTK', rate: 'VTK/USDT', name: 'Varnel Token', price: '0.4200' } as const;
@@ -56,19 +40,29 @@ export const PLATFORM_NOTICES: readonly { idx: number; date: string; title: Text
 /** How many of the latest notices the dashboard lists. */
 const DASHBOARD_NOTICES = 4;
 
+/** The banners' pictures, in both languages. */
+const BANNER_PICTURES: readonly Texts[] = [
+  {
+    en: bannerPicture('banner/summer-referral-en.svg', 'Summer referral event', 'Invite friends and earn extra bonus', '#2f5bea', '#7b4dff'),
+    cn: bannerPicture('banner/summer-referral-cn.svg', '夏季推荐活动', '邀请好友，赢取额外奖金', '#2f5bea', '#7b4dff'),
+  },
+  {
+    en: bannerPicture('banner/token-en.svg', 'Varnel Token', 'Follow your VTK in the token ledger', '#0f9d8a', '#2f5bea'),
+    cn: bannerPicture('banner/token-cn.svg', 'Varnel 代币', '在代币明细中查看您的 VTK', '#0f9d8a', '#2f5bea'),
+  },
+];
+
 function banners(lang: Lang): { site: string; image: string }[] {
-  const cn = lang === 'cn';
   return [
-    {
-      site: 'https://www.varnel.example/events/summer',
-      image: svgPicture(cn ? '夏季推荐活动' : 'Summer referral event', cn ? '邀请好友，赢取额外奖金' : 'Invite friends and earn extra bonus', '#2f5bea', '#7b4dff'),
-    },
-    {
-      site: 'https://www.varnel.example/token',
-      image: svgPicture(cn ? 'Varnel 代币' : 'Varnel Token', cn ? '在代币明细中查看您的 VTK' : 'Follow your VTK in the token ledger', '#0f9d8a', '#2f5bea'),
-    },
+    { site: 'https://www.varnel.example/events/summer', image: BANNER_PICTURES[0]![lang] },
+    { site: 'https://www.varnel.example/token', image: BANNER_PICTURES[1]![lang] },
   ];
 }
+
+const SUB_ACCOUNTS_PICTURE: Texts = {
+  en: bannerPicture('notice/sub-accounts-en.svg', 'New: sub-accounts', 'One sign-in for all your accounts', '#f08a24', '#fb689c'),
+  cn: bannerPicture('notice/sub-accounts-cn.svg', '新功能：子账户', '一个登录，管理多个账户', '#f08a24', '#fb689c'),
+};
 
 /** A notice shown once after sign-in, until the member closes it. */
 interface AfterNotice {
@@ -97,9 +91,7 @@ const AFTER_NOTICES: readonly AfterNotice[] = [
     idx: 502,
     // The feature reaches team leaders first: members with at least one direct referral.
     for: (member, db) => db.childrenOf(member, 'recommender').length > 0,
-    image: (lang) => (lang === 'cn'
-      ? svgPicture('新功能：子账户', '一个登录，管理多个账户', '#f08a24', '#fb689c')
-      : svgPicture('New: sub-accounts', 'One sign-in for all your accounts', '#f08a24', '#fb689c')),
+    image: (lang) => SUB_ACCOUNTS_PICTURE[lang],
     body: {
       en: '<h2>Sub-accounts are here</h2>'
         + '<p>You can now register sub-accounts and switch between them without signing out.</p>'

@@ -1,7 +1,8 @@
 import { ok, refuse, signedIn } from '../core/answer';
 import { messages } from '../core/messages';
+import { bannerPicture } from '../core/pictures';
 import type { Lang, Route } from '../core/platform';
-import { PLATFORM_NOTICES, svgPicture } from './dashboard';
+import { PLATFORM_NOTICES } from './dashboard';
 
 /**
  * The platform's notice board: the whole list of notices, newest first, and
@@ -44,11 +45,11 @@ const OLDER_NOTICES: readonly Notice[] = [
 const NOTICES: readonly Notice[] = [...PLATFORM_NOTICES, ...OLDER_NOTICES];
 
 const MAINTENANCE_PICTURE: Texts = {
-  en: svgPicture('Maintenance June 15', '02:00 - 04:00 (UTC+9)', '#2f5bea', '#7b4dff'),
-  cn: svgPicture('6月15日系统维护', '02:00 - 04:00（UTC+9）', '#2f5bea', '#7b4dff'),
+  en: bannerPicture('notice/maintenance-en.svg', 'Maintenance June 15', '02:00 - 04:00 (UTC+9)', '#2f5bea', '#7b4dff'),
+  cn: bannerPicture('notice/maintenance-cn.svg', '6月15日系统维护', '02:00 - 04:00（UTC+9）', '#2f5bea', '#7b4dff'),
 };
 
-const LIMITS_PICTURE = svgPicture('Withdrawal limits', 'From May 10, 2024', '#0f9d8a', '#2f5bea');
+const LIMITS_PICTURE = bannerPicture('notice/withdrawal-limits.svg', 'Withdrawal limits', 'From May 10, 2024', '#0f9d8a', '#2f5bea');
 
 /**
  * The withdrawal limits notice in one language: its words around the picture,

@@ -1,6 +1,7 @@
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db } from '../core/db';
 import { messages } from '../core/messages';
+import { screenPicture } from '../core/pictures';
 import type { Lang, Route } from '../core/platform';
 import { twoDigits } from '../core/format';
 import { demoMembers } from '../data/members';
@@ -11,7 +12,7 @@ import { demoMembers } from '../data/members';
  * questions; a new question goes to the top of the list, waiting for its
  * answer. Answers are HTML written by the support desk; some were pasted from
  * elsewhere and carry markup that must never act in the app (scripts, event
- * attributes, script links, pictures in the clear), which the app neutralises.
+ * attributes, script links, pictures in the clear elsewhere), which the app neutralises.
  */
 
 const TITLE_MAX = 100;
@@ -43,8 +44,16 @@ const m = messages({
   },
 });
 
-/** Where the support desk's and the members' pictures are kept. */
-const PICTURES = 'https://cdn.varnel.example/qa/';
+/** The pictures members attached to their questions and the support desk to its answers. */
+const PICTURE = {
+  depositReceipt: screenPicture('qa/member01-deposit-receipt.svg', 'Transfer sent', ['500 TRX', 'To: TQGQNw...BeTmnvM', '2024-01-22 10:20', 'Tx: 5f2c...e91a'], '#0f9d8a', 0),
+  cancelWithdrawal: screenPicture('qa/answer-cancel-withdrawal.svg', 'Withdrawal history', ['Pending', '120 TRX  2024-02-03', 'Cancel'], '#2f5bea', 2),
+  error1: screenPicture('qa/member01-error-1.svg', 'Sign in', ['member01', 'The server could not', 'be reached.', 'OK'], '#fb689c', 3),
+  error2: screenPicture('qa/member01-error-2.svg', 'Sign in', ['member01', 'The server answered', 'with status 502.', 'OK'], '#fb689c', 3),
+  error3: screenPicture('qa/member01-error-3.svg', 'Sign in', ['member01', 'Signing in took too', 'long. Try again.', 'OK'], '#fb689c', 3),
+  subAccounts: screenPicture('qa/member01-subaccounts.svg', 'Sub-accounts', ['member01 (main)', 'member01-2', 'Register'], '#f08a24', 2),
+  limits: screenPicture('qa/answer-limits.svg', 'Withdrawal limits', ['From May 10, 2024', 'Daily: 50,000 VP', 'Per member'], '#0f9d8a', 1),
+} as const;
 
 interface Question {
   idx: number;
@@ -82,7 +91,7 @@ const MEMBER01: readonly Seed[] = [
   answered(
     'Deposit not shown after two hours',
     'I sent 500 TRX to my deposit address at 10:20 but the credit history does not show it yet.\nTransaction: 5f2c...e91a',
-    '2024-01-22', [`${PICTURES}member01-deposit-receipt.png`],
+    '2024-01-22', [PICTURE.depositReceipt],
     '<p>Thank you for waiting. The network confirmed your transfer at 12:41 and it is now in your <em>credit history</em>.</p>'
     + '<p>Deposits usually show within 20 confirmations.</p>',
     '2024-01-22',
@@ -93,7 +102,7 @@ const MEMBER01: readonly Seed[] = [
     '2024-02-03', [],
     '<p>A request that is still <b>pending</b> can be cancelled from the withdrawal history: open the pending tab and tap cancel on its row.</p>'
     + '<p>Once a request is completed it cannot be reversed.</p>',
-    '2024-02-04', `${PICTURES}answer-cancel-withdrawal.png`,
+    '2024-02-04', PICTURE.cancelWithdrawal,
   ),
   answered(
     'What is the matching bonus?',
@@ -106,14 +115,14 @@ const MEMBER01: readonly Seed[] = [
   answered(
     'Screenshots of the error on sign-in',
     'The app showed an error three times this morning. I attach the screenshots.',
-    '2024-03-01', [`${PICTURES}member01-error-1.png`, `${PICTURES}member01-error-2.png`, `${PICTURES}member01-error-3.png`],
+    '2024-03-01', [PICTURE.error1, PICTURE.error2, PICTURE.error3],
     '<p>Thank you for the screenshots. A short outage of the sign-in service was fixed at 09:15. Please try again.</p>',
     '2024-03-01',
   ),
   answered(
     'Sub-account registration',
     'How many sub-accounts can I register under my id?',
-    '2024-03-18', ['', `${PICTURES}member01-subaccounts.png`],
+    '2024-03-18', ['', PICTURE.subAccounts],
     '<p>You can register up to <b>10</b> sub-accounts. Open <b>Sub-accounts</b> on the Home screen.</p>',
     '2024-03-19',
   ),
@@ -141,7 +150,7 @@ const MEMBER01: readonly Seed[] = [
     '<p>From <b>May 10, 2024</b> the daily withdrawal limit is <b>50,000 VP</b> per member.</p>'
     + '<script>document.title = "hacked"; window.hacked = "script";</script>'
     + '<p><img src="http://tracker.varnel-mail.example/open.gif?m=member01" alt="">'
-    + `<img src="${PICTURES}answer-limits.png" onerror="window.hacked = 'onerror'" alt="Withdrawal limits"></p>`
+    + `<img src="${PICTURE.limits}" onerror="window.hacked = 'onerror'" alt="Withdrawal limits"></p>`
     + '<p>Read the <a href="https://www.varnel.example/guide/withdrawals">withdrawal guide</a> '
     + 'or <a href="javascript:window.hacked = \'javascript link\'">check your limit</a>.</p>'
     + '<p onmouseover="window.hacked = \'mouseover\'">We are glad to help.</p>',

@@ -7,6 +7,7 @@ import { readSection, type Section } from '../services/lang';
 import { backIcon } from './frame-icons';
 import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
 import type { AppServices } from './services';
+import { pictureSource } from './pictures';
 import { pageStyles } from './styles';
 import { Timers } from './timers';
 import { text } from './values';
@@ -324,6 +325,16 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   /** Opens a web address outside the app; anything but an http or https address stays unopened. */
   openOutside(url: unknown): void {
     if (isWebAddress(url)) this.ctx.bridge.openExternal(url);
+  }
+
+  /** The server base in force, against which server pictures are read (`./pictures`). */
+  get serverBase(): string | null {
+    return this.store.get('HTTPService');
+  }
+
+  /** The address to load for a server picture, or '' when it is not one to load (`./pictures`). */
+  picture(value: unknown): string {
+    return pictureSource(value, this.serverBase);
   }
 
   /**

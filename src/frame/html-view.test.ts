@@ -40,7 +40,7 @@ describe('sanitize: what survives of hostile server markup', () => {
     ['a link in SVG', '<svg viewBox="0 0 10 10"><a href="https://example.com/"><text>t</text></a><circle r="4"></circle></svg>', '<svg viewBox="0 0 10 10"><circle r="4"></circle></svg>'],
     ['an xlink link in SVG', '<svg><a xlink:href="https://example.com/"><circle r="4"></circle></a></svg>', '<svg></svg>'],
     ['an address on another SVG element', '<svg><image href="https://example.com/a.png" width="4"></image></svg>', '<svg><image width="4"></image></svg>'],
-    ['an image map', '<img src="a.png" usemap="#m"><map name="m"><area href="https://example.com/" shape="rect" coords="0,0,9,9"></map>', '<img src="a.png">'],
+    ['an image map', '<img src="https://cdn.example.com/a.png" usemap="#m"><map name="m"><area href="https://example.com/" shape="rect" coords="0,0,9,9"></map>', '<img src="https://cdn.example.com/a.png">'],
     ['an iframe', '<iframe srcdoc="<script>parent.hacked = 1</script>"></iframe><p>ok</p>', '<p>ok</p>'],
     ['a form', '<form action="https://example.com/"><input name="q"><button formaction="https://example.com/">Go</button></form>', 'Go'],
     ['style, as element and attribute', '<style>body { display: none }</style><p style="position: fixed">s</p>', '<p>s</p>'],

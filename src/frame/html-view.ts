@@ -1,8 +1,8 @@
 import DOMPurify, { type UponSanitizeAttributeHook, type UponSanitizeElementHook } from 'dompurify';
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, type TemplateResult } from 'lit';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { isWebAddress } from '../bridge/bridge';
-import { PICTURE_ATTRIBUTES, isSecurePicture } from './pictures';
+import { PICTURE_ATTRIBUTES, pictureSource, referencesAllowed } from './pictures';
 
 const HTML_NS = 'http://www.w3.org/1999/xhtml';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
@@ -27,13 +27,24 @@ const dropForeignHrefs: UponSanitizeAttributeHook = (element, event) => {
   event.keepAttr = false;
 };
 
-/** With secure pictures only: an address that fetches a picture stays only when it is https. */
-const dropInsecurePictures: UponSanitizeAttributeHook = (_element, event) => {
-  if (PICTURE_ATTRIBUTES.has(event.attrName) && !isSecurePicture(event.attrValue)) event.keepAttr = false;
-};
-
-/** Which picture addresses server HTML may keep: any that the sanitiser lets through, or https only. */
-export type PictureRule = 'any' | 'https';
+/**
+ * Pictures follow the one rule of server pictures (`./pictures`): an attribute that
+ * fetches a picture keeps only an allowed address, written out in full; an SVG or
+ * MathML attribute that references addresses through `url(...)` stays only when
+ * each is allowed. (`style` and `srcset` are never kept, nor are form controls.)
+ */
+function pictureHook(serverBase: string | null): UponSanitizeAttributeHook {
+  return (element, event) => {
+    if (PICTURE_ATTRIBUTES.has(event.attrName)) {
+      const src = pictureSource(event.attrValue, serverBase);
+      if (src) event.attrValue = src;
+      else event.keepAttr = false;
+    } else if (element.namespaceURI !== HTML_NS && !referencesAllowed(event.attrValue, serverBase)) {
+      // SVG paint, filters, masks and markers fetch what their `url(...)` names.
+      event.keepAttr = false;
+    }
+  };
+}
 
 type Shown = { html: string } | { text: string };
 
@@ -68,12 +79,13 @@ function escapeText(text: string): string {
  * What server markup may show. DOMPurify hands its input back untouched where it finds
  * the DOM it needs unsupported, and can throw on a broken one: both fail closed to text.
  */
-function prepare(markup: unknown, pictures: PictureRule = 'any'): Shown {
+function prepare(markup: unknown, serverBase: string | null): Shown {
   if (typeof markup !== 'string' || !markup) return { html: '' };
   if (!DOMPurify.isSupported) return { text: textOnly(markup) };
+  const pictures = pictureHook(serverBase);
   DOMPurify.addHook('uponSanitizeElement', dropForeignLinks);
   DOMPurify.addHook('uponSanitizeAttribute', dropForeignHrefs);
-  if (pictures === 'https') DOMPurify.addHook('uponSanitizeAttribute', dropInsecurePictures);
+  DOMPurify.addHook('uponSanitizeAttribute', pictures);
   try {
     return { html: String(DOMPurify.sanitize(markup, CONFIG)) };
   } catch {
@@ -81,16 +93,17 @@ function prepare(markup: unknown, pictures: PictureRule = 'any'): Shown {
   } finally {
     DOMPurify.removeHook('uponSanitizeElement', dropForeignLinks);
     DOMPurify.removeHook('uponSanitizeAttribute', dropForeignHrefs);
-    if (pictures === 'https') DOMPurify.removeHook('uponSanitizeAttribute', dropInsecurePictures);
+    DOMPurify.removeHook('uponSanitizeAttribute', pictures);
   }
 }
 
 /**
  * Server HTML made safe to show: no scripts, no event attributes, no forms, frames,
- * image maps or SVG links. Where it cannot be sanitised, its text, escaped.
+ * image maps or SVG links, pictures only by the rule of server pictures read against
+ * `serverBase`. Where it cannot be sanitised, its text, escaped.
  */
-export function sanitize(markup: unknown, pictures: PictureRule = 'any'): string {
-  const shown = prepare(markup, pictures);
+export function sanitize(markup: unknown, serverBase: string | null = null): string {
+  const shown = prepare(markup, serverBase);
   return 'html' in shown ? shown.html : escapeText(shown.text);
 }
 
@@ -116,11 +129,11 @@ export class HtmlView extends LitElement {
     table { max-width: 100%; border-collapse: collapse; }
     .text-only { white-space: pre-line; }
   `;
-  static override properties = { html: {}, pictures: {} };
+  static override properties = { html: {}, serverBase: {} };
 
   html = '';
-  /** 'https': pictures load only from https addresses. */
-  pictures: PictureRule = 'any';
+  /** The server base in force: pictures load from https addresses and from its origin. */
+  serverBase: string | null = null;
   /** Opens an address outside the app. */
   openExternal: (url: string) => void = () => undefined;
 
@@ -152,9 +165,21 @@ export class HtmlView extends LitElement {
   }
 
   override render() {
-    const shown = prepare(this.html, this.pictures);
+    const shown = prepare(this.html, this.serverBase);
     return 'html' in shown ? html`${unsafeHTML(shown.html)}` : html`<div class="text-only">${shown.text}</div>`;
   }
+}
+
+/** What a page passes to show server HTML: the server base in force, and how it opens an address. */
+interface HtmlHost {
+  readonly serverBase: string | null;
+  openOutside(url: unknown): void;
+}
+
+/** Server HTML of a page, sanitised, with its pictures read against the page's server base. */
+export function serverHtml(page: HtmlHost, markup: string, className = ''): TemplateResult {
+  return html`<app-html class=${className} .serverBase=${page.serverBase} .html=${markup}
+    .openExternal=${(url: string) => page.openOutside(url)}></app-html>`;
 }
 
 if (!customElements.get('app-html')) customElements.define('app-html', HtmlView);

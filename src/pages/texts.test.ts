@@ -61,7 +61,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('text keys', () => {
   it('finds every built page that has texts', () => {
-    const withTexts = (Object.keys(PAGES) as PageName[]).filter((name) => isBuilt(name) && !['TabsPage', 'NotifipopupPage', 'NotifimodalPage'].includes(name));
+    const withTexts = (Object.keys(PAGES) as PageName[]).filter((name) => isBuilt(name) && !['TabsPage', 'NotifipopupPage'].includes(name));
     expect(pages.map((p) => p.className).sort()).toEqual(withTexts.sort());
   });
 

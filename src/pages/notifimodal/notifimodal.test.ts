@@ -1,18 +1,43 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect } from '../../../server/core/platform';
+import { answerOnce, isWire } from '../../../test/wire';
+import { packFor } from '../../../server/packs/index';
 import { routes } from '../../../server/routes/index';
-import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, useFakeTime, TEST_ORIGIN, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 
 
 /** Shows the notice page of `idx` to member01, pushed over the notice list; `first` forces its answer. */
-async function openNotice(idx: unknown, first?: Effect): Promise<void> {
+async function openNotice(idx: unknown, first?: Effect | { wire: string }): Promise<void> {
   const platform = createPlatform({ routes, log: true });
   app = await mountPage('NotificationPage', { platform });
-  if (first) platform.control.force('info/notice/index/detail', first);
+  if (first && 'wire' in first) answerOnce(platform, 'info/notice/index/detail', first.wire);
+  else if (first) platform.control.force('info/notice/index/detail', first);
   await app.push('NotifimodalPage', { idx });
 }
+
+/** An "OK" answer whose `list` is an object nested `depth` levels deep, as the wire carries it. */
+const deepList = (depth: number) => ({ wire: `{"result":"OK","message":"","list":${'{"a":'.repeat(depth)}{"head":"deep"}${'}'.repeat(depth)}}` });
+
+/** Collects uncaught errors and rejections from now on. */
+function watchErrors(): () => string[] {
+  const seen: string[] = [];
+  const onError = (event: ErrorEvent) => seen.push(String(event.message));
+  const onRejection = (event: PromiseRejectionEvent) => seen.push(String(event.reason));
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  const onNode = (reason: unknown) => seen.push(String(reason));
+  process.on('unhandledRejection', onNode);
+  afterCleanup.push(() => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+    process.off('unhandledRejection', onNode);
+  });
+  return () => seen;
+}
+
+const afterCleanup: (() => void)[] = [];
 
 /** The notice body as rendered, inside the sanitised view. */
 function view(): ShadowRoot {
@@ -26,6 +51,7 @@ function click(target: Element): MouseEvent {
 }
 
 afterEach(() => {
+  for (const undo of afterCleanup.splice(0)) undo();
   vi.useRealTimers();
   delete (window as { hacked?: unknown }).hacked;
 });
@@ -37,7 +63,7 @@ describe('notice page', () => {
     expect(app.store.get('pageName')).toBe('mygroup');
     expect(app.text('.head')).toBe('Scheduled maintenance on June 15');
     expect(app.text('.date')).toBe('2024-06-10');
-    expect(app.q<HTMLImageElement>('.picture')!.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(app.q<HTMLImageElement>('.picture')!.getAttribute('src')).toBe(`${TEST_ORIGIN}/pictures/notice/maintenance-en.svg`);
     expect(view().querySelector('li')?.textContent).toBe('Deposits and withdrawals are paused.');
     expect(app.q('.bar h1')!.textContent).toBe('');
     expect(app.qa('.bar button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
@@ -68,6 +94,23 @@ describe('notice page', () => {
   });
 
   it.each([
+    ['in the clear from elsewhere', 'http://elsewhere.example/p.png', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['over https', 'https://cdn.varnel.example/p.png', 'https://cdn.varnel.example/p.png'],
+    ['on the server\'s own origin', `${TEST_ORIGIN}/pictures/notice/withdrawal-limits.svg`, `${TEST_ORIGIN}/pictures/notice/withdrawal-limits.svg`],
+    ['from the server\'s root', '/pictures/notice/withdrawal-limits.svg', `${TEST_ORIGIN}/pictures/notice/withdrawal-limits.svg`],
+  ])('the picture and the body\'s pictures %s: one rule for both', async (_name, address, shown) => {
+    await openNotice(5, { result: 'OK', message: '', fields: { list: {
+      head: 'Pictures', date: '2024-01-01', image: address,
+      body: `<p><img src="${address}" alt="a"></p><video poster="${address}"></video><table background="${address}"><tbody><tr><td>t</td></tr></tbody></table>`,
+    } } });
+    expect(app.q<HTMLImageElement>('.picture')?.getAttribute('src') ?? null).toBe(shown);
+    const root = view();
+    expect([root.querySelector('img')!.getAttribute('src'), root.querySelector('video')!.getAttribute('poster'), root.querySelector('table')!.getAttribute('background')])
+      .toEqual([shown, shown, shown]);
+  });
+
+  it.each([
     ['the empty text', { image: '' }],
     ['absent', {}],
     ['not a text', { image: 7 }],
@@ -78,14 +121,46 @@ describe('notice page', () => {
     expect(view().querySelector('b')?.textContent).toBe('bold');
   });
 
-  it('shows only the title bar until the notice arrives, and stays so for an answer without list', async () => {
+  it('shows only the title bar until the notice arrives; a later answer without a notice keeps the one shown', async () => {
     useFakeTime();
     await openNotice(112, { delayMs: 1000 });
     expect(app.q('.notice')).toBeNull();
+    expect(app.q('.no-data')).toBeNull();
+    expect(app.q('.bar h1')!.textContent).toBe('');
     await app.advance(1000);
     expect(app.text('.head')).toBe('Scheduled maintenance on June 15');
-    await openNotice(112, { result: 'OK', message: '', fields: { list: null } });
+    app.platform.control.force('info/notice/index/detail', { result: 'OK', message: '', fields: { list: null } });
+    await app.reenter();
+    expect(app.text('.head')).toBe('Scheduled maintenance on June 15');
+    expect(app.q('.no-data')).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['an empty array', []],
+    ['an array holding the notice', [{ head: 'Hello', date: '2024-01-01', body: '<p>Body</p>' }]],
+    ['a 10,000-deep nested object', deepList(10_000)],
+    ['a text', 'Scheduled maintenance'],
+    ['an object without any field shown', { idx: 5, title: 'x' }],
+  ])('a notice answer whose list is %s shows the title and the no-data line, with no error', async (_name, list) => {
+    const errors = watchErrors();
+    await openNotice(5, isWire(list) ? list : { result: 'OK', message: '', fields: list === undefined ? {} : { list } });
+    expect(app.q('.bar h1')!.textContent).toBe('Notice');
+    expect(app.qa('.bar button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(app.text('.no-data')).toBe('This notice has nothing to show.');
     expect(app.q('.notice')).toBeNull();
+    expect(await app.drainAlerts()).toEqual([]);
+    expect(errors()).toEqual([]);
+  });
+
+  it('shows the no-data line in Chinese under "cn"', async () => {
+    await openNotice(5, { result: 'OK', message: '', fields: { list: [] } });
+    app.store.set('language', 'cn');
+    app.store.set('lang_pack', JSON.stringify(packFor('cn')));
+    app.platform.control.force('info/notice/index/detail', { result: 'OK', message: '', fields: { list: null } });
+    await app.reenter();
+    expect([app.q('.bar h1')!.textContent, app.text('.no-data')]).toEqual(['公告', '该公告暂无可显示的内容。']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import '../../frame/html-view';
+import { serverHtml } from '../../frame/html-view';
 import { record, text } from '../../frame/values';
 
 /** A notice of the server in a modal: an optional picture above its HTML body. */
@@ -30,14 +30,14 @@ export class NotifipopupPage extends AppPage<'NotifipopupPage'> {
   }
 
   override render() {
-    const image = text(this.notice.image);
+    const image = this.picture(this.notice.image);
     return html`<header class="bar">
         <div class="bar-side"></div><h1></h1>
         <div class="bar-side end"><button type="button" class="icon-btn close" aria-label="Close" @click=${() => this._close()}>X</button></div>
       </header>
       <div class="content">
         ${image ? html`<img class="notice-image" src=${image} alt="" />` : nothing}
-        <app-html .html=${this.body} .openExternal=${(url: string) => this.openOutside(url)}></app-html>
+        ${serverHtml(this, this.body)}
       </div>`;
   }
 }

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect, type Platform } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
-import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
+import { packFor } from '../../../server/packs/index';
+import { mountPage, useFakeTime, TEST_ORIGIN, type TestApp } from '../../../test/harness';
+import { answerOnce, isWire, type WireText } from '../../../test/wire';
 
 let app: TestApp;
 
@@ -11,6 +13,8 @@ const OK = (list: unknown): Effect => ({ result: 'OK', message: '', fields: { li
 const LIMITS = 'Withdrawal limits from May';
 const CANCEL = 'Can I cancel a withdrawal request?';
 const PICTURES = 'https://cdn.varnel.example/qa/';
+/** Where the stand-in serves its own pictures of questions and answers. */
+const SERVED = `${TEST_ORIGIN}/pictures/qa/`;
 
 /** The idx of a demo member's question, as the stand-in lists it to that member. */
 async function idxOf(platform: Platform, member: string, title: string): Promise<unknown> {
@@ -27,12 +31,13 @@ async function idxOf(platform: Platform, member: string, title: string): Promise
  * Opens a question above a stand-in for the list: member01's own of that title, or
  * `{ of, title }` another member's; `first` forces the answer.
  */
-async function openQuestion(question: string | { of: string; title: string }, first?: Effect): Promise<unknown> {
+async function openQuestion(question: string | { of: string; title: string }, first?: Effect | WireText): Promise<unknown> {
   useFakeTime();
   const platform = createPlatform({ routes, log: true });
   const idx = typeof question === 'string' ? await idxOf(platform, 'member01', question) : await idxOf(platform, question.of, question.title);
   app = await mountPage('QnalistPage', { platform, stubs: ['QnalistPage'] });
-  if (first) platform.control.force('info/qa/index/detail', first);
+  if (isWire(first)) answerOnce(platform, 'info/qa/index/detail', first.wire);
+  else if (first) platform.control.force('info/qa/index/detail', first);
   await app.push('QnaPage', { idx });
   return idx;
 }
@@ -59,7 +64,7 @@ describe('question detail', () => {
     expect(heading('question')).toBe('Q. Can I cancel a withdrawal request? 2024-02-03');
     expect(viewRoot().textContent).toContain('A request that is still pending can be cancelled');
     expect(app.text('.content-text')).toBe('I made a withdrawal to the wrong address. Can it still be stopped?');
-    expect(srcs('.answer-photo')).toEqual([`${PICTURES}answer-cancel-withdrawal.png`]);
+    expect(srcs('.answer-photo')).toEqual([`${SERVED}answer-cancel-withdrawal.svg`]);
     expect(srcs('.question-photo')).toEqual([]);
   });
 
@@ -68,7 +73,7 @@ describe('question detail', () => {
     const root = viewRoot();
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelectorAll('[onerror], [onmouseover]')).toHaveLength(0);
-    expect(Array.from(root.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([null, `${PICTURES}answer-limits.png`]);
+    expect(Array.from(root.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([null, `${SERVED}answer-limits.svg`]);
     expect(Array.from(root.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual(['https://www.varnel.example/guide/withdrawals', null]);
     expect(root.textContent).toContain('the daily withdrawal limit is 50,000 VP per member.');
     expect(root.querySelector('b')?.textContent).toBe('May 10, 2024');
@@ -99,6 +104,7 @@ describe('question detail', () => {
     ['photo1 absent', { photo2: `${PICTURES}2.png` }, []],
     ['only the https ones of those set', { photo1: `${PICTURES}1.png`, photo2: 'http://cdn.varnel.example/2.png', photo3: 'javascript:alert(1)' }, [`${PICTURES}1.png`]],
     ['photo1 in the clear, photo2 https', { photo1: 'http://cdn.varnel.example/1.png', photo2: `${PICTURES}2.png`, photo3: '' }, [`${PICTURES}2.png`]],
+    ['the server\'s own, in full and from its root', { photo1: `${SERVED}a.svg`, photo2: '/pictures/qa/b.svg', photo3: 'http://127.0.0.1:8100/pictures/qa/c.svg' }, [`${SERVED}a.svg`, `${SERVED}b.svg`]],
   ])('question pictures: %s', async (_name, photos, shown) => {
     await openQuestion(CANCEL, OK({ title: 'T', date: 'D', content: 'C', answer: '', ...photos }));
     expect(srcs('.question-photo')).toEqual(shown);
@@ -109,18 +115,60 @@ describe('question detail', () => {
     ['absent', undefined, []],
     ['empty', '', []],
     ['https', `${PICTURES}a.png`, [`${PICTURES}a.png`]],
+    ['on the server\'s own origin', `${SERVED}a.svg`, [`${SERVED}a.svg`]],
+    ['in the clear from elsewhere', 'http://elsewhere.example/a.png', []],
   ])('the answer picture when it is %s', async (_name, answer_photo1, shown) => {
     await openQuestion(CANCEL, OK({ title: 'T', date: 'D', content: 'C', answer: '<p>Yes.</p>', answer_date: 'D2', answer_photo1 }));
     expect(srcs('.answer-photo')).toEqual(shown);
   });
 
-  it('shows blank for fields of the wrong type, and nothing below the title bar for a list that is no record', async () => {
+  it('shows blank for fields of the wrong type', async () => {
     await openQuestion(CANCEL, OK({ title: 5, date: { d: 1 }, content: null, answer: 7 }));
     expect(heading('question')).toBe('Q. 5');
     expect(heading('answer')).toBe('A.5');
     expect(viewRoot().textContent).toBe('7');
-    await openQuestion(CANCEL, OK(['not', 'a', 'record']));
-    expect(app.qa('section')).toHaveLength(0);
+  });
+
+  it.each([
+    ['null', OK(null)],
+    ['absent', { result: 'OK', message: '' } as Effect],
+    ['an empty array', OK([])],
+    ['an array holding the question', OK([{ title: 'T', date: 'D', content: 'C', answer: '' }])],
+    ['a 10,000-deep nested object', { wire: `{"result":"OK","message":"","list":${'{"a":'.repeat(10_000)}{"title":"deep"}${'}'.repeat(10_000)}}` }],
+    ['a text', OK('Can I cancel a withdrawal request?')],
+    ['an object without any field shown', OK({ idx: 3, divide: 'Answered' })],
+  ])('a question answer whose list is %s shows the title and the no-data line, with no error', async (_name, answer) => {
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener('error', onError);
+    try {
+      await openQuestion(CANCEL, answer);
+      expect(app.q('.bar h1')!.textContent).toBe('Question');
+      expect(app.qa('.bar button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+      expect(app.text('.no-data')).toBe('This question has nothing to show.');
+      expect(app.qa('section')).toHaveLength(0);
+      expect(await app.drainAlerts()).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  });
+
+  it('a question shown stays for a later answer without one: no no-data line then', async () => {
+    await openQuestion(CANCEL);
+    app.platform.control.force('info/qa/index/detail', OK(null));
+    await app.reenter();
+    expect(app.text('.question .title')).toBe('Can I cancel a withdrawal request?');
+    expect([app.q('.bar h1')!.textContent, app.q('.no-data')]).toEqual(['', null]);
+  });
+
+  it('shows the title and the no-data line in Chinese under "cn"', async () => {
+    await openQuestion(CANCEL, OK([]));
+    app.store.set('language', 'cn');
+    app.store.set('lang_pack', JSON.stringify(packFor('cn')));
+    app.platform.control.force('info/qa/index/detail', OK(null));
+    await app.reenter();
+    expect([app.q('.bar h1')!.textContent, app.text('.no-data')]).toEqual(['问题', '该问题暂无可显示的内容。']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect, type Platform } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
-import { mountPage, textOf, type TestApp, OK } from '../../../test/harness';
+import { mountPage, textOf, type TestApp, OK, TEST_ORIGIN } from '../../../test/harness';
 import type { WalletPage } from './wallet';
 
 let app: TestApp;
@@ -57,8 +57,8 @@ describe('dashboard after sign-in', () => {
     expect(on('.zor-total')).toBe('2,000.00 VTK');
     expect(on('.token-row')).toBe('VTK/USDTVarnel Token 0.4200 VTK');
     expect(on('.coin-row')).toBe('TRX/USDTVarnel System 0.2418 TRX ▲+2.5%');
-    expect(app.qa<HTMLImageElement>('.banner img', wallet()).map((img) => img.getAttribute('src')!.slice(0, 26))).toEqual([
-      'data:image/svg+xml;charset', 'data:image/svg+xml;charset',
+    expect(app.qa<HTMLImageElement>('.banner img', wallet()).map((img) => img.getAttribute('src'))).toEqual([
+      `${TEST_ORIGIN}/pictures/banner/summer-referral-en.svg`, `${TEST_ORIGIN}/pictures/banner/token-en.svg`,
     ]);
     expect(app.qa('.banner', wallet()).pop()!.classList.contains('site-link')).toBe(true);
     expect(app.qa('.notice-row', wallet()).map(textOf)).toEqual([
@@ -138,6 +138,46 @@ describe('dashboard after sign-in', () => {
   });
 });
 
+describe('server pictures on the dashboard and in its notice popup', () => {
+  const ELSEWHERE = 'http://elsewhere.example/banner.png';
+  const HTTPS = 'https://cdn.varnel.example/banner.png';
+  const OWN = `${TEST_ORIGIN}/pictures/banner/token-en.svg`;
+
+  it('a banner picture loads from https and from the server\'s own origin, never in the clear from elsewhere', async () => {
+    await home({
+      quiet: true,
+      before: (a) => a.platform.control.force('config/dashboard', OK({
+        banner: [{ site: 'https://a.example/', image: ELSEWHERE }, { site: 'https://b.example/', image: HTTPS }, { site: 'https://c.example/', image: OWN },
+          { site: 'https://d.example/', image: '/pictures/banner/summer-referral-en.svg' }, { site: 'https://e.example/', image: 'data:image/png;base64,AAAA' }],
+      })),
+    });
+    expect(app.qa('.banner').map((b) => [b.getAttribute('aria-label'), b.querySelector('img')?.getAttribute('src') ?? null])).toEqual([
+      ['https://a.example/', null],
+      ['https://b.example/', HTTPS],
+      ['https://c.example/', OWN],
+      ['https://d.example/', `${TEST_ORIGIN}/pictures/banner/summer-referral-en.svg`],
+      ['https://e.example/', null],
+      [null, null],
+    ]);
+  });
+
+  it.each([
+    ['in the clear from elsewhere', ELSEWHERE, null],
+    ['over https', HTTPS, HTTPS],
+    ['on the server\'s own origin', OWN, OWN],
+  ])('the popup\'s picture %s, and the pictures of its body by the same rule', async (_name, image, shown) => {
+    await home({
+      before: (a) => a.platform.control.force('info/notice/index/after', OK({
+        list: { idx: 9, image, body: `<p>Hi</p><img src="${image}"><video poster="${image}"></video>` },
+      })),
+    });
+    const popup = app.modal()!;
+    expect(app.q<HTMLImageElement>('.notice-image', popup)?.getAttribute('src') ?? null).toBe(shown);
+    const body = app.q('app-html', popup)!.shadowRoot!;
+    expect([body.querySelector('img')!.getAttribute('src'), body.querySelector('video')!.getAttribute('poster')]).toEqual([shown, shown]);
+  });
+});
+
 describe('after-sign-in notice chain', () => {
   it('saves each closed notice, asks again and reloads the dashboard while badges holds a value', async () => {
     await home();
@@ -149,7 +189,7 @@ describe('after-sign-in notice chain', () => {
       { path: 'info/notice/index/after', body: bodyOf(api) },
       { path: 'config/dashboard', body: bodyOf(api) },
     ]);
-    expect(app.q<HTMLImageElement>('.notice-image')!.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
+    expect(app.q<HTMLImageElement>('.notice-image')!.getAttribute('src')).toBe(`${TEST_ORIGIN}/pictures/notice/sub-accounts-en.svg`);
     expect(app.text()).toContain('Sub-accounts are here');
 
     app.platform.control.clearLog();

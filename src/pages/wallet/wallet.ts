@@ -209,7 +209,7 @@ export class WalletPage extends AppPage<'WalletPage'> {
         </section>
         <div class="banners">
           ${repeat(this.banner, (_row, i) => i, (row) => {
-            const image = text(row.image);
+            const image = this.picture(row.image);
             return html`<button type="button" class="banner" aria-label=${text(row.site)} @click=${() => this.openOutside(row.site)}>
               ${image ? html`<img src=${image} alt="" />` : nothing}</button>`;
           })}

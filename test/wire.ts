@@ -1,0 +1,21 @@
+import type { Platform } from '../server/core/platform';
+
+/** An answer given as the text on the wire, for what the stand-in cannot write itself (JSON nested past its stack). */
+export interface WireText {
+  wire: string;
+}
+
+export function isWire(value: unknown): value is WireText {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<WireText>).wire === 'string';
+}
+
+/** The next call of `path` is answered with `text` as its JSON body; the calls after it, by the stand-in. */
+export function answerOnce(platform: Platform, path: string, text: string): void {
+  const handle = platform.handle.bind(platform);
+  let pending = true;
+  platform.handle = (called, bodyText) => {
+    if (!pending || called !== path) return handle(called, bodyText);
+    pending = false;
+    return handle(called, bodyText).then(() => ({ kind: 'answer', status: 200, contentType: 'application/json; charset=utf-8', body: text }));
+  };
+}
