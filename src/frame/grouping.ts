@@ -1,4 +1,4 @@
-import { AMOUNT_MAX, amountDigits } from './input';
+import { AMOUNT_MAX, amountDigits, rewriteBox } from './input';
 
 /**
  * Amounts grouped in threes as they are typed: the box shows its digits with
@@ -28,12 +28,16 @@ export interface GroupedFilter {
   group(event: Event): void;
 }
 
-/** The filter of a grouped amount box; `set` hears what the box holds after each step. */
+/**
+ * The filter of a grouped amount box; `set` hears what the box holds after
+ * each step. The caret and the selection stay among the same digits as the
+ * separators come and go, so select-all and delete clears the box.
+ */
 export function groupedFilter(set: (shown: string) => void, max = AMOUNT_MAX): GroupedFilter {
   const apply = (event: Event, shown: (value: string) => string): void => {
     const box = event.target as HTMLInputElement;
     const next = shown(box.value ?? '');
-    if (box.value !== next) box.value = next;
+    rewriteBox(box, next);
     set(next);
   };
   return {
