@@ -13,9 +13,9 @@ import { balanceOf, type BalanceSplit, type Row } from './values';
  * comes in one answer.
  *
  * A page names its two paths, draws its rows and its card button; the fetch,
- * the segment taps and the cancel (one per row until its answer) are here. Its section holds `page_title`,
- * `top_card_title`, `completed`, `pending`, `no_data` and the cancel's
- * `alertM_cancel`, `no_btn` and `yes_btn`.
+ * the segment taps and the cancel (one per row until its answer) are here.
+ * Its section holds `page_title`, `top_card_title`, `completed`, `pending`,
+ * `no_data` and the cancel's `alertM_cancel`, `no_btn` and `yes_btn`.
  */
 export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> {
   static override styles = [AppPage.styles, css`
