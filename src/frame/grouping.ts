@@ -1,4 +1,4 @@
-import { AMOUNT_MAX, amountDigits } from './input';
+import { AMOUNT_MAX, amountDigits, rewriteBox } from './input';
 
 /**
  * Amounts grouped in threes as they are typed: the box shows its digits with
@@ -8,6 +8,12 @@ import { AMOUNT_MAX, amountDigits } from './input';
 /** Puts "," between two digits wherever the digits to the right of that point are a positive multiple of three. */
 export function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** A decimal text with its whole part grouped: "-1234567.25" gives "-1,234,567.25"; what follows the first point stays as it is. */
+export function groupedDecimal(value: string): string {
+  const point = value.indexOf('.');
+  return point < 0 ? groupThousands(value) : `${groupThousands(value.slice(0, point))}${value.slice(point)}`;
 }
 
 /** The digits of a text (at most `max`), grouped: "12a34567" gives "1,234,567"; leading zeros stay ("0,012,345"). */
@@ -22,12 +28,16 @@ export interface GroupedFilter {
   group(event: Event): void;
 }
 
-/** The filter of a grouped amount box; `set` hears what the box holds after each step. */
+/**
+ * The filter of a grouped amount box; `set` hears what the box holds after
+ * each step. The caret and the selection stay among the same digits as the
+ * separators come and go, so select-all and delete clears the box.
+ */
 export function groupedFilter(set: (shown: string) => void, max = AMOUNT_MAX): GroupedFilter {
   const apply = (event: Event, shown: (value: string) => string): void => {
     const box = event.target as HTMLInputElement;
     const next = shown(box.value ?? '');
-    if (box.value !== next) box.value = next;
+    rewriteBox(box, next);
     set(next);
   };
   return {

@@ -1,9 +1,10 @@
 import { css, html, type TemplateResult } from 'lit';
 import { AppPage, states } from './app-page';
+import { cancelKey, cancelPending } from './cancels';
 import type { PageName } from './pages';
 import { SegmentLists, segmentButtons, segmentRows, type Segment } from './segments';
 import { balanceCard, memberLine } from './templates';
-import { balanceOf, text, type BalanceSplit, type Row } from './values';
+import { balanceOf, type BalanceSplit, type Row } from './values';
 
 /**
  * A history of the member's requests in two segments under the point balance,
@@ -12,9 +13,9 @@ import { balanceOf, text, type BalanceSplit, type Row } from './values';
  * comes in one answer.
  *
  * A page names its two paths, draws its rows and its card button; the fetch,
- * the segment taps and the cancel are here. Its section holds `page_title`,
- * `top_card_title`, `completed`, `pending`, `no_data` and the cancel's
- * `alertM_cancel`, `no_btn` and `yes_btn`.
+ * the segment taps and the cancel (one per row until its answer) are here.
+ * Its section holds `page_title`, `top_card_title`, `completed`, `pending`,
+ * `no_data` and the cancel's `alertM_cancel`, `no_btn` and `yes_btn`.
  */
 export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> {
   static override styles = [AppPage.styles, css`
@@ -50,16 +51,18 @@ export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> 
     this.lists.take(outcome.answer.list);
   }
 
-  /** The cancel of a pending row: asked first, then its `idx` goes to the delete path. */
-  _cancel(idx: unknown): void {
-    this.confirm(this.t('alertM_cancel'), this.t('no_btn'), this.t('yes_btn'), () => void this._delete(idx));
-  }
-
-  /** "OK" fetches the list again; "RELOAD" alerts and fetches at once; anything else only alerts. */
-  private async _delete(idx: unknown): Promise<void> {
-    const { remove } = this.paths;
-    const outcome = await this.call(remove, this.baseBody({ idx }), { logout: 'alert', failure: 'whole', key: `${remove}:${text(idx)}` });
-    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) void this._init();
+  /**
+   * The cancel of a pending row: asked first, then its `idx` goes to the delete path.
+   * "OK" fetches the list again; "RELOAD" alerts and fetches at once; anything else only alerts.
+   * One cancel per row until its answer.
+   */
+  _cancel(idx: unknown): Promise<void> {
+    return cancelPending(this, {
+      path: this.paths.remove,
+      idx,
+      ask: [this.t('alertM_cancel'), this.t('no_btn'), this.t('yes_btn')],
+      reload: () => void this._init(),
+    });
   }
 
   /** A segment tap, also on the segment shown: shows it and fetches both again. */
@@ -70,7 +73,8 @@ export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> 
 
   /** The cancel button of a pending row. */
   protected cancelButton(row: Row): TemplateResult {
-    return html`<button type="button" class="btn small light cancel-btn" @click=${() => this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`;
+    return html`<button type="button" class="btn small light cancel-btn" ?disabled=${this.isBusy(cancelKey(this.paths.remove, row.idx))}
+      @click=${() => void this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`;
   }
 
   /** One row of a segment. */

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { AppPage, states } from '../../frame/app-page';
+import { cancelKey, cancelPending } from '../../frame/cancels';
 import { definePage } from '../../frame/define';
 import { itemPicture, memberStack, productStyles } from '../../frame/products';
 import { amount } from '../../frame/templates';
@@ -46,18 +47,14 @@ export class BuyitemPage extends AppPage<'BuyitemPage'> {
     });
   }
 
-  _cancel(idx: unknown): void {
-    this.confirm(this.t('alertM_cancel'), this.t('no_btn'), this.t('ok_btn'), () => void this._delete(idx));
-  }
-
-  /** Cancels a purchase; the items come again after "OK" and after "RELOAD". */
-  private async _delete(idx: unknown): Promise<void> {
-    const outcome = await this.call('deposit/base/index/delete', this.baseBody({ idx }), {
-      logout: 'alert',
-      failure: 'whole',
-      key: `deposit/base/index/delete:${text(idx)}`,
+  /** Cancels a purchase once the member confirms; the items come again after "OK" and after "RELOAD". One cancel per row until its answer. */
+  _cancel(idx: unknown): Promise<void> {
+    return cancelPending(this, {
+      path: DELETE,
+      idx,
+      ask: [this.t('alertM_cancel'), this.t('no_btn'), this.t('ok_btn')],
+      reload: () => void this._init(),
     });
-    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) void this._init();
   }
 
   private item(row: Row) {
@@ -81,7 +78,8 @@ export class BuyitemPage extends AppPage<'BuyitemPage'> {
         ${row.button === 'Y'
           ? html`<button type="button" class="btn small buy-btn" ?disabled=${this.isBusy(key)} @click=${() => void this._save(row.code)}>${this.t('buy_btn')}</button>`
           : row.button === 'N'
-            ? html`<button type="button" class="btn small light cancel-btn" @click=${() => this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`
+            ? html`<button type="button" class="btn small light cancel-btn" ?disabled=${this.isBusy(cancelKey(DELETE, row.idx))}
+                @click=${() => void this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`
             : nothing}
       </div>
     </section>`;
@@ -101,6 +99,9 @@ export class BuyitemPage extends AppPage<'BuyitemPage'> {
       </div>`;
   }
 }
+
+/** The cancel of a purchase. */
+const DELETE = 'deposit/base/index/delete';
 
 /** The guard of one item's buy button, and the name of its request. */
 function buyKey(code: unknown): string {

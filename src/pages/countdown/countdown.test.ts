@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
 import type { CountdownPage } from './countdown';
-import { groupedReward, readInstant, tenDecimals } from './countdown';
+import { addDecimals, decimalOf, decimalText } from '../../frame/decimal';
+import { groupedDecimal } from '../../frame/grouping';
+import { readInstant } from './countdown';
 
 let app: TestApp;
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
@@ -117,7 +119,7 @@ describe('the countdown', () => {
     expect(rewards()).toEqual(['12,345.6791000000 VP', '1.5002000000 VP']);
   });
 
-  it('stops in the second the end passes: the boxes keep the last time, the total shows the answer\'s, today keeps its value', async () => {
+  it('stops in the second the end passes: the boxes keep the last time, the total shows the answer\'s, grouped, today keeps its value', async () => {
     await open(staking(1500, { bonus_total: '1,000.5 VP', bonus_second: '0.25' }));
     await app.advance(500);
     expect(boxes()).toEqual(['0', '00', '00', '01']);
@@ -127,9 +129,9 @@ describe('the countdown', () => {
     expect(rewards()).toEqual(['1,001.0000000000 VP', '2.0000000000 VP']);
     await app.advance(1000);
     expect(boxes()).toEqual(['0', '00', '00', '00']);
-    expect(rewards()).toEqual(['1000.5 VP', '2.0000000000 VP']);
+    expect(rewards()).toEqual(['1,000.5 VP', '2.0000000000 VP']);
     await app.advance(5000);
-    expect(rewards()).toEqual(['1000.5 VP', '2.0000000000 VP']);
+    expect(rewards()).toEqual(['1,000.5 VP', '2.0000000000 VP']);
   });
 
   it('for a staking already over shows the answer\'s total at once and leaves the boxes as they were', async () => {
@@ -163,6 +165,26 @@ describe('the reward counter', () => {
     await open(staking(D, fields));
     await app.advance(500);
     expect(rewards()).toEqual(shown);
+  });
+
+  it.each([
+    ['seven whole digits', '1,234,567.8912345678', '7,654,321.1234567890', '0.0000000001',
+      [['1,234,567.8912345679', '7,654,321.1234567891'], ['1,234,567.8912345680', '7,654,321.1234567892'], ['1,234,567.8912345681', '7,654,321.1234567893']]],
+    ['twenty whole digits', '98,765,432,109,876,543,210.5', '1', '0.0000000003',
+      [['98,765,432,109,876,543,210.5000000003', '1.0000000003'], ['98,765,432,109,876,543,210.5000000006', '1.0000000006'], ['98,765,432,109,876,543,210.5000000009', '1.0000000009']]],
+    ['a reward per second sent as a number', '9,999,999.9999999999', '0', 1e-10,
+      [['10,000,000.0000000000', '0.0000000001'], ['10,000,000.0000000001', '0.0000000002'], ['10,000,000.0000000002', '0.0000000003']]],
+  ])('with %s counts every shown decimal, tick after tick, and at the end shows the answer\'s total grouped the same way', async (_case, total, today, second, ticks) => {
+    await open(staking(2500, { bonus_total: total, bonus_today: today, bonus_second: second }));
+    await app.advance(500);
+    const seen = [rewards()];
+    await app.advance(1000);
+    seen.push(rewards());
+    await app.advance(1000);
+    seen.push(rewards());
+    expect(seen).toEqual(ticks.map(([t, d]) => [`${t} VP`, `${d} VP`]));
+    await app.advance(1000);
+    expect(rewards()).toEqual([`${total} VP`, `${ticks[2]![1]} VP`]);
   });
 
   it('adds to the ten-decimal text of the tick before', async () => {
@@ -255,13 +277,14 @@ describe('reading the end and writing the rewards', () => {
   });
 
   it.each([
-    [12345.6789 + 0.0001, '12345.6790000000', '12,345.6790000000'],
-    [1234567.5, '1234567.5000000000', '1,234,567.5000000000'],
-    [0.00000000006, '0.0000000001', '0.0000000001'],
-    [-0.00000000004, '0.0000000000', '0.0000000000'],
-    [-1234.5, '-1234.5000000000', '-1,234.5000000000'],
-  ])('writes %d with ten decimals and groups its whole part', (sum, ten, shown) => {
-    expect(tenDecimals(sum)).toBe(ten);
-    expect(groupedReward(ten)).toBe(shown);
+    ['12345.6789', '0.0001', '12345.6790000000', '12,345.6790000000'],
+    ['1234567.5', '0', '1234567.5000000000', '1,234,567.5000000000'],
+    ['0', '0.00000000006', '0.0000000001', '0.0000000001'],
+    ['0', '-0.00000000004', '0.0000000000', '0.0000000000'],
+    ['-1234.5', '0', '-1234.5000000000', '-1,234.5000000000'],
+  ])('writes %s + %s with ten decimals and groups its whole part', (total, step, ten, shown) => {
+    const sum = decimalText(addDecimals(decimalOf(total)!, decimalOf(step)!), 10);
+    expect(sum).toBe(ten);
+    expect(groupedDecimal(sum)).toBe(shown);
   });
 });

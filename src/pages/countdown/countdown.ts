@@ -1,7 +1,8 @@
 import { html } from 'lit';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { groupThousands } from '../../frame/grouping';
+import { addDecimals, decimalOf, decimalText, roundDecimal, type Decimal } from '../../frame/decimal';
+import { groupedDecimal } from '../../frame/grouping';
 import { icons } from '../../frame/icons';
 import { amount } from '../../frame/templates';
 import { text } from '../../frame/values';
@@ -54,31 +55,26 @@ export function reduced(value: unknown): string {
   return text(value).replace(/[^0-9.]/g, '');
 }
 
-const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+/** The counter shows this many decimals, and each tick's sum is taken to them. */
+const REWARD_DECIMALS = 10;
+const NOTHING: Decimal = { units: 0n, scale: 0 };
 
-/** A number of the counter: the empty text is 0; anything else that is not a plain decimal is NaN. */
-export function counterNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  if (value === '' || value === undefined || value === null) return 0;
-  return typeof value === 'string' && PLAIN_DECIMAL.test(value.trim()) ? Number(value) : NaN;
+/** A number of the counter, exact: the empty text is 0; anything else that is not a plain decimal is none. */
+export function counterDecimal(value: unknown): Decimal | null {
+  if (value === '' || value === undefined || value === null) return NOTHING;
+  return decimalOf(value);
 }
 
-/** A sum written with exactly ten decimals, the exact value rounded to the nearest 10^-10, a half away from zero. */
-export function tenDecimals(sum: number): string {
-  const shown = Math.abs(sum).toFixed(10);
-  return sum < 0 && /[1-9]/.test(shown) ? `-${shown}` : shown;
-}
-
-/** A ten-decimal running text for display: the whole part grouped by ",". */
-export function groupedReward(running: string): string {
-  const point = running.indexOf('.');
-  return point < 0 ? groupThousands(running) : `${groupThousands(running.slice(0, point))}${running.slice(point)}`;
+/** The running text of the counter: the sum taken to ten decimals, a half away from zero. */
+function nextRunning(running: Decimal, step: Decimal): Decimal {
+  return roundDecimal(addDecimals(running, step), REWARD_DECIMALS);
 }
 
 /**
  * One staking: its amount, a live countdown to its end and a live reward
  * counter. The server sends the totals, the reward per second and the end;
- * the page only advances them for display. Both clocks run once per visit,
+ * the page only advances them for display, in exact decimals of ten places,
+ * grouped as every amount is. Both clocks run once per visit,
  * from half a second after the staking's data until its end or until the
  * member leaves.
  */
@@ -185,30 +181,29 @@ export class CountdownPage extends AppPage<'CountdownPage'> {
       this.interest_today = '0.0000000000';
       return;
     }
-    const total = counterNumber(this.bonus_total);
-    const today = counterNumber(this.bonus_today);
-    if (Number.isNaN(total) || Number.isNaN(today)) {
+    const total = counterDecimal(this.bonus_total);
+    const today = counterDecimal(this.bonus_today);
+    if (total === null || today === null) {
       // Totals the counter cannot add to show as they came.
       this.interest_total = this.bonus_total;
       this.interest_today = this.bonus_today;
       return;
     }
-    const second = counterNumber(this.bonus_second);
-    const step = Number.isNaN(second) ? 0 : second;
-    let runningTotal: string | undefined;
-    let runningToday: string | undefined;
+    const step = counterDecimal(this.bonus_second) ?? NOTHING;
+    let runningTotal = total;
+    let runningToday = today;
     let over = false;
     const tick = (): void => {
       if (this.diff !== undefined && this.diff < 0) {
         over = true;
         this.timers.stop('interest_count');
-        this.interest_total = this.bonus_total;
+        this.interest_total = groupedDecimal(this.bonus_total);
         return;
       }
-      runningTotal = tenDecimals(counterNumber(runningTotal ?? this.bonus_total) + step);
-      runningToday = tenDecimals(counterNumber(runningToday ?? this.bonus_today) + step);
-      this.interest_total = groupedReward(runningTotal);
-      this.interest_today = groupedReward(runningToday);
+      runningTotal = nextRunning(runningTotal, step);
+      runningToday = nextRunning(runningToday, step);
+      this.interest_total = groupedDecimal(decimalText(runningTotal, REWARD_DECIMALS));
+      this.interest_today = groupedDecimal(decimalText(runningToday, REWARD_DECIMALS));
     };
     tick();
     if (!over) this.timers.every('interest_count', TICK_MS, tick);

@@ -48,18 +48,18 @@ describe('purchased items history', () => {
     expect(app.text('.no-data')).toBe('You have not bought any pockets yet.');
   });
 
-  it('cancels at once with no confirmation, takes the answer\'s rows, and sends a second tap too', async () => {
+  it('cancels at once with no confirmation and takes the answer\'s rows; a second tap while it is out sends nothing', async () => {
     await openHistory();
     app.platform.control.clearLog();
     const button = app.q<HTMLButtonElement>('.cancel-btn')!;
     button.click();
     button.click();
     await app.settle();
-    expect(app.bodiesOf('lucky/base/cancel')).toEqual([`{${app.baseKeys()},"idx":"100102"}`, `{${app.baseKeys()},"idx":"100102"}`]);
-    expect(app.requests().map((r) => r.path)).toEqual(['lucky/base/cancel', 'lucky/base/cancel']);
+    expect(app.bodiesOf('lucky/base/cancel')).toEqual([`{${app.baseKeys()},"idx":"100102"}`]);
+    expect(app.requests().map((r) => r.path)).toEqual(['lucky/base/cancel']);
     expect(purchases()).toEqual(['A 1pcs 100.00 TRX Date 2025-05-02 Time 14:35:40']);
     expect(app.text('.total')).toBe('100.00');
-    expect(app.alert()?.message).toBe('This purchase is no longer available.');
+    expect(app.alert()).toBeNull();
   });
 
   it('the cancel label is the same in Chinese', async () => {

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { AppPage, states } from '../../frame/app-page';
+import { cancelKey } from '../../frame/cancels';
 import { definePage } from '../../frame/define';
 import { memberStack, pocketPicture, productStyles } from '../../frame/products';
 import { amount } from '../../frame/templates';
@@ -10,8 +11,10 @@ import { itemshistoryStyles } from './itemshistory.styles';
 
 /** The cancel button's label: the same text in every language. */
 const CANCEL_LABEL = '구매취소';
+/** The cancel of a purchase: it answers the new total and rows. */
+const CANCEL = 'lucky/base/cancel';
 
-/** The member's purchased pockets with their total; a cancellable purchase is cancelled with one tap. */
+/** The member's purchased pockets with their total; a cancellable purchase is cancelled with one tap, once until its answer. */
 export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
   static override styles = [AppPage.styles, productStyles, itemshistoryStyles];
   static override properties = states('total', 'list');
@@ -34,10 +37,12 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
     if (outcome.kind === 'ok') this.take(outcome.answer);
   }
 
-  /** Cancels a purchase at once; its answer brings the new total and rows. */
-  async _cancel(idx: unknown): Promise<void> {
-    const outcome = await this.call('lucky/base/cancel', this.baseBody({ idx }), { failure: 'err', key: `lucky/base/cancel:${++this.cancels}` });
-    if (outcome.kind === 'ok') this.take(outcome.answer);
+  /** Cancels a purchase at once; its answer brings the new total and rows. One cancel per row until its answer. */
+  _cancel(idx: unknown): Promise<void> {
+    return this.guard(cancelKey(CANCEL, idx), async () => {
+      const outcome = await this.call(CANCEL, this.baseBody({ idx }), { failure: 'err', key: `${CANCEL}:${++this.cancels}` });
+      if (outcome.kind === 'ok') this.take(outcome.answer);
+    });
   }
 
   private take(answer: Answer): void {
@@ -54,7 +59,8 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
         <div class="figure date"><span>${this.t('date_title')}</span> <span>${text(row.date)}</span></div>
         <div class="figure time"><span>${labelled ? this.t('time_title') : ''}</span> <span>${text(row.time)}</span></div>
         ${row.cancel === 'Y'
-          ? html`<button type="button" class="btn small light cancel-btn" @click=${() => void this._cancel(row.idx)}>${CANCEL_LABEL}</button>`
+          ? html`<button type="button" class="btn small light cancel-btn" ?disabled=${this.isBusy(cancelKey(CANCEL, row.idx))}
+              @click=${() => void this._cancel(row.idx)}>${CANCEL_LABEL}</button>`
           : nothing}
       </div>
     </section>`;

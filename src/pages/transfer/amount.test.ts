@@ -31,6 +31,26 @@ describe('amount box', () => {
     expect(amountShown(typed, '99,999,999,999,999,999,999,999')).toBe(shown);
   });
 
+  it.each([
+    ['just above', '12345678901234567891', '12,345,678,901,234,567,890'],
+    ['just below', '12345678901234567889', '12,345,678,901,234,567,889'],
+    ['equal', '12345678901234567890', '12,345,678,901,234,567,890'],
+    ['below, with leading zeros', '00012345678901234567', '12,345,678,901,234,567'],
+  ])('against a 20-digit balance, an amount %s it (%s) shows as %s', (_case, typed, shown) => {
+    expect(amountShown(typed, '12,345,678,901,234,567,890')).toBe(shown);
+  });
+
+  it.each([
+    ['a hundred-millionth above', '1234567890123.12345679', '1,234,567,890,123.12345678'],
+    ['a hundred-millionth below', '1234567890123.12345677', '1,234,567,890,123.12345677'],
+    ['equal', '1234567890123.12345678', '1,234,567,890,123.12345678'],
+    ['equal, with zeros after the fraction', '1234567890123.1234567800', '1,234,567,890,123.12345678'],
+    ['above in the whole part', '1234567890124.0', '1,234,567,890,123.12345678'],
+    ['below, with leading zeros', '0001234567890.5', '0,001,234,567,890.5'],
+  ])('against a balance of 21 significant digits, an amount %s it (%s) shows as %s', (_case, typed, shown) => {
+    expect(amountShown(typed, '1,234,567,890,123.12345678')).toBe(shown);
+  });
+
   it('keeps every typed digit of a long whole part, and has no cap without a balance', () => {
     expect(amountShown('98765432109876543210', null)).toBe('98,765,432,109,876,543,210');
     expect(amountShown('5000', null)).toBe('5,000');

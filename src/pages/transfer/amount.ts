@@ -1,3 +1,4 @@
+import { amountOf, compareDecimals, type Decimal } from '../../frame/decimal';
 import { groupThousands } from '../../frame/grouping';
 
 /**
@@ -27,18 +28,22 @@ export function refusesKey(boxText: string, key: { keyCode: number; key: string 
   return isPoint && clean(boxText).split('.').length === 2;
 }
 
-/** The cap: the balance text read as a number; none while no balance reads as one. */
-export function capOf(balance: string | null): number | null {
-  if (balance === null) return null;
-  const digits = clean(balance);
-  const cap = digits === '' ? NaN : Number(digits);
-  return Number.isFinite(cap) ? cap : null;
+/** The cap: the balance text's digits and point read as an exact decimal; none while no balance reads as one. */
+export function capOf(balance: string | null): Decimal | null {
+  return balance === null ? null : amountOf(clean(balance));
+}
+
+/** Whether an amount text goes past the cap; a text that is no amount (a lone point, two points) never does. */
+function pastCap(amount: string, cap: Decimal | null): boolean {
+  const typed = amountOf(amount);
+  return cap !== null && typed !== null && compareDecimals(typed, cap) > 0;
 }
 
 /**
  * What the box shows after a key release (or any input) for `typed`: the
  * empty box stays empty; an amount above the cap becomes the balance text as
- * the server wrote it; otherwise the whole part is grouped. Without a point
+ * the server wrote it (amounts compared as exact decimals, so every digit
+ * counts); otherwise the whole part is grouped. Without a point
  * leading zeros go ("007" is 7); with one they stay, the whole part takes at
  * most 13 digits and the fraction 8.
  */
@@ -48,14 +53,14 @@ export function amountShown(typed: string, balance: string | null): string {
   const pieces = clean(typed).split('.');
   if (pieces.length === 1) {
     const whole = pieces[0]!.slice(0, WHOLE_MAX);
-    if (cap !== null && Number(whole || '0') > cap) return balance ?? '';
+    if (pastCap(whole || '0', cap)) return balance ?? '';
     return groupThousands(whole.replace(/^0+(?=\d)/, '') || '0');
   }
   const whole = pieces[0]!.slice(0, WHOLE_MAX_WITH_POINT);
   const fraction = pieces[1]!.slice(0, FRACTION_MAX);
   const rest = pieces.slice(2);
   const joined = [whole, fraction, ...rest].join('.');
-  if (cap !== null && pieces.length === 2 && joined !== '.' && Number(joined) > cap) return balance ?? '';
+  if (pieces.length === 2 && pastCap(joined, cap)) return balance ?? '';
   return [groupThousands(whole), fraction, ...rest].join('.');
 }
 

@@ -3,9 +3,13 @@ import { live } from 'lit/directives/live.js';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
+import { rewriteBox } from '../../frame/input';
 import { present, text } from '../../frame/values';
 import { TRANSFER_AMOUNT_MAX, amountShown, onePoint, refusesKey } from './amount';
 import { transferStyles } from './transfer.styles';
+
+/** The characters of the amount box that the caret counts: separators come and go around them. */
+const AMOUNT_KEPT = /[0-9.]/;
 
 /** The id box takes the focus this long after the form is shown. */
 export const FOCUS_DELAY_MS = 500;
@@ -78,13 +82,14 @@ export class TransferPage extends AppPage<'TransferPage'> {
   /** Any input (paste, soft keyboards): the key rules, then what a key release shows. */
   private _amountInput(e: Event): void {
     const box = e.target as HTMLInputElement;
-    box.value = onePoint(box.value);
+    rewriteBox(box, onePoint(box.value), AMOUNT_KEPT);
     this._showAmount(box);
   }
 
+  /** What a key release shows; the caret and the selection stay among the same digits and point. */
   private _showAmount(box: HTMLInputElement): void {
     const shown = amountShown(box.value, this.balance);
-    if (box.value !== shown) box.value = shown;
+    rewriteBox(box, shown, AMOUNT_KEPT);
     this.value = shown;
   }
 

@@ -1,0 +1,43 @@
+import type { AppPage } from './app-page';
+import { text } from './values';
+
+/**
+ * The cancel of a row: one cancel per row until its answer. From the tap on
+ * a row's cancel button until the member refuses the confirmation or the
+ * answer is in, that row's button is disabled and further taps on it do
+ * nothing; other rows can be cancelled meanwhile.
+ */
+
+/** The guard of one row's cancel on `path`, and the name of its request. */
+export function cancelKey(path: string, idx: unknown): string {
+  return `${path}:${text(idx)}`;
+}
+
+/** What a page lends the cancel. */
+type CancellingPage = Pick<AppPage, 'guard' | 'confirm' | 'call' | 'baseBody'>;
+
+export interface PendingCancel {
+  /** The delete path, sent the base body and the row's `idx`. */
+  readonly path: string;
+  readonly idx: unknown;
+  /** The confirmation: its message, then the negative and the positive button. */
+  readonly ask: readonly [message: string, no: string, yes: string];
+  /** Fetches the rows again: after "OK", and after "RELOAD" at the moment it alerts. */
+  readonly reload: () => void;
+}
+
+/**
+ * The cancel of a pending row: asked first; on the positive button its `idx`
+ * goes to the delete path. Any other word, "LOGOUT" included, and a failure
+ * (shown whole) only alert.
+ */
+export function cancelPending(page: CancellingPage, cancel: PendingCancel): Promise<void> {
+  const key = cancelKey(cancel.path, cancel.idx);
+  return page.guard(key, async () => {
+    const [message, no, yes] = cancel.ask;
+    const confirmed = await new Promise<boolean>((resolve) => page.confirm(message, no, yes, () => resolve(true), () => resolve(false)));
+    if (!confirmed) return;
+    const outcome = await page.call(cancel.path, page.baseBody({ idx: cancel.idx }), { logout: 'alert', failure: 'whole', key });
+    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) cancel.reload();
+  });
+}
