@@ -27,8 +27,8 @@ async function pick(page: Page, name: string, label: string): Promise<void> {
   await expect(page.locator(`page-account kit-select[name=${name}]`)).toContainText(label);
 }
 
-/** From a fresh sign-in page through the four slides and the review, to the code page. */
-async function registerToCodePage(page: Page): Promise<void> {
+/** From a fresh sign-in page through the four slides to the review, whose button sends the registration. */
+async function registerToReview(page: Page): Promise<void> {
   await openApp(page);
   await closeNotice(page);
   await page.locator('page-login .register').click();
@@ -56,7 +56,12 @@ async function registerToCodePage(page: Page): Promise<void> {
   const review = page.locator('page-accountconfirm');
   await expect(review.locator('.row-birthday dd')).toHaveText('1990-04-07');
   await expect(review.locator('.row-center dd')).toHaveText('Mapo centre');
-  await review.locator('.complete-btn').click();
+}
+
+/** From a fresh sign-in page through the four slides and the review, to the code page. */
+async function registerToCodePage(page: Page): Promise<void> {
+  await registerToReview(page);
+  await page.locator('page-accountconfirm .complete-btn').click();
   await expect(alertBox(page)).toContainText('We have sent a 6-digit code to hana.kim@example.com');
   await pressOk(page);
   await expect(page.locator('page-emailauth .clock')).toContainText('left');
@@ -135,6 +140,28 @@ test('a wrong code shows the server\'s message and the member can try again', as
   await expect(alertBox(page)).toHaveText(/The code is not correct\. Please check your e-mail\./);
   await pressOk(page);
   await typeCode(page, code);
+  await page.locator('page-emailauth .send-btn').click();
+  await expect(alertBox(page)).toContainText('Your e-mail address is confirmed.');
+});
+
+test('the first code box holds the focus once the "code sent" alert is closed, so the phone\'s keypad comes up', async ({ page, request }) => {
+  await page.clock.install();
+  await registerToReview(page);
+  await page.locator('page-accountconfirm .complete-btn').click();
+  await expect(alertBox(page)).toContainText('We have sent a 6-digit code to hana.kim@example.com');
+  await expect(page.locator('page-emailauth .clock')).toContainText('10:00');
+  // The page's focus comes 500 ms after it shows, while the alert is still open above it.
+  await page.clock.runFor(1000);
+  const first = page.locator('page-emailauth input[name=code1]');
+  await expect(alertBox(page).getByRole('button', { name: 'OK' })).toBeFocused();
+  await expect(first).not.toBeFocused();
+  await pressOk(page);
+  await expect(first).toBeFocused();
+  await expect(first).toHaveAttribute('type', 'tel');
+  // What the member types goes into the boxes, one after the other.
+  const code = await lastCode(request);
+  for (const digit of code) await page.keyboard.type(digit);
+  await expect(page.locator('page-emailauth input[name=code6]')).toHaveValue(code[5]!);
   await page.locator('page-emailauth .send-btn').click();
   await expect(alertBox(page)).toContainText('Your e-mail address is confirmed.');
 });

@@ -24,13 +24,24 @@ test('a change to Chinese changes the texts and the font', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('cn');
 });
 
-test('a wrong password shows the server\'s message', async ({ page }) => {
+test('a wrong password shows the server\'s message; closing it puts the focus back in the password box', async ({ page }) => {
   await openApp(page);
   await closeNotice(page);
   await signIn(page, 'member01', 'not-the-password');
   await expect(alertBox(page)).toContainText('The id or password is not correct.');
+  await expect(alertBox(page).getByRole('button', { name: 'OK' })).toBeFocused();
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('page-login')).toBeVisible();
+  await expect(page.locator('page-login input[name=password]')).toBeFocused();
+  // The member types again at once; the next alert, closed by Escape, hands the focus back the same way.
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('wrong-again');
+  await page.keyboard.press('Enter');
+  await expect(alertBox(page)).toContainText('The id or password is not correct.');
+  await page.keyboard.press('Escape');
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(page.locator('page-login input[name=password]')).toBeFocused();
+  await expect(page.locator('page-login input[name=password]')).toHaveValue('wrong-again');
 });
 
 test('a sign-in answered "OK" makes the tab frame the root', async ({ page, request }) => {

@@ -5,6 +5,7 @@ import '../src/app/my-app';
 import type { MyApp } from '../src/app/my-app';
 import { hasPage, loadPage } from '../src/app/registry';
 import { AppPage as AppPageBase, type AppPage } from '../src/frame/app-page';
+import { scrollParentOf } from '../src/kit/infinite-scroll';
 import type { PageClass } from '../src/kit/kit';
 import { KitPage as KitPageBase, type KitPage, type Params } from '../src/kit/page';
 import { afterPaint } from '../src/kit/paint';
@@ -290,6 +291,24 @@ export class TestApp {
       bubbles: true, composed: true, detail: { complete: () => { seen.completed += 1; } },
     }));
     return seen;
+  }
+
+  /**
+   * The member scrolls the list on show down to its foot: its scroll parent and
+   * its end are laid out as a phone shows them (the end in sight), the scroll
+   * position moves down and the scroll parent hears a scroll. What the
+   * toolkit's infinite scroll makes of it is its own.
+   */
+  async scrollList(): Promise<void> {
+    const end = this.q('kit-infinite-scroll');
+    if (!end) throw new Error('no infinite scroll on show');
+    const parent = scrollParentOf(end);
+    if (!parent) throw new Error('the list has no scroll parent');
+    vi.spyOn(parent, 'getBoundingClientRect').mockReturnValue({ top: 56, bottom: 844 } as DOMRect);
+    vi.spyOn(end, 'getBoundingClientRect').mockReturnValue({ top: 800, bottom: 801 } as DOMRect);
+    parent.scrollTop += 400;
+    parent.dispatchEvent(new Event('scroll'));
+    await this.settle(1);
   }
 
   // ------------------------------------------------------------ page helpers

@@ -376,6 +376,11 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.timers.later(ms, fn);
   }
 
+  /** Gives the focus to `el`; asked for while an overlay is open, it is given once the overlay closes. */
+  focusOn(el: HTMLElement | null | undefined): void {
+    this.ctx.overlays.focus.request(el);
+  }
+
   // ---------------------------------------------------------------- navigation
 
   /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { focusLater } from './focus';
+import { FocusKeeper, focusLater, focusedElement } from './focus';
+import { Overlays } from './overlays';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -56,5 +57,122 @@ describe('focusLater', () => {
     expect(() => vi.advanceTimersByTime(10)).not.toThrow();
     expect(focus).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+/**
+ * A screen as the app builds it: a body that holds two pages, each with its
+ * controls in a shadow root, and the overlay layer beside the body.
+ */
+function mountScreen() {
+  const body = document.createElement('div');
+  const layer = document.createElement('div');
+  document.body.append(body, layer);
+  const page = (name: string) => {
+    const host = document.createElement('div');
+    host.dataset.page = name;
+    body.append(host);
+    const shadow = host.attachShadow({ mode: 'open' });
+    const button = document.createElement('button');
+    const input = document.createElement('input');
+    shadow.append(button, input);
+    return { host, button, input };
+  };
+  const overlays = new Overlays(layer, body);
+  const focused = () => focusedElement(document);
+  const press = () => layer.querySelector<HTMLButtonElement>('.kit-alert-button')!.click();
+  return { body, layer, page, overlays, keeper: overlays.focus, focused, press };
+}
+
+describe('the focus around overlays', () => {
+  it('an alert takes the focus and gives it back to the control in a page that opened it', () => {
+    const s = mountScreen();
+    const form = s.page('form');
+    form.button.focus();
+    void s.overlays.alert({ message: 'Wrong password.' });
+    expect(s.focused()).toBe(s.layer.querySelector('.kit-alert-button'));
+    s.press();
+    expect(s.focused()).toBe(form.button);
+  });
+
+  it.each([
+    ['left the document', (page: HTMLElement) => page.remove()],
+    ['is on a page now hidden beneath another', (page: HTMLElement) => (page.hidden = true)],
+  ])('a focus a page asks for under an open alert is given when it closes, though its opener %s', (_name, away) => {
+    const s = mountScreen();
+    const review = s.page('review');
+    review.button.focus();
+    void s.overlays.alert({ message: 'The code was sent.' });
+    away(review.host);
+    const code = s.page('code');
+    s.keeper.request(code.input);
+    expect(s.focused()).toBe(s.layer.querySelector('.kit-alert-button'));
+    s.press();
+    expect(s.focused()).toBe(code.input);
+  });
+
+  it('a focus asked for beats the opener; with neither free it falls back on the last focus a page asked for, never the document', () => {
+    const s = mountScreen();
+    const form = s.page('form');
+    form.button.focus();
+    void s.overlays.alert({ message: 'Wrong password.' });
+    s.keeper.request(form.input);
+    s.press();
+    expect(s.focused()).toBe(form.input);
+
+    const review = s.page('review');
+    review.button.focus();
+    void s.overlays.alert({ message: 'The code was sent.' });
+    review.host.remove();
+    s.press();
+    expect(s.focused()).toBe(form.input);
+  });
+
+  it('a focus asked for under the loading overlay or a picker is given when it goes', async () => {
+    const s = mountScreen();
+    const form = s.page('form');
+    const loading = s.overlays.loading();
+    s.keeper.request(form.input);
+    expect(s.focused()).toBeNull();
+    loading.dismiss();
+    expect(s.focused()).toBe(form.input);
+
+    form.button.focus();
+    const picked = s.overlays.choose({ style: 'popover', options: [{ label: 'English', value: 'en' }] });
+    s.keeper.request(form.input);
+    s.layer.querySelector<HTMLButtonElement>('.kit-choice')!.click();
+    expect(await picked).toBe('en');
+    expect(s.focused()).toBe(form.input);
+  });
+
+  it('stays asked for while a further overlay keeps the page inert, and is given when the last one closes', () => {
+    const s = mountScreen();
+    const form = s.page('form');
+    const modal = document.createElement('button');
+    s.body.append(modal);
+    modal.focus();
+    // A modal page over the form: its stack is inert while the modal's own controls are not.
+    const stack = form.host;
+    stack.inert = true;
+    void s.overlays.alert({ message: 'Saved.' });
+    s.keeper.request(form.input);
+    s.press();
+    expect(s.focused()).toBe(modal);
+    stack.inert = false;
+    modal.remove();
+    s.keeper.restore(modal);
+    expect(s.focused()).toBe(form.input);
+  });
+
+  it('a page that asks with nothing on show, or for an element gone, changes nothing', () => {
+    const s = mountScreen();
+    const form = s.page('form');
+    form.input.focus();
+    const gone = document.createElement('input');
+    s.keeper.request(null);
+    s.keeper.request(gone);
+    expect(s.focused()).toBe(form.input);
+    new FocusKeeper().restore(null);
+    expect(s.focused()).toBe(form.input);
   });
 });

@@ -18,3 +18,90 @@ export function focusLater(target: () => HTMLElement | null | undefined, ms: num
     timer = undefined;
   };
 }
+
+/** The element that holds the focus, looked for through open shadow roots; null when the document holds it. */
+export function focusedElement(doc: Document): Element | null {
+  let el: Element | null = doc.activeElement;
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  return el && el !== doc.body && el !== doc.documentElement ? el : null;
+}
+
+/** The element's parent in the flat tree: its slot, its parent, or the host of its shadow root. */
+function flatParent(el: Element): Element | null {
+  if (el.assignedSlot) return el.assignedSlot;
+  if (el.parentElement) return el.parentElement;
+  const root = el.getRootNode();
+  return root instanceof ShadowRoot ? root.host : null;
+}
+
+/** Why an element cannot take the focus now: gone from the document, hidden, or beneath an open overlay (inert). */
+function blocker(el: Element): 'gone' | 'hidden' | 'inert' | null {
+  if (!el.isConnected) return 'gone';
+  let inert = false;
+  for (let node: Element | null = el; node; node = flatParent(node)) {
+    if (node instanceof HTMLElement && node.hidden) return 'hidden';
+    if (node instanceof HTMLElement && node.inert) inert = true;
+  }
+  return inert ? 'inert' : null;
+}
+
+/** Focuses `el` when nothing keeps it from the focus; answers whether it holds the focus then. */
+function focusIfFree(el: Element | null): boolean {
+  if (!(el instanceof HTMLElement) || blocker(el)) return false;
+  el.focus();
+  return focusedElement(el.ownerDocument) === el;
+}
+
+/**
+ * Where the focus goes around overlays (alerts, pickers, the loading overlay,
+ * modal pages). A page asks for the focus through `request`: at once when the
+ * element is free, or, while an open overlay keeps the page inert, once that
+ * overlay closes. An overlay that closes hands the focus back through
+ * `restore`: to the element a page asked for meanwhile, else to the element
+ * that opened the overlay if it is still in the document and free, else to the
+ * last element a page asked for; never to the document.
+ */
+export class FocusKeeper {
+  /** Asked for while it was beneath an overlay. */
+  private pending: HTMLElement | null = null;
+  /** The last element a page asked for: its own focus target. */
+  private target: HTMLElement | null = null;
+
+  /** A page asks for the focus on `el`; null or undefined asks for nothing. */
+  request(el: HTMLElement | null | undefined): void {
+    if (!el?.isConnected) return;
+    this.target = el;
+    const why = blocker(el);
+    if (why === null) {
+      this.pending = null;
+      el.focus();
+    } else if (why === 'inert') {
+      this.pending = el;
+    }
+  }
+
+  /**
+   * An overlay closed; `opener` held the focus when it opened. While another
+   * overlay is still open, what cannot take the focus yet is kept for the next
+   * close: an element asked for, else the opener.
+   */
+  restore(opener: Element | null): void {
+    const pending = this.pending;
+    if (pending) {
+      if (focusIfFree(pending)) {
+        this.pending = null;
+        return;
+      }
+      if (blocker(pending) !== 'inert') this.pending = null;
+    }
+    if (focusIfFree(opener)) return;
+    if (!this.pending && opener instanceof HTMLElement && blocker(opener) === 'inert') {
+      this.pending = opener;
+      return;
+    }
+    if (this.target && this.target !== pending) {
+      if (focusIfFree(this.target)) return;
+      if (!this.target.isConnected) this.target = null;
+    }
+  }
+}

@@ -15,7 +15,7 @@ export {
 } from './overlays';
 export { TabsCore, type TabSpec } from './tabs';
 export { modalSlideIn, modalSlideOut, pageTransition, prefersReducedMotion, type Direction } from './transitions';
-export { focusLater } from './focus';
+export { FocusKeeper, focusLater, focusedElement } from './focus';
 export { KitSegment, type SegmentItem, type SegmentTapDetail } from './segment';
 export {
   KitSelect,

@@ -23,37 +23,25 @@ describe('shouldLoadMore', () => {
   });
 });
 
-/** Stands in for IntersectionObserver: `observe` reports the current state, as the real one does. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  static near = false;
-  targets = new Set<Element>();
-  disconnected = false;
-  constructor(
-    readonly callback: IntersectionObserverCallback,
-    readonly init: IntersectionObserverInit | undefined,
-  ) {
-    FakeObserver.all.push(this);
+/** Stands in for the browser's IntersectionObserver: on `observe` it reports the end in sight, as a browser does for an empty list. */
+class InSightObserver {
+  static made = 0;
+  constructor(private readonly callback: IntersectionObserverCallback) {
+    InSightObserver.made += 1;
   }
   observe(target: Element): void {
-    this.targets.add(target);
-    queueMicrotask(() => this.report(FakeObserver.near));
+    queueMicrotask(() => this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
   }
-  unobserve(target: Element): void {
-    this.targets.delete(target);
-  }
-  disconnect(): void {
-    this.disconnected = true;
-    this.targets.clear();
-  }
-  report(near: boolean): void {
-    for (const target of this.targets) {
-      this.callback([{ isIntersecting: near, target } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-    }
-  }
+  unobserve(): void {}
+  disconnect(): void {}
 }
 
-function mountInPage() {
+function place(el: Element, top: number, bottom: number) {
+  vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ top, bottom } as DOMRect);
+}
+
+/** A list in a page's shadow root: its scroll parent shows 100 to 700, its end is at `endTop`. */
+function mountInPage(endTop = 300) {
   const page = document.createElement('div');
   document.body.append(page);
   const shadow = page.attachShadow({ mode: 'open' });
@@ -62,152 +50,144 @@ function mountInPage() {
   const end = document.createElement('kit-infinite-scroll');
   content.append(document.createElement('p'), end);
   shadow.append(content);
+  place(content, 100, 700);
+  place(end, endTop, endTop);
   const events: InfiniteDetail[] = [];
   page.addEventListener('kit-infinite', (e) => events.push(e.detail));
-  return { page, content, end, events };
+  let top = 0;
+  Object.defineProperty(content, 'scrollTop', { get: () => top, configurable: true });
+  /** The member scrolls the list by `by` pixels (down when positive). */
+  const scroll = (by = 100) => {
+    top = Math.max(0, top + by);
+    content.dispatchEvent(new Event('scroll'));
+  };
+  const wheel = (deltaY: number) => content.dispatchEvent(new WheelEvent('wheel', { deltaY, bubbles: true }));
+  /** A finger put down at `from` and moved to `to`, in viewport heights. */
+  const swipe = (from: number, to: number) => {
+    for (const [type, y] of [['touchstart', from], ['touchmove', (from + to) / 2], ['touchmove', to]] as const) {
+      const event = new Event(type, { bubbles: true });
+      Object.defineProperty(event, 'touches', { value: [{ clientY: y }] });
+      content.dispatchEvent(event);
+    }
+  };
+  return { page, content, end, events, scroll, wheel, swipe };
 }
 
-const micro = () => new Promise<void>((resolve) => queueMicrotask(resolve));
-
-describe('kit-infinite-scroll with IntersectionObserver', () => {
-  beforeEach(() => {
-    FakeObserver.all = [];
-    FakeObserver.near = false;
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-  });
-
-  it('watches the end within its scroll parent, with the threshold below it', async () => {
-    const { content, end, events } = mountInPage();
-    await micro();
-    expect(events).toHaveLength(0);
-    const [observer] = FakeObserver.all;
-    expect(observer!.targets.has(end)).toBe(true);
-    expect(observer!.init).toEqual({ root: content, rootMargin: `0px 0px ${INFINITE_THRESHOLD_PX}px 0px` });
-  });
-
-  it('fires when the end comes near, then not again until complete()', async () => {
-    const { end, events } = mountInPage();
-    await micro();
-    const observer = FakeObserver.all[0]!;
-    FakeObserver.near = true;
-    observer.report(true);
-    observer.report(false);
-    observer.report(true);
-    expect(events).toHaveLength(1);
-
-    // Rows came in but the end is still in sight: it asks again at once.
-    events[0]!.complete();
-    await micro();
-    expect(events).toHaveLength(2);
-
-    // Rows pushed the end out of sight: it waits for the member to scroll.
-    FakeObserver.near = false;
-    end.complete();
-    await micro();
-    expect(events).toHaveLength(2);
-    observer.report(true);
-    expect(events).toHaveLength(3);
-  });
-
-  it('a late complete() of an earlier request does not release the newer one', async () => {
-    const { end, events } = mountInPage();
-    await micro();
-    const observer = FakeObserver.all[0]!;
-    observer.report(true);
-    end.disabled = true;
+/** Runs every timer, microtask and render the element could be waiting on. */
+async function settle(end: KitInfiniteScroll): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    vi.runAllTimers();
     await end.updateComplete;
-    end.disabled = false;
-    await end.updateComplete;
-    observer.report(true);
-    expect(events).toHaveLength(2);
-    events[0]!.complete();
-    observer.report(true);
-    expect(events).toHaveLength(2);
-  });
-
-  it('does nothing while disabled; enabled again it starts afresh', async () => {
-    const { end, events } = mountInPage();
-    await micro();
-    const observer = FakeObserver.all[0]!;
-    observer.report(true);
-    expect(events).toHaveLength(1);
-    end.disabled = true;
-    await end.updateComplete;
-    observer.report(true);
-    expect(events).toHaveLength(1);
-
-    FakeObserver.near = true;
-    end.disabled = false;
-    await end.updateComplete;
-    await micro();
-    expect(events).toHaveLength(2);
-  });
-
-  it('stops watching when it leaves the document', async () => {
-    const { end, events } = mountInPage();
-    await micro();
-    const observer = FakeObserver.all[0]!;
-    end.remove();
-    expect(observer.disconnected).toBe(true);
-    observer.callback([{ isIntersecting: true, target: end } as unknown as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
-    expect(events).toHaveLength(0);
-  });
-});
-
-describe('kit-infinite-scroll without IntersectionObserver', () => {
-  function place(el: Element, top: number, bottom: number) {
-    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ top, bottom } as DOMRect);
+    await Promise.resolve();
   }
+}
 
+describe('kit-infinite-scroll', () => {
   beforeEach(() => {
-    vi.stubGlobal('IntersectionObserver', undefined);
+    InSightObserver.made = 0;
     vi.useFakeTimers();
   });
 
-  it('checks on the scroll of its scroll parent, and once rows are in', async () => {
-    const { content, end, events } = mountInPage();
-    place(content, 100, 700);
-    place(end, 1200, 1200);
-    vi.runAllTimers();
-    content.dispatchEvent(new Event('scroll'));
+  it.each([
+    ['an observer that reports the end in sight', InSightObserver],
+    ['no observer', undefined],
+  ])('never fires on its own when it first shows with its end in sight, with %s', async (_name, observer) => {
+    vi.stubGlobal('IntersectionObserver', observer);
+    const { end, events } = mountInPage(300);
+    await settle(end);
+    expect(events).toHaveLength(0);
+    expect(end.shadowRoot?.querySelector('.spinner')).toBeNull();
+  });
+
+  it('fires on a scroll of its list with the end near, not again until complete(), and after it only on the next scroll', async () => {
+    const { end, events, scroll } = mountInPage(1200);
+    scroll();
     expect(events).toHaveLength(0);
 
     place(end, 700 + INFINITE_THRESHOLD_PX, 700 + INFINITE_THRESHOLD_PX);
-    content.dispatchEvent(new Event('scroll'));
-    content.dispatchEvent(new Event('scroll'));
+    scroll();
+    scroll();
     expect(events).toHaveLength(1);
+    await end.updateComplete;
+    expect(end.shadowRoot?.querySelector('.spinner')).not.toBeNull();
 
+    // The rows came in and the end is still in sight: it waits for the member all the same.
     events[0]!.complete();
+    await settle(end);
     expect(events).toHaveLength(1);
-    vi.runAllTimers();
+    expect(end.shadowRoot?.querySelector('.spinner')).toBeNull();
+    scroll();
     expect(events).toHaveLength(2);
-    (end as KitInfiniteScroll).complete();
+
+    // The rows pushed the end out of sight: a scroll there asks for nothing.
+    end.complete();
     place(end, 1200, 1200);
-    vi.runAllTimers();
+    scroll();
     expect(events).toHaveLength(2);
   });
 
-  it('fills a short list on start, but not on a page that is hidden', () => {
-    const shown = mountInPage();
-    place(shown.content, 0, 600);
-    place(shown.end, 200, 200);
-    const hidden = mountInPage();
-    place(hidden.content, 0, 0);
-    place(hidden.end, 0, 0);
-    vi.runAllTimers();
-    expect(shown.events).toHaveLength(1);
-    expect(hidden.events).toHaveLength(0);
+  it('does not fire on a scroll up, as when a list grown shorter pulls its scroll position up', () => {
+    const { events, scroll } = mountInPage(300);
+    scroll(400);
+    events[0]?.complete();
+    scroll(-300);
+    scroll(0);
+    expect(events).toHaveLength(1);
   });
 
-  it('removes its scroll listener when it leaves the document', () => {
-    const { content, end, events } = mountInPage();
-    place(content, 0, 600);
-    place(end, 2000, 2000);
-    vi.runAllTimers();
+  it('on a list too short to scroll, fires on a swipe up or a wheel turn down, not the other way', () => {
+    const { end, events, swipe, wheel } = mountInPage(300);
+    swipe(300, 500);
+    wheel(-120);
+    expect(events).toHaveLength(0);
+    swipe(500, 300);
+    expect(events).toHaveLength(1);
+    end.complete();
+    wheel(120);
+    expect(events).toHaveLength(2);
+  });
+
+  it('does not fire on a page that is hidden (it measures zero)', () => {
+    const { content, end, events, scroll } = mountInPage();
+    place(content, 0, 0);
+    place(end, 0, 0);
+    scroll();
+    expect(events).toHaveLength(0);
+  });
+
+  it('a late complete() of an earlier request does not release the newer one', async () => {
+    const { end, events, scroll } = mountInPage();
+    scroll();
+    end.disabled = true;
+    await end.updateComplete;
+    end.disabled = false;
+    await end.updateComplete;
+    scroll();
+    expect(events).toHaveLength(2);
+    events[0]!.complete();
+    scroll();
+    expect(events).toHaveLength(2);
+  });
+
+  it('does nothing while disabled; enabled again it fires on the next scroll', async () => {
+    const { end, events, scroll } = mountInPage();
+    scroll();
+    expect(events).toHaveLength(1);
+    end.disabled = true;
+    await end.updateComplete;
+    scroll();
+    expect(events).toHaveLength(1);
+    end.disabled = false;
+    await settle(end);
+    expect(events).toHaveLength(1);
+    scroll();
+    expect(events).toHaveLength(2);
+  });
+
+  it('stops listening when it leaves the document', () => {
+    const { end, events, scroll } = mountInPage();
     end.remove();
-    place(end, 100, 100);
-    content.dispatchEvent(new Event('scroll'));
-    vi.runAllTimers();
+    scroll();
     expect(events).toHaveLength(0);
   });
 });

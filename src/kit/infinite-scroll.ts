@@ -4,7 +4,7 @@ import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 export const INFINITE_THRESHOLD_PX = 120;
 
 export interface InfiniteDetail {
-  /** Call once the new rows are in: the end may then fire again. */
+  /** Call once the new rows are in: the end may then fire again on the next scroll. */
   complete(): void;
 }
 
@@ -51,10 +51,14 @@ export function scrollParentOf(el: Element): HTMLElement | null {
 }
 
 /**
- * The end of a scrolling list. When it comes near the visible part of its
- * scroll parent it dispatches `kit-infinite`; it then waits until the
- * listener calls `complete()`, after which it checks again, so a short list
- * keeps filling the screen. Set `disabled` once every row is shown.
+ * The end of a scrolling list. When the member scrolls the list down and its
+ * end comes near the visible part of its scroll parent, it dispatches
+ * `kit-infinite`; it then waits until the listener calls `complete()`. A
+ * swipe up or a wheel turn down counts as well, so a list too short to scroll
+ * still pages. It never fires on its own: not when it first shows (an empty
+ * list has its end in sight), not when new rows come in, and not when a list
+ * grown shorter pulls its scroll position up; only on the member's next
+ * scroll. Set `disabled` to stop it.
  */
 export class KitInfiniteScroll extends LitElement {
   static override styles = css`
@@ -91,11 +95,30 @@ export class KitInfiniteScroll extends LitElement {
   disabled = false;
   private _waiting = false;
   private _request = 0;
-  private _observer: IntersectionObserver | null = null;
   private _scroller: HTMLElement | Window | null = null;
   private _scrollParent: HTMLElement | null = null;
-  private _recheck: ReturnType<typeof setTimeout> | undefined;
-  private readonly _onScroll = (): void => this._check();
+  /** The scroll position at the last scroll, and the finger's height at the last touch. */
+  private _lastTop = 0;
+  private _lastY: number | null = null;
+  private readonly _onScroll = (): void => {
+    const top = this._scrollTop();
+    const down = top > this._lastTop;
+    this._lastTop = top;
+    if (down) this._check();
+  };
+  private readonly _onWheel = (event: WheelEvent): void => {
+    if (event.deltaY > 0) this._check();
+  };
+  private readonly _onTouchStart = (event: TouchEvent): void => {
+    this._lastY = event.touches[0]?.clientY ?? null;
+  };
+  private readonly _onTouchMove = (event: TouchEvent): void => {
+    const y = event.touches[0]?.clientY;
+    if (y === undefined) return;
+    const up = this._lastY !== null && y < this._lastY;
+    this._lastY = y;
+    if (up) this._check();
+  };
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -112,63 +135,40 @@ export class KitInfiniteScroll extends LitElement {
     if (changed.has('disabled') && this.disabled) this._waiting = false;
   }
 
-  protected override updated(changed: PropertyValues<this>): void {
-    if (changed.has('disabled') && changed.get('disabled') === true && !this.disabled) this._reobserve();
-  }
-
-  /** Lets the end fire again; it checks at once whether it is still near. */
+  /** Lets the end fire again, on the member's next scroll. */
   complete(): void {
-    if (!this._waiting) return;
     this._waiting = false;
-    this._reobserve();
   }
 
   private _watch(): void {
     this._unwatch();
     this._scrollParent = scrollParentOf(this);
-    if (typeof IntersectionObserver === 'function') {
-      this._observer = new IntersectionObserver((entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) this._fire();
-      }, { root: this._scrollParent, rootMargin: `0px 0px ${INFINITE_THRESHOLD_PX}px 0px` });
-      this._observer.observe(this);
-    } else {
-      this._scroller = this._scrollParent ?? this.ownerDocument.defaultView;
-      this._scroller?.addEventListener('scroll', this._onScroll, { passive: true });
-      this._schedule();
-    }
+    const scroller = this._scrollParent ?? this.ownerDocument.defaultView;
+    if (!scroller) return;
+    this._scroller = scroller;
+    this._lastTop = this._scrollTop();
+    scroller.addEventListener('scroll', this._onScroll, { passive: true });
+    scroller.addEventListener('wheel', this._onWheel as EventListener, { passive: true });
+    scroller.addEventListener('touchstart', this._onTouchStart as EventListener, { passive: true });
+    scroller.addEventListener('touchmove', this._onTouchMove as EventListener, { passive: true });
   }
 
   private _unwatch(): void {
-    this._observer?.disconnect();
-    this._observer = null;
-    this._scroller?.removeEventListener('scroll', this._onScroll);
+    const scroller = this._scroller;
     this._scroller = null;
-    clearTimeout(this._recheck);
-    this._recheck = undefined;
+    if (!scroller) return;
+    scroller.removeEventListener('scroll', this._onScroll);
+    scroller.removeEventListener('wheel', this._onWheel as EventListener);
+    scroller.removeEventListener('touchstart', this._onTouchStart as EventListener);
+    scroller.removeEventListener('touchmove', this._onTouchMove as EventListener);
   }
 
-  /** Asks for a fresh look at where the end is: re-observing reports the current state. */
-  private _reobserve(): void {
-    if (!this.isConnected) return;
-    if (this._observer) {
-      this._observer.unobserve(this);
-      this._observer.observe(this);
-    } else {
-      this._schedule();
-    }
-  }
-
-  /** Checks after the new rows have rendered. */
-  private _schedule(): void {
-    clearTimeout(this._recheck);
-    this._recheck = setTimeout(() => {
-      this._recheck = undefined;
-      this._check();
-    }, 0);
+  private _scrollTop(): number {
+    return this._scrollParent ? this._scrollParent.scrollTop : (this.ownerDocument.defaultView?.scrollY ?? 0);
   }
 
   private _check(): void {
-    if (!this.isConnected) return;
+    if (this.disabled || this._waiting || !this.isConnected) return;
     const view = this.ownerDocument.defaultView;
     const area = this._scrollParent
       ? this._scrollParent.getBoundingClientRect()
@@ -185,7 +185,6 @@ export class KitInfiniteScroll extends LitElement {
   }
 
   private _fire(): void {
-    if (this.disabled || this._waiting || !this.isConnected) return;
     this._waiting = true;
     const request = ++this._request;
     this.dispatchEvent(new CustomEvent<InfiniteDetail>('kit-infinite', {

@@ -1,3 +1,4 @@
+import { focusedElement } from './focus';
 import type { Kit } from './kit';
 import type { KitPage } from './page';
 import { modalSlideIn, modalSlideOut } from './transitions';
@@ -39,7 +40,7 @@ export class ModalHost {
     frame.setAttribute('role', 'dialog');
     frame.setAttribute('aria-modal', 'true');
     frame.append(page);
-    const opener = document.activeElement;
+    const opener = focusedElement(this.layer.ownerDocument);
     let resolve!: (word: unknown) => void;
     const closed = new Promise<unknown>((r) => (resolve = r));
     this.open.push({ page, frame, resolve, opener });
@@ -62,7 +63,7 @@ export class ModalHost {
     const finish = (): void => {
       entry.frame.remove();
       this.kit.discard(entry.page);
-      if (entry.opener instanceof HTMLElement && entry.opener.isConnected) entry.opener.focus();
+      this.kit.overlays.focus.restore(entry.opener);
     };
     if (this.kit.animated) void modalSlideOut(entry.frame).then(finish);
     else finish();

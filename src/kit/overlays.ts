@@ -1,4 +1,5 @@
 import { css, html, nothing, render, type TemplateResult } from 'lit';
+import { FocusKeeper, focusedElement } from './focus';
 
 export interface AlertButton {
   text: string;
@@ -62,12 +63,16 @@ export class Overlays {
   private readonly pickerBox = document.createElement('div');
   private readonly loadingBox = document.createElement('div');
   private readonly toastBox = document.createElement('div');
+  /** What held the focus when the first overlay opened; it takes it back when the last one closes. */
   private returnFocus: Element | null = null;
+  private wasBusy = false;
   private dressed = false;
 
   constructor(
     private readonly layer: HTMLElement,
     private readonly beneath: HTMLElement,
+    /** Where the focus goes around overlays; pages ask for the focus through it. */
+    readonly focus: FocusKeeper = new FocusKeeper(),
   ) {
     this.toastBox.className = 'kit-toast-box';
     this.toastBox.setAttribute('role', 'status');
@@ -105,9 +110,7 @@ export class Overlays {
   /** Raises an alert; resolves with the role of the button that closed it. It never blocks the caller. */
   alert(options: AlertOptions): Promise<string | undefined> {
     return new Promise((resolve) => {
-      const wasIdle = !this.busy();
       this.alerts.push({ ...options, resolve });
-      if (wasIdle) this.returnFocus = this.layer.ownerDocument.activeElement;
       if (this.alerts.length === 1) this.renderAlert();
     });
   }
@@ -253,13 +256,16 @@ export class Overlays {
 
   private updateInert(): void {
     const busy = this.busy();
+    if (busy && !this.wasBusy) this.returnFocus = focusedElement(this.layer.ownerDocument);
     this.beneath.inert = busy;
     this.loadingBox.inert = this.alerts.length > 0 || this.picker !== null;
     this.pickerBox.inert = this.alerts.length > 0;
-    if (!busy && this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) {
-      this.returnFocus.focus();
+    if (!busy && this.wasBusy) {
+      const opener = this.returnFocus;
       this.returnFocus = null;
+      this.focus.restore(opener);
     }
+    this.wasBusy = busy;
   }
 
   private focusFirst(box: HTMLElement): void {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { lastCode } from '../../../server/routes/join/index';
 import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
+import { focusedElement } from '../../kit/focus';
 import type { EmailauthPage } from './emailauth';
 
 let app: TestApp;
@@ -30,7 +31,11 @@ async function codePage(params: Record<string, unknown> = PARAMS): Promise<strin
 
 const page = () => app.stackTop<EmailauthPage>();
 const clock = () => app.text('.clock');
-const focused = () => (page().shadowRoot!.activeElement as HTMLInputElement | null)?.name ?? null;
+/** The name of the page's box that holds the focus, or null (the focus is elsewhere, an alert's button perhaps). */
+const focused = () => {
+  const el = focusedElement(document);
+  return el instanceof HTMLInputElement && page().shadowRoot!.contains(el) ? el.name : null;
+};
 
 async function typeBox(n: number, value: string): Promise<void> {
   await app.type(`input[name=code${n}]`, value);
@@ -74,6 +79,15 @@ describe('e-mail code page', () => {
     expect(focused()).toBe('code6');
     await typeBox(2, '');
     expect(focused()).toBe('code2');
+  });
+
+  it('under the form\'s "code sent" alert, the first box takes the focus once the alert is closed', async () => {
+    await codePage();
+    void page().alert('A code was sent to your e-mail address.');
+    await app.advance(500);
+    expect(focused()).toBeNull();
+    await app.pressAlert('OK');
+    expect(focused()).toBe('code1');
   });
 
   it('sends the boxes joined, untouched ones adding nothing, and shows the server\'s message on a wrong code with the clock frozen', async () => {

@@ -52,7 +52,7 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
 
   protected override enter(): void {
     void this.updateComplete.then(() => this._inputChange());
-    this.later(FOCUS_MS, () => this.box(0)?.focus());
+    this.later(FOCUS_MS, () => this.focusOn(this.box(0)));
   }
 
   _get_texts(): void {
@@ -68,7 +68,7 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
     if (!this.codes[0]) return;
     let index = 1;
     while (index < BOXES - 1 && this.codes[index]) index += 1;
-    this.box(index)?.focus();
+    this.focusOn(this.box(index));
   }
 
   private _typed(index: number, e: Event): void {

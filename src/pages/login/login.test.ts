@@ -225,13 +225,16 @@ describe('sign-in', () => {
 
   it.each([
     ['a wrong password', 'wrong', 'The id or password is not correct.'],
-  ])('on %s shows the server message and stays', async (_name, password, message) => {
+  ])('on %s shows the server message and stays; closing the alert puts the focus in the password box', async (_name, password, message) => {
     await ready();
     await fill('member01', password);
+    app.q('.login-btn')!.focus();
     await app.tap('.login-btn');
     expect(app.alert()?.message).toBe(message);
     expect(app.rootNames()).toEqual(['LoginPage']);
     expect(app.store.get('api_key')).toBeNull();
+    await app.pressAlert('OK');
+    expect((app.page().shadowRoot!.activeElement as HTMLInputElement | null)?.name).toBe('password');
   });
 
   it('on "MISMATCH_VERSION" alerts and tries the store page; with no app id nothing opens', async () => {

@@ -130,6 +130,9 @@ export class LoginPage extends AppPage<'LoginPage'> {
     } else if (outcome.kind === 'refused' && outcome.word === 'MISMATCH_VERSION') {
       this.alert(text(outcome.answer.message));
       this._store();
+    } else if (outcome.kind === 'failed' || (outcome.kind === 'refused' && outcome.word !== 'LOGOUT')) {
+      // A wrong password: the password box takes the focus back once the alert is closed.
+      this.focusOn(this.renderRoot.querySelector<HTMLInputElement>('input[name=password]'));
     }
   }
 

@@ -50,6 +50,22 @@ describe('notice list', () => {
     expect([names().length, past.completed]).toEqual([20, 1]);
   });
 
+  it('shows the first 9 rows and no more until the member scrolls; a scroll to the foot adds 9 after 500 ms', async () => {
+    await openList(OK({ list: notices(20) }));
+    await app.advance(5000);
+    expect(names()).toHaveLength(9);
+    await app.scrollList();
+    await app.advance(499);
+    expect(names()).toHaveLength(9);
+    await app.advance(1);
+    expect(names()).toEqual(notices(18).map((n) => n.name));
+    await app.advance(5000);
+    expect(names()).toHaveLength(18);
+    await app.scrollList();
+    await app.advance(500);
+    expect(names()).toHaveLength(20);
+  });
+
   it.each([
     [0, 0],
     [9, 9],

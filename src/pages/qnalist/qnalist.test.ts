@@ -65,6 +65,19 @@ describe('question list', () => {
     expect([titles().length, past.completed]).toEqual([25, 1]);
   });
 
+  it('shows the first 9 rows and no more until the member scrolls; a scroll to the foot adds 9 after 500 ms', async () => {
+    await openList(OK({ list: questions(25) }));
+    await app.advance(5000);
+    expect(titles()).toHaveLength(9);
+    await app.scrollList();
+    await app.advance(499);
+    expect(titles()).toHaveLength(9);
+    await app.advance(1);
+    expect(titles()).toEqual(questions(18).map((q) => q.title));
+    await app.advance(5000);
+    expect(titles()).toHaveLength(18);
+  });
+
   it.each([
     [9, 9],
     [0, 0],
