@@ -37,7 +37,7 @@ export class TransferPage extends AppPage<'TransferPage'> {
 
   protected override enter(): void {
     void this._init();
-    this.later(FOCUS_DELAY_MS, () => this.renderRoot.querySelector<HTMLInputElement>('input[name=id]')?.focus());
+    this.later(FOCUS_DELAY_MS, () => this.focusOn(this.renderRoot.querySelector<HTMLInputElement>('input[name=id]')));
   }
 
   /** Empties the amount and loads the balance. */
