@@ -201,23 +201,28 @@ function misfits(page: Page): Promise<string[]> {
   });
 }
 
-/** The button rows whose buttons a screen gives set widths: of equal width, or the first the wider. */
-const BUTTON_ROWS: Record<string, { row: string; widths: 'equal' | 'first wider' }> = {
-  deleteaccount: { row: '.buttons', widths: 'equal' },
-  myaccount: { row: '.buttons', widths: 'first wider' },
+/** The rows whose buttons or boxes a screen gives set widths: all equal, or the first the wider. */
+const SET_WIDTHS: Record<string, { items: string; widths: 'equal' | 'first wider' }[]> = {
+  deleteaccount: [{ items: '.buttons > .btn', widths: 'equal' }],
+  myaccount: [{ items: '.buttons > .btn', widths: 'first wider' }],
+  countdown: [{ items: '.clock > .unit', widths: 'equal' }],
+  emailauth: [{ items: '.boxes > .half', widths: 'equal' }, { items: '.half:first-child > *', widths: 'equal' }],
+  management: [{ items: '.line.head > *', widths: 'equal' }],
 };
 
-/** What is wrong with the widths of the buttons of the page's row. */
+/** What is wrong with the widths of the page's rows of set widths. */
 async function rowWidths(page: Page, segment: string): Promise<string[]> {
-  const rule = BUTTON_ROWS[segment];
-  if (!rule) return [];
-  const widths = await page.locator(`page-${segment} ${rule.row} > .btn`).evaluateAll((buttons) =>
-    buttons.map((b) => Math.round(b.getBoundingClientRect().width)),
-  );
-  expect(widths, `the buttons of ${rule.row}`).toHaveLength(2);
-  const [first = 0, second = 0] = widths;
-  const right = rule.widths === 'equal' ? first === second : first > second;
-  return right ? [] : [`${rule.row} holds buttons of ${widths.join(' / ')} px, not ${rule.widths}`];
+  const wrong: string[] = [];
+  for (const rule of SET_WIDTHS[segment] ?? []) {
+    const widths = await page.locator(`page-${segment} ${rule.items}`).evaluateAll((items) =>
+      items.map((b) => Math.round(b.getBoundingClientRect().width)),
+    );
+    expect(widths.length, rule.items).toBeGreaterThan(1);
+    const [first = 0, ...rest] = widths;
+    const right = rule.widths === 'equal' ? rest.every((w) => w === first) : rest.every((w) => first > w);
+    if (!right) wrong.push(`${rule.items} are ${widths.join(' / ')} px wide, not ${rule.widths}`);
+  }
+  return wrong;
 }
 
 /** Picks the first option of the registration form's select `name` (the options are the server's, in either language). */
