@@ -49,7 +49,7 @@ export const accountCardStyles = css`
   .account-card .current {
     padding: 3px 10px; border-radius: 10px; background: #e6f6f3; color: #0f9d8a; font-size: 12px; font-weight: 600;
   }
-  .switch-btn { flex: none; }
+  .switch-btn { flex: none; max-width: 50%; }
   .account-line { display: flex; justify-content: space-between; gap: 8px; margin-top: 6px; font-size: 13px; }
   .account-line .label { color: var(--app-muted); }
   .account-line .value { font-weight: 600; text-align: right; }

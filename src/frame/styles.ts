@@ -1,11 +1,17 @@
 import { css } from 'lit';
 
-/** Styles every page shares: title bar, content area, cards, buttons, the "cn" font. */
+/**
+ * Styles every page shares: title bar, content area, cards, buttons, button
+ * rows, the "cn" font. Texts are the server's, of any length and possibly one
+ * long word with no space in it: every text breaks where it must, and no
+ * button, row or grid cell grows past the screen because of its label.
+ */
 export const pageStyles = css`
   :host {
     color: var(--app-text);
     font-family: var(--app-font);
     font-size: 15px;
+    overflow-wrap: anywhere;
   }
   * { box-sizing: border-box; }
   .bar {
@@ -31,15 +37,21 @@ export const pageStyles = css`
     background: var(--app-card); border-radius: 14px; padding: 16px;
     box-shadow: 0 2px 10px rgba(20, 30, 60, 0.06); margin-bottom: 12px;
   }
+  /* A button is as wide as its label at most, and never wider than its row: a long label wraps. */
+  button { min-width: 0; max-width: 100%; overflow-wrap: anywhere; }
   .btn {
     display: inline-flex; align-items: center; justify-content: center; gap: 6px;
-    min-height: 46px; padding: 0 18px; border: 0; border-radius: 10px;
+    min-height: 46px; padding: 6px 18px; border: 0; border-radius: 10px;
     background: var(--app-primary); color: #fff; font: inherit; font-weight: 600; cursor: pointer;
+    text-align: center;
   }
   .btn:disabled { opacity: 0.5; cursor: default; }
   .btn.block { display: flex; width: 100%; }
   .btn.light { background: #e9eefc; color: var(--app-primary); }
-  .btn.small { min-height: 32px; padding: 0 12px; font-size: 13px; border-radius: 8px; }
+  .btn.small { min-height: 32px; padding: 4px 12px; font-size: 13px; border-radius: 8px; }
+  /* Buttons side by side: columns of equal width whatever their labels, within the row. */
+  .buttons { display: grid; grid-auto-flow: column; grid-auto-columns: minmax(0, 1fr); gap: 10px; }
+  .buttons > * { min-width: 0; }
   .link-btn { border: 0; background: none; font: inherit; color: var(--app-primary); cursor: pointer; padding: 8px 4px; }
   .member-line {
     display: flex; justify-content: space-between; gap: 12px; padding: 4px 2px 12px;

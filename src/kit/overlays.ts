@@ -286,7 +286,10 @@ export const overlayLayerStyles = css`
   .kit-layer > * > * { pointer-events: auto; }
 `;
 
-/** The overlays' looks, taken on when the first overlay shows; colours come from the design tokens at the document root. */
+/**
+ * The overlays' looks, taken on when the first overlay shows; colours come from the design tokens at the document root.
+ * Their texts come from the pages and may be long single words: they wrap, and nothing grows past the screen.
+ */
 export const overlayStyles = css`
   .kit-backdrop { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.32); }
   .kit-backdrop-clear { background: transparent; }
@@ -294,7 +297,7 @@ export const overlayStyles = css`
   .kit-alert {
     position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%);
     width: min(290px, calc(100vw - 48px)); background: #fff; border-radius: 14px;
-    box-shadow: 0 10px 40px rgba(0, 0, 0, 0.25); overflow: hidden; text-align: center;
+    box-shadow: 0 10px 40px rgba(0, 0, 0, 0.25); overflow: hidden; text-align: center; overflow-wrap: anywhere;
   }
   .kit-alert-title { margin: 18px 16px 0; font-size: 17px; font-weight: 600; }
   .kit-alert-message {
@@ -303,19 +306,20 @@ export const overlayStyles = css`
   }
   .kit-alert-buttons { display: flex; border-top: 1px solid #dcdce0; }
   .kit-alert-button {
-    flex: 1; min-height: 44px; border: 0; background: none; font: inherit; font-size: 16px;
-    color: var(--app-primary); cursor: pointer;
+    flex: 1 1 0; min-width: 0; min-height: 44px; padding: 6px 8px; border: 0; background: none; font: inherit; font-size: 16px;
+    color: var(--app-primary); cursor: pointer; overflow-wrap: anywhere;
   }
   .kit-alert-button + .kit-alert-button { border-left: 1px solid #dcdce0; font-weight: 600; }
   .kit-toast-box { position: fixed; inset: 0; display: grid; place-items: center; pointer-events: none; }
   .kit-toast {
     max-width: calc(100vw - 64px); padding: 12px 18px; border-radius: 10px;
-    background: rgba(30, 30, 34, 0.9); color: #fff; font-size: 14px; text-align: center;
+    background: rgba(30, 30, 34, 0.9); color: #fff; font-size: 14px; text-align: center; overflow-wrap: anywhere;
   }
   .kit-loading {
     position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%);
     display: flex; align-items: center; gap: 12px; padding: 16px 22px; border-radius: 10px;
     background: #fff; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.2); font-size: 14px;
+    max-width: calc(100vw - 48px); overflow-wrap: anywhere;
   }
   .kit-spinner {
     width: 20px; height: 20px; border-radius: 50%; border: 3px solid #d0d4dc;
@@ -324,7 +328,7 @@ export const overlayStyles = css`
   @keyframes kit-spin { to { transform: rotate(360deg); } }
   @media (prefers-reduced-motion: reduce) { .kit-spinner { animation: none; } }
   .kit-popover {
-    position: fixed; right: 12px; min-width: 160px; max-height: 60vh; overflow-y: auto;
+    position: fixed; right: 12px; min-width: 160px; max-width: calc(100vw - 24px); max-height: 60vh; overflow-y: auto;
     background: #fff; border-radius: 10px; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.2);
   }
   .kit-sheet {
@@ -334,8 +338,8 @@ export const overlayStyles = css`
   .kit-sheet-group { background: #fff; border-radius: 12px; overflow: hidden; max-height: 60vh; overflow-y: auto; }
   .kit-sheet-title { padding: 12px; font-size: 13px; color: #8a8a8f; text-align: center; }
   .kit-choice {
-    display: block; width: 100%; min-height: 46px; padding: 0 16px; border: 0; border-top: 1px solid #eee;
-    background: #fff; font: inherit; font-size: 16px; text-align: left; cursor: pointer;
+    display: block; width: 100%; min-height: 46px; padding: 6px 16px; border: 0; border-top: 1px solid #eee;
+    background: #fff; font: inherit; font-size: 16px; text-align: left; cursor: pointer; overflow-wrap: anywhere;
   }
   .kit-choice[aria-selected='true'] { color: var(--app-primary); font-weight: 600; }
   .kit-sheet .kit-choice { text-align: center; }

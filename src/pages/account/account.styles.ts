@@ -16,6 +16,5 @@ export const accountStyles = css`
   .pager { display: flex; justify-content: center; gap: 6px; margin: 10px 0; }
   .dot { width: 7px; height: 7px; border-radius: 50%; background: var(--app-line); }
   .dot.on { background: var(--app-primary); }
-  .buttons { display: grid; grid-template-columns: 1fr 1fr; gap: 10px; }
   .terms-btn { display: block; margin: 14px auto 0; text-decoration: underline; }
 `;

@@ -7,7 +7,7 @@ export const accountconfirmStyles = css`
   dl { margin: 0; }
   dl > div { display: flex; justify-content: space-between; gap: 12px; padding: 9px 0; border-bottom: 1px solid var(--app-line); }
   dl > div:last-child { border-bottom: 0; }
-  dt { color: var(--app-muted); flex: none; }
+  /* A label keeps its width up to half the row; a longer one wraps. */
+  dt { color: var(--app-muted); flex: none; max-width: 50%; }
   dd { margin: 0; text-align: right; overflow-wrap: anywhere; font-weight: 600; }
-  .buttons { display: grid; grid-template-columns: 1fr 1fr; gap: 10px; }
 `;

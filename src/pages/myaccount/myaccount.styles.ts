@@ -12,8 +12,7 @@ export const myaccountStyles = css`
   .birthday input[name=month], .birthday input[name=day] { flex: 2; }
   .dash { color: var(--app-muted); }
   .caution { margin: 4px 0 0; font-size: 13px; line-height: 1.5; color: var(--app-muted); }
-  .buttons { display: flex; gap: 10px; }
+  /* The withdrawal button, on the left, is the wider. */
+  .buttons { grid-template-columns: minmax(0, 3fr) minmax(0, 2fr); }
   .buttons .btn { min-height: 50px; }
-  .delete-btn { flex: 3; }
-  .save-btn { flex: 2; }
 `;

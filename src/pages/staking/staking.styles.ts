@@ -8,6 +8,5 @@ export const stakingStyles = css`
   .terms-card .card-title { margin-bottom: 4px; }
   .terms-card .shown { font-size: 18px; font-weight: 600; }
   .note { display: flex; align-items: center; gap: 8px; margin: 10px 2px; font-size: 14px; color: var(--app-primary); }
-  .buttons { display: flex; gap: 10px; margin-top: 18px; }
-  .buttons .btn { flex: 1; }
+  .buttons { margin-top: 18px; }
 `;

@@ -9,6 +9,5 @@ export const stakingconfirmStyles = css`
   .date-row { display: flex; justify-content: space-between; width: 100%; padding: 12px 0; border-bottom: 1px solid var(--app-line); }
   .date-row .label { color: var(--app-muted); }
   .date-row .shown { font-weight: 600; }
-  .buttons { display: flex; gap: 10px; width: 100%; margin-top: 22px; }
-  .buttons .btn { flex: 1; }
+  .buttons { width: 100%; margin-top: 22px; }
 `;

@@ -6,6 +6,5 @@ export const transferStyles = css`
   input[readonly] { background: #f4f6fb; }
   .line .unit { font-weight: 600; }
   .balance-block .balance-text { text-align: right; font-size: 20px; font-weight: 700; }
-  .buttons { display: flex; gap: 12px; }
-  .buttons .btn { flex: 1; }
+  .buttons { gap: 12px; }
 `;

@@ -9,6 +9,5 @@ export const transferconfirmStyles = css`
   .confirm-row .label { color: var(--app-muted); }
   .confirm-row .shown { font-weight: 600; text-align: right; overflow-wrap: anywhere; }
   .field { margin-top: 16px; }
-  .buttons { display: flex; gap: 12px; margin-top: 8px; }
-  .buttons .btn { flex: 1; }
+  .buttons { gap: 12px; margin-top: 8px; }
 `;

@@ -1,7 +1,7 @@
 import { css } from 'lit';
 
 export const withdrawalStyles = css`
-  .buttons { display: grid; grid-template-columns: 1fr 1fr; gap: 12px; }
+  .buttons { gap: 12px; }
   .withdraw-btn {
     display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 4px;
     min-height: 88px; border: 0; border-radius: 14px; background: var(--app-card); color: var(--app-text);
