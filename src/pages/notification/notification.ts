@@ -5,8 +5,8 @@ import type { InfiniteDetail } from '../../kit/infinite-scroll';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { menuIcons } from '../../frame/icons';
-import { ScrollPager } from '../../frame/paging';
-import { present, rows, text, type Row } from '../../frame/values';
+import { ScrollPager, loadRows } from '../../frame/paging';
+import { text } from '../../frame/values';
 import { notificationStyles } from './notification.styles';
 
 /** The notice list: every notice the server lists, shown a step at a time as the member scrolls. */
@@ -16,7 +16,7 @@ export class NotificationPage extends AppPage<'NotificationPage'> {
   static override section = 'notification';
 
   /** The notices of the latest answer and those shown of them. */
-  readonly pager = new ScrollPager<Row>(() => this.requestUpdate());
+  readonly pager = new ScrollPager(this);
 
   protected override enter(): void {
     void this._init();
@@ -24,14 +24,12 @@ export class NotificationPage extends AppPage<'NotificationPage'> {
 
   /** Loads the list; the rows shown stay until an answer brings a new list. */
   async _init(): Promise<void> {
-    this.pager.begin();
-    const outcome = await this.call('info/notice/index/list', this.baseBody(), { failure: 'err' });
-    if (outcome.kind === 'ok' && present(outcome.answer.list)) this.pager.take(rows(outcome.answer.list));
+    await loadRows(this.pager, () => this.call('info/notice/index/list', this.baseBody(), { failure: 'err' }));
   }
 
   /** One infinite-scroll step: the next rows after the step delay. */
   _items_inf(event: CustomEvent<InfiniteDetail>): void {
-    this.pager.step((ms, fn) => this.later(ms, fn), () => event.detail.complete());
+    this.pager.step(() => event.detail.complete());
   }
 
   _open_notifi_modal(idx: unknown): void {

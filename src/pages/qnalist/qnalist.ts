@@ -4,8 +4,8 @@ import '../../kit/infinite-scroll';
 import type { InfiniteDetail } from '../../kit/infinite-scroll';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { ScrollPager } from '../../frame/paging';
-import { present, rows, text, type Row } from '../../frame/values';
+import { ScrollPager, loadRows } from '../../frame/paging';
+import { text } from '../../frame/values';
 import { qnalistStyles } from './qnalist.styles';
 
 /** The member's questions, shown a step at a time as the member scrolls; the way to ask a new one. */
@@ -15,7 +15,7 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
   static override section = 'qnalist';
 
   /** The questions of the latest answer and those shown of them. */
-  readonly pager = new ScrollPager<Row>(() => this.requestUpdate());
+  readonly pager = new ScrollPager(this);
 
   protected override enter(): void {
     void this._init();
@@ -23,14 +23,12 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
 
   /** Loads the list; the rows shown stay until an answer brings a new list. */
   async _init(): Promise<void> {
-    this.pager.begin();
-    const outcome = await this.call('info/qa/index/list', this.baseBody(), { other: 'back', failure: 'whole' });
-    if (outcome.kind === 'ok' && present(outcome.answer.list)) this.pager.take(rows(outcome.answer.list));
+    await loadRows(this.pager, () => this.call('info/qa/index/list', this.baseBody(), { other: 'back', failure: 'whole' }));
   }
 
   /** One infinite-scroll step: the next rows after the step delay. */
   _items_inf(event: CustomEvent<InfiniteDetail>): void {
-    this.pager.step((ms, fn) => this.later(ms, fn), () => event.detail.complete());
+    this.pager.step(() => event.detail.complete());
   }
 
   _open_qna_modal(idx: unknown): void {
