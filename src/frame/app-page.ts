@@ -301,15 +301,19 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.ctx.overlays.alert(title === undefined ? { message } : { title, message }).then(() => undefined);
   }
 
-  /** A confirmation: the negative button first; `yes` runs on the positive one, `no` on the negative one (Escape and back too). */
-  confirm(message: string, noText: string, yesText: string, yes: () => void, no?: () => void): void {
-    void this.ctx.overlays.alert({
+  /**
+   * A confirmation: the negative button first. It never blocks; it resolves with the member's
+   * choice, true for the positive button, false for the negative one (Escape and back too).
+   */
+  async confirm(message: string, noText: string, yesText: string): Promise<boolean> {
+    const role = await this.ctx.overlays.alert({
       message,
       buttons: [
-        { text: noText, role: 'cancel', handler: no },
-        { text: yesText, role: 'confirm', handler: yes },
+        { text: noText, role: 'cancel' },
+        { text: yesText, role: 'confirm' },
       ],
     });
+    return role === 'confirm';
   }
 
   toast(message: string): void {
