@@ -2,7 +2,6 @@ import { css } from 'lit';
 
 export const deleteaccountStyles = css`
   .content {
-    display: flex; align-items: center; justify-content: center;
     background: rgba(20, 30, 60, 0.55);
     padding-top: calc(16px + env(safe-area-inset-top));
   }
@@ -10,6 +9,5 @@ export const deleteaccountStyles = css`
   h2 { margin: 0 0 14px; font-size: 19px; font-weight: 700; text-align: center; }
   p { margin: 0 0 12px; line-height: 1.55; overflow-wrap: anywhere; }
   .caution { color: #d93434; font-weight: 600; }
-  .buttons { display: flex; gap: 10px; margin-top: 18px; }
-  .buttons .btn { flex: 1; min-height: 50px; }
+  .buttons { margin-top: 18px; }
 `;

@@ -1,17 +1,16 @@
 import { html } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
-import '../../kit/infinite-scroll';
 import type { InfiniteDetail } from '../../kit/infinite-scroll';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { menuIcons } from '../../frame/icons';
 import { ScrollPager, loadRows } from '../../frame/paging';
+import { scrollListStyles, scrollRows } from '../../frame/scroll-list';
 import { text } from '../../frame/values';
 import { notificationStyles } from './notification.styles';
 
 /** The notice list: every notice the server lists, shown a step at a time as the member scrolls. */
 export class NotificationPage extends AppPage<'NotificationPage'> {
-  static override styles = [AppPage.styles, notificationStyles];
+  static override styles = [AppPage.styles, scrollListStyles, notificationStyles];
   static override pageName = 'notification';
   static override section = 'notification';
 
@@ -40,11 +39,10 @@ export class NotificationPage extends AppPage<'NotificationPage'> {
     return html`${this.titleBar('')}
       <div class="content">
         <h2 class="heading">${this.t('page_title')}</h2>
-        ${repeat(this.pager.shown, (_row, i) => i, (row) => html`<button type="button" class="card notice" @click=${() => this._open_notifi_modal(row.idx)}>
-          <span class="text"><span class="name">${text(row.name)}</span><span class="date">${text(row.date)}</span></span>
-          <span class="arrow">${menuIcons.forward}</span>
-        </button>`)}
-        <kit-infinite-scroll @kit-infinite=${(e: CustomEvent<InfiniteDetail>) => this._items_inf(e)}></kit-infinite-scroll>
+        ${scrollRows(this.pager, 'notice',
+          (row) => ({ lead: ['name', text(row.name)], date: text(row.date), end: html`<span class="arrow">${menuIcons.forward}</span>` }),
+          (row) => this._open_notifi_modal(row.idx),
+          (e) => this._items_inf(e))}
       </div>`;
   }
 }

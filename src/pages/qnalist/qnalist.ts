@@ -1,16 +1,15 @@
-import { html, nothing } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
-import '../../kit/infinite-scroll';
+import { html } from 'lit';
 import type { InfiniteDetail } from '../../kit/infinite-scroll';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { ScrollPager, loadRows } from '../../frame/paging';
+import { scrollListStyles, scrollRows } from '../../frame/scroll-list';
 import { text } from '../../frame/values';
 import { qnalistStyles } from './qnalist.styles';
 
 /** The member's questions, shown a step at a time as the member scrolls; the way to ask a new one. */
 export class QnalistPage extends AppPage<'QnalistPage'> {
-  static override styles = [AppPage.styles, qnalistStyles];
+  static override styles = [AppPage.styles, scrollListStyles, qnalistStyles];
   static override pageName = 'qnalist';
   static override section = 'qnalist';
 
@@ -40,7 +39,6 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
   }
 
   override render() {
-    const shown = this.pager.shown;
     return html`${this.titleBar('')}
       <div class="content">
         <header class="head">
@@ -50,13 +48,10 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
           </div>
           <button type="button" class="btn small ask-btn" @click=${() => this._question()}>${this.t('btn1')}</button>
         </header>
-        ${shown.length > 0
-          ? repeat(shown, (_row, i) => i, (row) => html`<button type="button" class="card question" @click=${() => this._open_qna_modal(row.idx)}>
-              <span class="text"><span class="title">${text(row.title)}</span><span class="date">${text(row.date)}</span></span>
-              <span class="divide">${text(row.divide)}</span>
-            </button>`)
-          : nothing}
-        <kit-infinite-scroll @kit-infinite=${(e: CustomEvent<InfiniteDetail>) => this._items_inf(e)}></kit-infinite-scroll>
+        ${scrollRows(this.pager, 'question',
+          (row) => ({ lead: ['title', text(row.title)], date: text(row.date), end: html`<span class="divide">${text(row.divide)}</span>` }),
+          (row) => this._open_qna_modal(row.idx),
+          (e) => this._items_inf(e))}
       </div>`;
   }
 }
