@@ -36,12 +36,12 @@ export class ServerRecord implements ReactiveController {
   }
 
   /**
-   * The page: the title bar with the section's `page_title` over its `no_data` line while the
+   * The page: the title bar with the missing texts' title over their "no data" line while the
    * record is missing, else the title bar without a title over `view` of the record once one is held.
    */
-  page(view: (item: Row) => TemplateResult): TemplateResult {
+  page(view: (item: Row) => TemplateResult, missing: { readonly title: string; readonly noData: string }): TemplateResult {
     const { host } = this;
-    if (this.missing) return html`${host.titleBar(host.t('page_title'))}<div class="content"><div class="no-data">${host.t('no_data')}</div></div>`;
+    if (this.missing) return html`${host.titleBar(missing.title)}<div class="content"><div class="no-data">${missing.noData}</div></div>`;
     return html`${host.titleBar('')}
       <div class="content">${this.item ? view(this.item) : nothing}</div>`;
   }

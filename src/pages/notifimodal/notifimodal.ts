@@ -34,7 +34,7 @@ export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   }
 
   override render() {
-    return this.notice.page((notice) => this.card(notice));
+    return this.notice.page((notice) => this.card(notice), { title: this.t('page_title'), noData: this.t('no_data') });
   }
 }
 

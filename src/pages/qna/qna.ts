@@ -52,7 +52,7 @@ export class QnaPage extends AppPage<'QnaPage'> {
   }
 
   override render() {
-    return this.items.page((q) => html`${this.answerBlock(q)}${this.questionBlock(q)}`);
+    return this.items.page((q) => html`${this.answerBlock(q)}${this.questionBlock(q)}`, { title: this.t('page_title'), noData: this.t('no_data') });
   }
 }
 
