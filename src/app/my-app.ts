@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import type { Bridge } from '../bridge/bridge';
 import { WebBridge } from '../bridge/web-bridge';
+import { PackKeeper } from '../frame/packs';
 import type { AppServices } from '../frame/services';
 import { Kit, type PageClass } from '../kit/kit';
 import { afterPaint } from '../kit/paint';
@@ -8,7 +9,6 @@ import { overlayLayerStyles } from '../kit/overlays';
 import { answerChooseRequests } from '../kit/select';
 import { TabsCore } from '../kit/tabs';
 import { HttpService, type FetchFn } from '../services/http';
-import { PackKeeper } from '../services/lang';
 import { buildSettings, type BuildSettings } from '../services/settings';
 import { WebStore, type Store } from '../services/store';
 import { hasPage, linkForSegment, loadPage, prefetchPages } from './registry';

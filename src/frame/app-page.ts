@@ -9,6 +9,7 @@ import { isLinkOnly, type ModalName, type PageName, type PageParams, type Params
 import type { AppServices } from './services';
 import { pictureSource } from './pictures';
 import { pageStyles } from './styles';
+import { Tickets } from './tickets';
 import { Timers } from './timers';
 import { text } from './values';
 
@@ -132,7 +133,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   /** The label of the second asset. */
   token_unit: string | null = null;
   protected readonly timers = new Timers();
-  private readonly latest = new Map<string, number>();
+  /** The newest-answer rule of `call()`: one ticket name per handler. */
+  private readonly tickets = new Tickets();
   /** The tab frames this page holds: discarded with it. */
   private readonly heldTabs: TabsCore[] = [];
   private opening = false;
@@ -233,12 +235,10 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
    * request of the same handler was sent from this page.
    */
   async call(path: string, request: Body, spec: CallSpec): Promise<CallOutcome> {
-    const key = spec.key ?? path;
-    const ticket = (this.latest.get(key) ?? 0) + 1;
-    this.latest.set(key, ticket);
+    const ticket = this.tickets.take(spec.key ?? path);
     const loading = spec.loading ? this.ctx.overlays.loading() : null;
     const belongs = (): boolean =>
-      this.latest.get(key) === ticket && (request.api === undefined || request.api === this.store.get('api_key'));
+      ticket.isNewest() && (request.api === undefined || request.api === this.store.get('api_key'));
     let answer: Answer;
     try {
       answer = await this.ctx.http.post(path, request.text);
@@ -301,15 +301,19 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.ctx.overlays.alert(title === undefined ? { message } : { title, message }).then(() => undefined);
   }
 
-  /** A confirmation: the negative button first; `yes` runs on the positive one, `no` on the negative one (Escape and back too). */
-  confirm(message: string, noText: string, yesText: string, yes: () => void, no?: () => void): void {
-    void this.ctx.overlays.alert({
+  /**
+   * A confirmation: the negative button first. It never blocks; it resolves with the member's
+   * choice, true for the positive button, false for the negative one (Escape and back too).
+   */
+  async confirm(message: string, noText: string, yesText: string): Promise<boolean> {
+    const role = await this.ctx.overlays.alert({
       message,
       buttons: [
-        { text: noText, role: 'cancel', handler: no },
-        { text: yesText, role: 'confirm', handler: yes },
+        { text: noText, role: 'cancel' },
+        { text: yesText, role: 'confirm' },
       ],
     });
+    return role === 'confirm';
   }
 
   toast(message: string): void {

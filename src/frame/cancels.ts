@@ -35,8 +35,7 @@ export function cancelPending(page: CancellingPage, cancel: PendingCancel): Prom
   const key = cancelKey(cancel.path, cancel.idx);
   return page.guard(key, async () => {
     const [message, no, yes] = cancel.ask;
-    const confirmed = await new Promise<boolean>((resolve) => page.confirm(message, no, yes, () => resolve(true), () => resolve(false)));
-    if (!confirmed) return;
+    if (!(await page.confirm(message, no, yes))) return;
     const outcome = await page.call(cancel.path, page.baseBody({ idx: cancel.idx }), { logout: 'alert', failure: 'whole', key });
     if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) cancel.reload();
   });

@@ -17,7 +17,7 @@ import { balanceOf, type BalanceSplit, type Row } from './values';
  * Its section holds `page_title`, `top_card_title`, `completed`, `pending`,
  * `no_data` and the cancel's `alertM_cancel`, `no_btn` and `yes_btn`.
  */
-export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> {
+export abstract class SegmentHistoryPage<N extends PageName, R extends Row = Row> extends AppPage<N> {
   static override styles = [AppPage.styles, css`
     .card-btn {
       display: flex; flex-direction: column; align-items: center; gap: 4px; margin: 14px auto 0;
@@ -32,8 +32,8 @@ export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> 
   list: Segment = 'completed';
   /** The balance split of the last "OK" answer; it stays through refused fetches. */
   balance: BalanceSplit = { one: '', two: '' };
-  /** The rows of both segments, emptied as every fetch goes out. */
-  readonly lists = new SegmentLists(() => this.requestUpdate());
+  /** The rows of both segments, emptied as every fetch goes out, each row as `shape` makes it. */
+  readonly lists = new SegmentLists<R>(this, (row, segment) => this.shape(row, segment));
 
   /** The list call and the delete path of a pending row. */
   protected abstract readonly paths: { readonly list: string; readonly remove: string };
@@ -77,8 +77,13 @@ export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> 
       @click=${() => void this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`;
   }
 
+  /** A row of an answer as the page keeps it; as it came unless the page says otherwise. */
+  protected shape(row: Row, _segment: Segment): R {
+    return row as R;
+  }
+
   /** One row of a segment. */
-  protected abstract row(row: Row, segment: Segment): TemplateResult;
+  protected abstract row(row: R, segment: Segment): TemplateResult;
 
   /** The button inside the balance card that opens the form. */
   protected abstract cardButton(): TemplateResult;

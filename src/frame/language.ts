@@ -1,5 +1,6 @@
 import { firstPack, languageList, type LanguageEntry } from '../services/lang';
 import { body, type AppPage, type FailureForm } from './app-page';
+import type { Ticket } from './tickets';
 
 export interface LanguageRefresh {
   /** The code sent as `lang` of the list call. */
@@ -20,7 +21,7 @@ export interface LanguageRefresh {
  * still the newest pack request. "LOGOUT" only alerts here. Resolves with
  * whether this refresh stored its pack.
  */
-export async function refreshLanguage(page: AppPage, ticket: number, options: LanguageRefresh): Promise<boolean> {
+export async function refreshLanguage(page: AppPage, ticket: Ticket, options: LanguageRefresh): Promise<boolean> {
   const listed = await page.call('common/language/list', body({ lang: options.lang }), {
     failure: options.listFailure,
     logout: 'alert',

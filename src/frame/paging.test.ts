@@ -1,6 +1,23 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CursorPager, ScrollPager, isCursor } from './paging';
+import { CursorPager, ScrollPager, isCursor, type ScrollHost } from './paging';
+
+/** A page as the pagers see it: the renders they ask for are counted, its timer runs at once and records the wait. */
+function host() {
+  const fake = {
+    renders: 0,
+    waits: [] as number[],
+    addController: () => undefined,
+    removeController: () => undefined,
+    requestUpdate: () => void (fake.renders += 1),
+    updateComplete: Promise.resolve(true),
+    later: (ms: number, fn: () => void) => {
+      fake.waits.push(ms);
+      fn();
+    },
+  } satisfies ScrollHost & Record<string, unknown>;
+  return fake;
+}
 
 describe('isCursor', () => {
   it.each([
@@ -13,8 +30,8 @@ describe('isCursor', () => {
 
 describe('CursorPager', () => {
   it('replaces on a first page, appends a later page, and keeps rows on an answer without a list', () => {
-    let changes = 0;
-    const pager = new CursorPager<string>(() => (changes += 1));
+    const page = host();
+    const pager = new CursorPager<string>(page);
     const first = pager.first();
     expect(pager.take(first, ['a', 'b'], 'c2')).toBe(true);
     expect([pager.rows, pager.cursor, pager.hasMore]).toEqual([['a', 'b'], 'c2', true]);
@@ -27,11 +44,11 @@ describe('CursorPager', () => {
     expect([pager.rows, pager.cursor]).toEqual([[], undefined]);
     pager.take(again, undefined, 'c9');
     expect([pager.rows, pager.cursor]).toEqual([[], 'c9']);
-    expect(changes).toBeGreaterThan(0);
+    expect(page.renders).toBeGreaterThan(0);
   });
 
   it('lets one later-page request out at a time, and again once it ended however it ended', () => {
-    const pager = new CursorPager<string>();
+    const pager = new CursorPager<string>(host());
     pager.take(pager.first(), ['a'], 'c2');
     const next = pager.next()!;
     expect(pager.loadingMore).toBe(true);
@@ -42,14 +59,14 @@ describe('CursorPager', () => {
   });
 
   it('asks no later page while no cursor is held', () => {
-    const pager = new CursorPager<string>();
+    const pager = new CursorPager<string>(host());
     expect(pager.next()).toBeNull();
     pager.take(pager.first(), ['a'], 0);
     expect(pager.next()).toBeNull();
   });
 
   it('drops an answer overtaken by a newer first page, and an old request ending frees nothing new', () => {
-    const pager = new CursorPager<string>();
+    const pager = new CursorPager<string>(host());
     pager.take(pager.first(), ['a'], 'c2');
     const stale = pager.next()!;
     const fresh = pager.first();
@@ -64,29 +81,24 @@ describe('CursorPager', () => {
 
 describe('scroll paging', () => {
   const rows = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
-  /** A timer that runs at once, recording the waits asked for. */
-  const waits: number[] = [];
-  const now = (ms: number, fn: () => void) => {
-    waits.push(ms);
-    fn();
-  };
 
   it('shows 9 rows of a list, then 9 more per step after 500 ms each, and completes every step, also past the end', () => {
-    const pager = new ScrollPager<number>();
+    const page = host();
+    const pager = new ScrollPager<number>(page);
     pager.take(rows(20));
     expect(pager.shown).toEqual(rows(9));
     let completed = 0;
-    for (let i = 0; i < 3; i++) pager.step(now, () => (completed += 1));
+    for (let i = 0; i < 3; i++) pager.step(() => (completed += 1));
     expect(pager.shown).toEqual(rows(20));
     expect(completed).toBe(3);
-    expect(waits.slice(-3)).toEqual([500, 500, 500]);
+    expect(page.waits).toEqual([500, 500, 500]);
   });
 
   it('keeps the rows shown while a new load is out, and a step in between appends nothing', () => {
-    const pager = new ScrollPager<number>();
+    const pager = new ScrollPager<number>(host());
     pager.take(rows(12));
     pager.begin();
-    pager.step(now, () => undefined);
+    pager.step(() => undefined);
     expect(pager.shown).toEqual(rows(9));
     pager.take(rows(3));
     expect(pager.shown).toEqual(rows(3));

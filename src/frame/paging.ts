@@ -1,5 +1,8 @@
+import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { Answer } from '../services/http';
 import type { CallOutcome } from './app-page';
+import { Tickets, type Ticket } from './tickets';
+import { present, rows, type Row } from './values';
 
 /**
  * Cursor paging of a server list: the request carries the held cursor, the
@@ -15,7 +18,8 @@ export function isCursor(value: unknown): boolean {
 export interface PageTicket {
   readonly first: boolean;
   readonly cursor: unknown;
-  readonly generation: number;
+  /** The first page the request belongs to: its answer is applied while that is the newest. */
+  readonly list: Ticket;
 }
 
 export interface PagerOptions {
@@ -31,21 +35,31 @@ export interface PagerOptions {
  * Holds the rows and the cursor of a paged list. A first page replaces the
  * rows, a later page is appended. At most one later-page request is out at a
  * time, so a double tap on "more" never appends one page twice; an answer
- * that a newer first page has overtaken is not applied.
+ * that a newer first page has overtaken is not applied. A controller of its
+ * page: every change of what the list shows renders the page again.
  */
-export class CursorPager<T> {
+export class CursorPager<T> implements ReactiveController {
   rows: readonly T[] = [];
   /** The held cursor, exactly as the last applied answer sent it. */
   cursor: unknown = undefined;
-  private generation = 0;
+  /** Every first page takes a ticket; the later pages after it carry the same. */
+  private readonly tickets = new Tickets();
+  private list: Ticket = this.tickets.take('first');
   private nextOut: PageTicket | null = null;
   private firstOut: PageTicket | null = null;
 
-  /** `changed` runs after every change of what the list shows. */
   constructor(
-    private readonly changed: () => void = () => {},
+    private readonly host: ReactiveControllerHost,
     private readonly options: PagerOptions = {},
-  ) {}
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
+
+  private changed(): void {
+    this.host.requestUpdate();
+  }
 
   /** Whether the "more" row shows. */
   get hasMore(): boolean {
@@ -59,9 +73,9 @@ export class CursorPager<T> {
 
   /** Starts a first page: rows and cursor are cleared at once, unless the pager keeps them. */
   first(): PageTicket {
-    this.generation += 1;
+    this.list = this.tickets.take('first');
     this.nextOut = null;
-    const ticket: PageTicket = { first: true, cursor: undefined, generation: this.generation };
+    const ticket: PageTicket = { first: true, cursor: undefined, list: this.list };
     if (this.options.keep) {
       this.firstOut = ticket;
     } else {
@@ -75,7 +89,7 @@ export class CursorPager<T> {
   /** Starts the next page with the held cursor; null while no cursor is held or a page is already out. */
   next(): PageTicket | null {
     if (!this.hasMore || this.nextOut || this.firstOut) return null;
-    const ticket: PageTicket = { first: false, cursor: this.cursor, generation: this.generation };
+    const ticket: PageTicket = { first: false, cursor: this.cursor, list: this.list };
     this.nextOut = ticket;
     this.changed();
     return ticket;
@@ -87,7 +101,7 @@ export class CursorPager<T> {
    * the rows shown. Returns false, changing nothing, for an overtaken request.
    */
   take(ticket: PageTicket, rows: readonly T[] | undefined, cursor: unknown): boolean {
-    if (ticket.generation !== this.generation) return false;
+    if (!ticket.list.isNewest()) return false;
     this.cursor = cursor;
     if (rows) this.rows = ticket.first ? [...rows] : [...this.rows, ...rows];
     this.changed();
@@ -96,7 +110,7 @@ export class CursorPager<T> {
 
   /** Whether the answer of `ticket` would still be applied. */
   current(ticket: PageTicket): boolean {
-    return ticket.generation === this.generation;
+    return ticket.list.isNewest();
   }
 
   /** Ends a request, whatever its outcome: "more" can be asked again. */
@@ -135,19 +149,28 @@ export class CursorPager<T> {
 export const SCROLL_PAGE_ROWS = 9;
 export const SCROLL_STEP_MS = 500;
 
+/** A page that holds a scroll pager: it renders again on a change, and its timers run the steps. */
+export interface ScrollHost extends ReactiveControllerHost {
+  later(ms: number, fn: () => void): unknown;
+}
+
 /**
  * Scroll paging of a list that arrives whole: the kept list of the latest
  * answer, and its first rows shown. A load empties the kept list as its
  * request goes out (the rows shown stay until an answer replaces them); an
  * answer's list shows its first 9 rows; each infinite-scroll event shows up
  * to 9 more after 500 ms and then completes, also once every row is shown.
+ * A controller of its page: every change of the rows shown renders it again.
  */
-export class ScrollPager<T> {
+export class ScrollPager<T = Row> implements ReactiveController {
   kept: readonly T[] = [];
   shown: readonly T[] = [];
 
-  /** `changed` runs after every change of the rows shown. */
-  constructor(private readonly changed: () => void = () => {}) {}
+  constructor(private readonly host: ScrollHost) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
 
   /** A load goes out. */
   begin(): void {
@@ -158,18 +181,29 @@ export class ScrollPager<T> {
   take(list: readonly T[]): void {
     this.kept = [...list];
     this.shown = this.kept.slice(0, SCROLL_PAGE_ROWS);
-    this.changed();
+    this.host.requestUpdate();
   }
 
-  /** One infinite-scroll event: `later` is the page's timer, `complete` ends the event. */
-  step(later: (ms: number, fn: () => void) => unknown, complete: () => void): void {
-    later(SCROLL_STEP_MS, () => {
+  /** One infinite-scroll event: the next rows after the step delay, then `complete` ends the event. */
+  step(complete: () => void): void {
+    this.host.later(SCROLL_STEP_MS, () => {
       const count = Math.min(this.kept.length, this.shown.length + SCROLL_PAGE_ROWS);
       if (count > this.shown.length) {
         this.shown = this.kept.slice(0, count);
-        this.changed();
+        this.host.requestUpdate();
       }
       complete();
     });
   }
+}
+
+/**
+ * Loads a scroll-paged list of rows: the kept list empties as the request goes
+ * out; an "OK" answer with a `list` shows its rows, anything else leaves the
+ * rows shown as they are.
+ */
+export async function loadRows(pager: ScrollPager<Row>, fetch: () => Promise<CallOutcome>): Promise<void> {
+  pager.begin();
+  const outcome = await fetch();
+  if (outcome.kind === 'ok' && present(outcome.answer.list)) pager.take(rows(outcome.answer.list));
 }

@@ -1,4 +1,4 @@
-import { html, type TemplateResult } from 'lit';
+import { html, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import '../kit/segment';
 import { present, record, rows, type Row } from './values';
 
@@ -43,27 +43,32 @@ export function segmentRows<T>(shown: readonly T[], noData: string, row: (item: 
  * The rows of both segments of a history. `clear` empties both (a page does
  * so just before it fetches), `take` applies an answer's `list`: a segment the
  * answer leaves out stays as it is. `shape` turns each row into what the page shows.
+ * A controller of its page: every change renders the page again.
  */
-export class SegmentLists<T extends Row = Row> {
+export class SegmentLists<T extends Row = Row> implements ReactiveController {
   completed: readonly T[] = [];
   pending: readonly T[] = [];
 
   constructor(
-    private readonly changed: () => void,
+    private readonly host: ReactiveControllerHost,
     private readonly shape: (row: Row, segment: Segment) => T = (row) => row as T,
-  ) {}
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {}
 
   clear(): void {
     this.completed = [];
     this.pending = [];
-    this.changed();
+    this.host.requestUpdate();
   }
 
   take(list: unknown): void {
     const { completed, pending } = segmentsOf(list);
     if (completed) this.completed = completed.map((row) => this.shape(row, 'completed'));
     if (pending) this.pending = pending.map((row) => this.shape(row, 'pending'));
-    this.changed();
+    this.host.requestUpdate();
   }
 
   rows(segment: Segment): readonly T[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PackKeeper, firstPack, languageList, readSection } from './lang';
+import { firstPack, languageList, readSection } from './lang';
 import { WebStore } from './store';
 
 const store = new WebStore(localStorage, sessionStorage);
@@ -19,19 +19,6 @@ describe('readSection', () => {
   it('takes the named section, keeping texts only', () => {
     store.set('lang_pack', JSON.stringify({ login: { id: 'ID', n: 3, o: { deep: 1 } } }));
     expect(readSection(store, 'login')).toEqual({ id: 'ID', n: '3' });
-  });
-});
-
-describe('PackKeeper', () => {
-  it('lets only the newest request store, and only an object', () => {
-    const keeper = new PackKeeper(store);
-    const older = keeper.begin();
-    const newer = keeper.begin();
-    expect(keeper.keep(older, { login: { id: 'old' } })).toBe(false);
-    expect(keeper.keep(newer, ['not', 'an', 'object'])).toBe(false);
-    expect(store.get('lang_pack')).toBeNull();
-    expect(keeper.keep(newer, { login: { id: 'new' } })).toBe(true);
-    expect(readSection(store, 'login')).toEqual({ id: 'new' });
   });
 });
 

@@ -48,31 +48,3 @@ export function firstPack(value: unknown): Pack | undefined {
   const first: unknown = Array.isArray(value) ? value[0] : undefined;
   return isObject(first) ? first : undefined;
 }
-
-/**
- * Hands out tickets to pack requests so that only the newest request may
- * store its pack: an older answer arriving late never overwrites a newer pick.
- */
-export class PackKeeper {
-  private latest = 0;
-
-  constructor(private readonly store: Store) {}
-
-  /** Call when a request that may bring a pack goes out. */
-  begin(): number {
-    this.latest += 1;
-    return this.latest;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.latest;
-  }
-
-  /** Stores `pack` when `ticket` is the newest and the pack is an object; tells whether it did. */
-  keep(ticket: number, pack: unknown): boolean {
-    if (!this.isCurrent(ticket) || !isObject(pack)) return false;
-    this.store.remove('lang_pack');
-    this.store.set('lang_pack', JSON.stringify(pack));
-    return true;
-  }
-}

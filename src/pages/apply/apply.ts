@@ -22,7 +22,7 @@ export class ApplyPage extends AppPage<'ApplyPage'> {
   balance_coin = '';
   balance_point: BalanceSplit = { one: '', two: '' };
   /** The coin deposits, completed and pending. */
-  readonly deposits = new SegmentLists(() => this.requestUpdate());
+  readonly deposits = new SegmentLists(this);
 
   protected override enter(): void {
     void this._init();

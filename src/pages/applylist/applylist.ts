@@ -18,7 +18,7 @@ export class ApplylistPage extends AppPage<'ApplylistPage'> {
   /** The balance split of the last "OK" answer; it stays from one entry to the next. */
   balance: BalanceSplit = { one: '', two: '' };
   /** The credit history's rows and held cursor. */
-  readonly pager = new CursorPager<Row>(() => this.requestUpdate());
+  readonly pager = new CursorPager<Row>(this);
 
   /** The rows of the credit history, in the order received. */
   get list(): readonly Row[] {

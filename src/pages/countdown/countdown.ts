@@ -5,6 +5,7 @@ import { addDecimals, decimalOf, decimalText, roundDecimal, type Decimal } from 
 import { groupedDecimal } from '../../frame/grouping';
 import { icons } from '../../frame/icons';
 import { amount } from '../../frame/templates';
+import { Tickets } from '../../frame/tickets';
 import { text } from '../../frame/values';
 import { countdownStyles } from './countdown.styles';
 
@@ -106,21 +107,21 @@ export class CountdownPage extends AppPage<'CountdownPage'> {
   interest_total: string | undefined = undefined;
   interest_today: string | undefined = undefined;
 
-  /** Moves on at every entry and every leave: a start belongs to the visit that asked for it. */
-  private visit = 0;
+  /** A ticket at every entry and every leave: a start belongs to the visit that asked for it. */
+  private readonly visits = new Tickets();
   private cancelStart: () => void = () => undefined;
 
   protected override enter(): void {
     this.stopClocks();
-    const visit = ++this.visit;
+    const visit = this.visits.take('visit');
     void this._init().then((ok) => {
-      if (ok && visit === this.visit) this.cancelStart = this.later(START_DELAY_MS, () => this._start());
+      if (ok && visit.isNewest()) this.cancelStart = this.later(START_DELAY_MS, () => this._start());
     });
   }
 
   /** Leaving for another page (the withdrawal page, or going back): both clocks stop, and a pending start with them. */
   protected override leave(): void {
-    this.visit += 1;
+    this.visits.take('visit');
     this.stopClocks();
   }
 

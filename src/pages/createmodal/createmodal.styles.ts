@@ -1,7 +1,6 @@
 import { css } from 'lit';
 
 export const createmodalStyles = css`
-  .content { display: flex; align-items: center; justify-content: center; }
   .explain { text-align: center; max-width: 360px; padding: 24px 20px; }
   .mark { color: var(--app-primary); display: grid; place-items: center; margin-bottom: 8px; }
   .title { font-size: 19px; margin: 0 0 12px; }

@@ -53,9 +53,9 @@ export class CreatewallPage extends AppPage<'CreatewallPage'> {
     this.copy(key, this.t('alertM_copy_title'), `${key}${this.t('alertM_copy_message')}`);
   }
 
-  _confirm(): void {
+  async _confirm(): Promise<void> {
     if (!this.copied || !this.key) return;
-    this.confirm(this.t('alertM_confirm'), 'No', 'Yes', () => this.setRoot('TabsPage'));
+    if (await this.confirm(this.t('alertM_confirm'), 'No', 'Yes')) this.setRoot('TabsPage');
   }
 
   _close(): void {
@@ -79,7 +79,7 @@ export class CreatewallPage extends AppPage<'CreatewallPage'> {
         </div>
         <p class="text3">${this.t('text3')}</p>
       </section>
-      <button type="button" class="btn block confirm-btn" ?disabled=${!this.copied || !this.key} @click=${() => this._confirm()}>${this.t('confirm_btn')}</button>
+      <button type="button" class="btn block confirm-btn" ?disabled=${!this.copied || !this.key} @click=${() => void this._confirm()}>${this.t('confirm_btn')}</button>
     </div>`;
   }
 }

@@ -2,7 +2,6 @@ import { css } from 'lit';
 
 export const deleteaccountStyles = css`
   .content {
-    display: flex; align-items: center; justify-content: center;
     background: rgba(20, 30, 60, 0.55);
     padding-top: calc(16px + env(safe-area-inset-top));
   }
@@ -11,5 +10,4 @@ export const deleteaccountStyles = css`
   p { margin: 0 0 12px; line-height: 1.55; overflow-wrap: anywhere; }
   .caution { color: #d93434; font-weight: 600; }
   .buttons { margin-top: 18px; }
-  .buttons .btn { min-height: 50px; }
 `;

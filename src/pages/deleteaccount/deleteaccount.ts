@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { AppPage } from '../../frame/app-page';
+import { cardModal, cardModalStyles, modalButtons } from '../../frame/card-modal';
 import { definePage } from '../../frame/define';
 import { text } from '../../frame/values';
 import { deleteaccountStyles } from './deleteaccount.styles';
@@ -10,7 +11,7 @@ import { deleteaccountStyles } from './deleteaccount.styles';
  * the root. Any other answer, "LOGOUT" too, only shows its message.
  */
 export class DeleteaccountPage extends AppPage<'DeleteaccountPage'> {
-  static override styles = [AppPage.styles, deleteaccountStyles];
+  static override styles = [AppPage.styles, cardModalStyles, deleteaccountStyles];
   static override pageName = 'deleteaccount';
   static override section = 'deleteaccount';
   static override cnFont = false;
@@ -31,18 +32,15 @@ export class DeleteaccountPage extends AppPage<'DeleteaccountPage'> {
   }
 
   override render() {
-    return html`<div class="content">
-      <section class="card leave-card">
-        <h2>${this.t('page_title')}</h2>
-        <p class="text01">${this.t('text01')}</p>
-        <p class="text02">${this.t('text02')}</p>
-        <p class="caution">${this.t('caution')}</p>
-        <div class="buttons">
-          <button type="button" class="btn light cancel-btn" @click=${() => this._close()}>${this.t('cencel_btn')}</button>
-          <button type="button" class="btn confirm-btn" ?disabled=${this.isBusy('confirm')} @click=${() => this._confirm()}>${this.t('confirm_btn')}</button>
-        </div>
-      </section>
-    </div>`;
+    return cardModal('leave-card', html`
+      <h2>${this.t('page_title')}</h2>
+      <p class="text01">${this.t('text01')}</p>
+      <p class="text02">${this.t('text02')}</p>
+      <p class="caution">${this.t('caution')}</p>
+      ${modalButtons(
+        { cls: 'cancel-btn', text: this.t('cencel_btn'), tap: () => this._close() },
+        { cls: 'confirm-btn', text: this.t('confirm_btn'), tap: () => this._confirm(), disabled: this.isBusy('confirm') },
+      )}`);
   }
 }
 

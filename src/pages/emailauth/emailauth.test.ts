@@ -158,6 +158,23 @@ describe('e-mail code page', () => {
     expect(clock()).toBe('( 09:55 left )');
   });
 
+  it('a newer re-send cancels the restart the earlier one left pending: the clock starts again a second after the newer', async () => {
+    await codePage();
+    await app.advance(30_000);
+    await app.tap('.reauth-btn');
+    await app.pressAlert('OK');
+    await app.advance(500);
+    await app.tap('.reauth-btn');
+    await app.pressAlert('OK');
+    await app.advance(500);
+    expect(clock()).toBe('( 09:30 left )');
+    await app.advance(500);
+    expect(clock()).toBe('( 10:00 left )');
+    await app.advance(1000);
+    expect(clock()).toBe('( 09:59 left )');
+    expect(app.bodiesOf('register')).toHaveLength(2);
+  });
+
   it.each([
     ['another word', { result: 'NO', message: 'Not now.' } as Effect, 'Not now.'],
     ['a transport failure', { httpStatus: 503 } as Effect, 'The server could not be reached. Please try again.'],

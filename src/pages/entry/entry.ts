@@ -47,12 +47,11 @@ export class EntryPage extends AppPage<'EntryPage'> {
   }
 
   /** The entry button: asks first; only "ok" posts the entry. */
-  _entry(): void {
+  async _entry(): Promise<void> {
     if (!this.isButton || !this.entryOpen) return;
     this.isButton = false;
-    this.confirm(this.t('alertM_confirm'), this.t('no'), this.t('ok'), () => void this._save(), () => {
-      this.isButton = true;
-    });
+    if (await this.confirm(this.t('alertM_confirm'), this.t('no'), this.t('ok'))) await this._save();
+    else this.isButton = true;
   }
 
   private async _save(): Promise<void> {
@@ -84,7 +83,7 @@ export class EntryPage extends AppPage<'EntryPage'> {
           <span class="form-title">${this.t('entry_form_title')}</span>
           <span class="form-value">${amount(this.value, unit)}</span>
           <button type="button" class="btn small entry-btn" ?disabled=${!this.isButton || !this.entryOpen}
-            @click=${() => this._entry()}>${this.t('entry_btn')}</button>
+            @click=${() => void this._entry()}>${this.t('entry_btn')}</button>
         </section>
         ${this.list.length === 0 ? html`<div class="card no-data">${this.t('no_data')}</div>` : nothing}
         ${this.list.length > 0

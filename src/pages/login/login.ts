@@ -4,6 +4,7 @@ import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
 import { forgetMember, keepSignIn, keepWalletless } from '../../frame/sign-in';
+import type { Ticket } from '../../frame/tickets';
 import { isRecord, text } from '../../frame/values';
 import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
 import '../../kit/select';
@@ -93,7 +94,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
     this.later(250, () => void this._loadLanguage(ticket));
   }
 
-  private async _loadLanguage(ticket: number): Promise<void> {
+  private async _loadLanguage(ticket: Ticket): Promise<void> {
     this.store.set('language', this.language);
     const stored = await refreshLanguage(this, ticket, {
       lang: this.language,

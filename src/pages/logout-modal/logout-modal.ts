@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { AppPage } from '../../frame/app-page';
+import { cardModal, cardModalStyles, modalButtons } from '../../frame/card-modal';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/icons';
 import { logoutModalStyles } from './logout-modal.styles';
@@ -9,7 +10,7 @@ import { logoutModalStyles } from './logout-modal.styles';
  * the sign-in keys go and the sign-in page becomes the root.
  */
 export class LogoutModalPage extends AppPage<'LogoutModalPage'> {
-  static override styles = [AppPage.styles, logoutModalStyles];
+  static override styles = [AppPage.styles, cardModalStyles, logoutModalStyles];
   static override section = 'LogoutModal';
   static override signInCheck = false;
 
@@ -30,16 +31,13 @@ export class LogoutModalPage extends AppPage<'LogoutModalPage'> {
   }
 
   override render() {
-    return html`<div class="content">
-      <section class="card logout-card">
-        <div class="logo">${logo(56)}</div>
-        <p class="sub">${this.t('sub')}</p>
-        <div class="buttons">
-          <button type="button" class="btn light no-btn" @click=${() => this._close()}>${this.t('no_btn')}</button>
-          <button type="button" class="btn yes-btn" @click=${() => this._exitApp()}>${this.t('yes_btn')}</button>
-        </div>
-      </section>
-    </div>`;
+    return cardModal('logout-card', html`
+      <div class="logo">${logo(56)}</div>
+      <p class="sub">${this.t('sub')}</p>
+      ${modalButtons(
+        { cls: 'no-btn', text: this.t('no_btn'), tap: () => this._close() },
+        { cls: 'yes-btn', text: this.t('yes_btn'), tap: () => this._exitApp() },
+      )}`);
   }
 }
 

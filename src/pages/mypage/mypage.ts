@@ -5,6 +5,7 @@ import { definePage } from '../../frame/define';
 import { logo, menuIcons } from '../../frame/icons';
 import { refreshLanguage } from '../../frame/language';
 import { memberLine } from '../../frame/templates';
+import type { Ticket } from '../../frame/tickets';
 import type { LanguageEntry } from '../../services/lang';
 import '../../kit/select';
 import { mypageStyles } from './mypage.styles';
@@ -71,7 +72,7 @@ export class MypagePage extends AppPage<'MypagePage'> {
   }
 
   /** The language refresh: the list, then the pack of the language in force, then the texts. */
-  async _lang_set(ticket: number): Promise<void> {
+  async _lang_set(ticket: Ticket): Promise<void> {
     const stored = await refreshLanguage(this, ticket, {
       lang: this.langBody(),
       code: this.language,

@@ -1,22 +1,21 @@
 import { html } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
-import '../../kit/infinite-scroll';
 import type { InfiniteDetail } from '../../kit/infinite-scroll';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { menuIcons } from '../../frame/icons';
-import { ScrollPager } from '../../frame/paging';
-import { present, rows, text, type Row } from '../../frame/values';
+import { ScrollPager, loadRows } from '../../frame/paging';
+import { scrollListStyles, scrollRows } from '../../frame/scroll-list';
+import { text } from '../../frame/values';
 import { notificationStyles } from './notification.styles';
 
 /** The notice list: every notice the server lists, shown a step at a time as the member scrolls. */
 export class NotificationPage extends AppPage<'NotificationPage'> {
-  static override styles = [AppPage.styles, notificationStyles];
+  static override styles = [AppPage.styles, scrollListStyles, notificationStyles];
   static override pageName = 'notification';
   static override section = 'notification';
 
   /** The notices of the latest answer and those shown of them. */
-  readonly pager = new ScrollPager<Row>(() => this.requestUpdate());
+  readonly pager = new ScrollPager(this);
 
   protected override enter(): void {
     void this._init();
@@ -24,14 +23,12 @@ export class NotificationPage extends AppPage<'NotificationPage'> {
 
   /** Loads the list; the rows shown stay until an answer brings a new list. */
   async _init(): Promise<void> {
-    this.pager.begin();
-    const outcome = await this.call('info/notice/index/list', this.baseBody(), { failure: 'err' });
-    if (outcome.kind === 'ok' && present(outcome.answer.list)) this.pager.take(rows(outcome.answer.list));
+    await loadRows(this.pager, () => this.call('info/notice/index/list', this.baseBody(), { failure: 'err' }));
   }
 
   /** One infinite-scroll step: the next rows after the step delay. */
   _items_inf(event: CustomEvent<InfiniteDetail>): void {
-    this.pager.step((ms, fn) => this.later(ms, fn), () => event.detail.complete());
+    this.pager.step(() => event.detail.complete());
   }
 
   _open_notifi_modal(idx: unknown): void {
@@ -42,11 +39,10 @@ export class NotificationPage extends AppPage<'NotificationPage'> {
     return html`${this.titleBar('')}
       <div class="content">
         <h2 class="heading">${this.t('page_title')}</h2>
-        ${repeat(this.pager.shown, (_row, i) => i, (row) => html`<button type="button" class="card notice" @click=${() => this._open_notifi_modal(row.idx)}>
-          <span class="text"><span class="name">${text(row.name)}</span><span class="date">${text(row.date)}</span></span>
-          <span class="arrow">${menuIcons.forward}</span>
-        </button>`)}
-        <kit-infinite-scroll @kit-infinite=${(e: CustomEvent<InfiniteDetail>) => this._items_inf(e)}></kit-infinite-scroll>
+        ${scrollRows(this.pager, 'notice',
+          (row) => ({ lead: ['name', text(row.name)], date: text(row.date), end: html`<span class="arrow">${menuIcons.forward}</span>` }),
+          (row) => this._open_notifi_modal(row.idx),
+          (e) => this._items_inf(e))}
       </div>`;
   }
 }

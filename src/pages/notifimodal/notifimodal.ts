@@ -1,37 +1,26 @@
 import { html, nothing } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { serverHtml } from '../../frame/html-view';
-import { isRecord, text, type Row } from '../../frame/values';
+import { ServerRecord } from '../../frame/server-record';
+import { text, type Row } from '../../frame/values';
 import { notifimodalStyles } from './notifimodal.styles';
-
-/** Whether `list` is a notice with something to show: a head, a date, a picture or a body. */
-function isNotice(list: unknown): list is Row {
-  return isRecord(list) && ['head', 'date', 'image', 'body'].some((key) => text(list[key]) !== '');
-}
 
 /** One notice: its head, date, picture and HTML body. A pushed page, left by the back control. */
 export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   static override styles = [AppPage.styles, notifimodalStyles];
-  static override properties = states('notice', 'missing');
   static override pageName = 'mygroup';
   static override section = 'notifimodal';
 
-  /** The notice of the last "OK" answer; null until one arrives. */
-  notice: Row | null = null;
-  /** An "OK" answer brought no notice to show, and none is held. */
-  missing = false;
+  /** The notice of the last "OK" answer: one with a head, a date, a picture or a body. */
+  readonly notice = new ServerRecord(this, ['head', 'date', 'image', 'body']);
 
   protected override enter(): void {
     void this._init();
   }
 
   async _init(): Promise<void> {
-    const outcome = await this.call('info/notice/index/detail', this.baseBody({ idx: this.params.idx }), { failure: 'whole' });
-    if (outcome.kind !== 'ok') return;
-    const { list } = outcome.answer;
-    if (isNotice(list)) this.notice = list;
-    this.missing = this.notice === null;
+    await this.notice.load(() => this.call('info/notice/index/detail', this.baseBody({ idx: this.params.idx }), { failure: 'whole' }));
   }
 
   private card(notice: Row) {
@@ -45,9 +34,7 @@ export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   }
 
   override render() {
-    if (this.missing) return html`${this.titleBar(this.t('page_title'))}<div class="content"><div class="no-data">${this.t('no_data')}</div></div>`;
-    return html`${this.titleBar('')}
-      <div class="content">${this.notice ? this.card(this.notice) : nothing}</div>`;
+    return this.notice.page((notice) => this.card(notice), { title: this.t('page_title'), noData: this.t('no_data') });
   }
 }
 

@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import '../../kit/segment';
-import { AppPage, states, type CallOutcome } from '../../frame/app-page';
+import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { transferIcons } from '../../frame/icons';
 import { CursorPager } from '../../frame/paging';
@@ -46,9 +46,9 @@ export class P2pPage extends AppPage<'P2pPage'> {
    * keeps the rows shown until its answer replaces them.
    */
   readonly pagers: Readonly<Record<Direction, CursorPager<Row>>> = {
-    all: new CursorPager<Row>(() => this.requestUpdate(), { keep: true }),
-    send: new CursorPager<Row>(() => this.requestUpdate(), { keep: true }),
-    receive: new CursorPager<Row>(() => this.requestUpdate(), { keep: true }),
+    all: new CursorPager<Row>(this, { keep: true }),
+    send: new CursorPager<Row>(this, { keep: true }),
+    receive: new CursorPager<Row>(this, { keep: true }),
   };
 
   protected override enter(): void {
@@ -57,19 +57,16 @@ export class P2pPage extends AppPage<'P2pPage'> {
 
   /**
    * Loads the balance and a page of `segment`: its first page, or with `next`
-   * the page after its held cursor. An answer for a list no longer shown, or
-   * overtaken by a newer list request, is dropped.
+   * the page after its held cursor. An answer overtaken by a newer list
+   * request (a tap on another list is one) is dropped.
    */
   async _init(segment: Direction, next: boolean): Promise<void> {
     void this._balance();
     await this.pagers[segment].load(next,
-      async (ticket): Promise<CallOutcome> => {
-        const outcome = await this.call(LIST_PATHS[segment], this.baseBody({ idx: ticket.first ? '' : ticket.cursor }), {
-          failure: 'whole',
-          key: LIST_KEY,
-        });
-        return this.list === segment ? outcome : { kind: 'dropped' };
-      },
+      (ticket) => this.call(LIST_PATHS[segment], this.baseBody({ idx: ticket.first ? '' : ticket.cursor }), {
+        failure: 'whole',
+        key: LIST_KEY,
+      }),
       (answer) => ({ rows: present(answer.list) ? rows(answer.list) : undefined, cursor: answer.idx }));
   }
 

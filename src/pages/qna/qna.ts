@@ -1,40 +1,26 @@
 import { html, nothing } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { serverHtml } from '../../frame/html-view';
-import { isRecord, text, type Row } from '../../frame/values';
+import { ServerRecord } from '../../frame/server-record';
+import { text, type Row } from '../../frame/values';
 import { qnaStyles } from './qna.styles';
-
-/** The fields of a question that the page shows. */
-const SHOWN = ['title', 'date', 'content', 'answer', 'answer_date', 'photo1', 'photo2', 'photo3', 'answer_photo1'];
-
-/** Whether `list` is a question with something to show. */
-function isQuestion(list: unknown): list is Row {
-  return isRecord(list) && SHOWN.some((key) => text(list[key]) !== '');
-}
 
 /** One of the member's questions, with the platform's answer above it once there is one. */
 export class QnaPage extends AppPage<'QnaPage'> {
   static override styles = [AppPage.styles, qnaStyles];
-  static override properties = states('items', 'missing');
   static override pageName = 'qna';
   static override section = 'qna';
 
-  /** The question of the last "OK" answer; null until one arrives. */
-  items: Row | null = null;
-  /** An "OK" answer brought no question to show, and none is held. */
-  missing = false;
+  /** The question of the last "OK" answer: one with any of the fields the page shows. */
+  readonly items = new ServerRecord(this, ['title', 'date', 'content', 'answer', 'answer_date', 'photo1', 'photo2', 'photo3', 'answer_photo1']);
 
   protected override enter(): void {
     void this._init();
   }
 
   async _init(): Promise<void> {
-    const outcome = await this.call('info/qa/index/detail', this.baseBody({ idx: this.params.idx }), { failure: 'err' });
-    if (outcome.kind !== 'ok') return;
-    const { list } = outcome.answer;
-    if (isQuestion(list)) this.items = list;
-    this.missing = this.items === null;
+    await this.items.load(() => this.call('info/qa/index/detail', this.baseBody({ idx: this.params.idx }), { failure: 'err' }));
   }
 
   /** A picture of the question or the answer, by the rule of server pictures. */
@@ -66,10 +52,7 @@ export class QnaPage extends AppPage<'QnaPage'> {
   }
 
   override render() {
-    if (this.missing) return html`${this.titleBar(this.t('page_title'))}<div class="content"><div class="no-data">${this.t('no_data')}</div></div>`;
-    const q = this.items;
-    return html`${this.titleBar('')}
-      <div class="content">${q ? html`${this.answerBlock(q)}${this.questionBlock(q)}` : nothing}</div>`;
+    return this.items.page((q) => html`${this.answerBlock(q)}${this.questionBlock(q)}`, { title: this.t('page_title'), noData: this.t('no_data') });
   }
 }
 

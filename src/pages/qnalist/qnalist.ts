@@ -1,21 +1,20 @@
-import { html, nothing } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
-import '../../kit/infinite-scroll';
+import { html } from 'lit';
 import type { InfiniteDetail } from '../../kit/infinite-scroll';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { ScrollPager } from '../../frame/paging';
-import { present, rows, text, type Row } from '../../frame/values';
+import { ScrollPager, loadRows } from '../../frame/paging';
+import { scrollListStyles, scrollRows } from '../../frame/scroll-list';
+import { text } from '../../frame/values';
 import { qnalistStyles } from './qnalist.styles';
 
 /** The member's questions, shown a step at a time as the member scrolls; the way to ask a new one. */
 export class QnalistPage extends AppPage<'QnalistPage'> {
-  static override styles = [AppPage.styles, qnalistStyles];
+  static override styles = [AppPage.styles, scrollListStyles, qnalistStyles];
   static override pageName = 'qnalist';
   static override section = 'qnalist';
 
   /** The questions of the latest answer and those shown of them. */
-  readonly pager = new ScrollPager<Row>(() => this.requestUpdate());
+  readonly pager = new ScrollPager(this);
 
   protected override enter(): void {
     void this._init();
@@ -23,14 +22,12 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
 
   /** Loads the list; the rows shown stay until an answer brings a new list. */
   async _init(): Promise<void> {
-    this.pager.begin();
-    const outcome = await this.call('info/qa/index/list', this.baseBody(), { other: 'back', failure: 'whole' });
-    if (outcome.kind === 'ok' && present(outcome.answer.list)) this.pager.take(rows(outcome.answer.list));
+    await loadRows(this.pager, () => this.call('info/qa/index/list', this.baseBody(), { other: 'back', failure: 'whole' }));
   }
 
   /** One infinite-scroll step: the next rows after the step delay. */
   _items_inf(event: CustomEvent<InfiniteDetail>): void {
-    this.pager.step((ms, fn) => this.later(ms, fn), () => event.detail.complete());
+    this.pager.step(() => event.detail.complete());
   }
 
   _open_qna_modal(idx: unknown): void {
@@ -42,7 +39,6 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
   }
 
   override render() {
-    const shown = this.pager.shown;
     return html`${this.titleBar('')}
       <div class="content">
         <header class="head">
@@ -52,13 +48,10 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
           </div>
           <button type="button" class="btn small ask-btn" @click=${() => this._question()}>${this.t('btn1')}</button>
         </header>
-        ${shown.length > 0
-          ? repeat(shown, (_row, i) => i, (row) => html`<button type="button" class="card question" @click=${() => this._open_qna_modal(row.idx)}>
-              <span class="text"><span class="title">${text(row.title)}</span><span class="date">${text(row.date)}</span></span>
-              <span class="divide">${text(row.divide)}</span>
-            </button>`)
-          : nothing}
-        <kit-infinite-scroll @kit-infinite=${(e: CustomEvent<InfiniteDetail>) => this._items_inf(e)}></kit-infinite-scroll>
+        ${scrollRows(this.pager, 'question',
+          (row) => ({ lead: ['title', text(row.title)], date: text(row.date), end: html`<span class="divide">${text(row.divide)}</span>` }),
+          (row) => this._open_qna_modal(row.idx),
+          (e) => this._items_inf(e))}
       </div>`;
   }
 }

@@ -3,7 +3,7 @@ import { coinFamily, passTarget, shortForm } from '../../frame/coins';
 import { definePage } from '../../frame/define';
 import { SegmentHistoryPage } from '../../frame/histories';
 import { coinMark, icons } from '../../frame/icons';
-import { SegmentLists, segmentOf, type Segment } from '../../frame/segments';
+import { segmentOf, type Segment } from '../../frame/segments';
 import { amount } from '../../frame/templates';
 import { text, type Row } from '../../frame/values';
 import { withdrawalcoinlistStyles } from './withdrawalcoinlist.styles';
@@ -20,7 +20,7 @@ interface HistoryRow extends Row {
  * The coin withdrawal history: completed and pending withdrawals of the family
  * of `target_coin`, copies, cancel, and the form.
  */
-export class WithdrawalcoinlistPage extends SegmentHistoryPage<'WithdrawalcoinlistPage'> {
+export class WithdrawalcoinlistPage extends SegmentHistoryPage<'WithdrawalcoinlistPage', HistoryRow> {
   static override styles = [SegmentHistoryPage.styles, withdrawalcoinlistStyles];
   static override pageName = 'withdrawalcoinlist';
   static override section = 'withdrawalcoinlist';
@@ -30,7 +30,9 @@ export class WithdrawalcoinlistPage extends SegmentHistoryPage<'Withdrawalcoinli
   /** The segment shown: set from `segment` once; afterwards only the member's taps change it. */
   override list: Segment = segmentOf(this.params.segment);
   /** The withdrawals, completed and pending, with the short forms of their addresses and ids. */
-  override readonly lists = new SegmentLists<HistoryRow>(() => this.requestUpdate(), (row, segment) => withShortForms(row, segment === 'completed'));
+  protected override shape(row: Row, segment: Segment): HistoryRow {
+    return withShortForms(row, segment === 'completed');
+  }
 
   /** The family's coin label, shown in the title and by the coin amounts. */
   protected override readStore(): void {
