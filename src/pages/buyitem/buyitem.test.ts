@@ -111,6 +111,31 @@ describe('buying an item', () => {
     expect(buyButtons().every((b) => !b.disabled)).toBe(true);
   });
 
+  it('gives each item its own request: two items bought at once both get their answers', async () => {
+    useFakeTime();
+    const buyable = (code: string, name: string) => ({ visible: 'Y', code, name, value: '1.00', button: 'Y' });
+    await openItems(itemsAnswer([buyable('A', 'Bronze'), buyable('B', 'Silver')]));
+    app.platform.control.clearLog();
+    app.platform.control.force('deposit/base/index/save', { delayMs: 1000 });
+    app.platform.control.force('deposit/base/index/save', { delayMs: 1000 });
+    const [bronze, silver] = buyButtons();
+    bronze!.click();
+    silver!.click();
+    await app.settle();
+    expect([bronze!.disabled, silver!.disabled]).toEqual([true, true]);
+    await app.advance(1000);
+    expect(app.bodiesOf('deposit/base/index/save')).toEqual([
+      `{${app.baseKeys()},"product":"A"}`,
+      `{${app.baseKeys()},"product":"B"}`,
+    ]);
+    // The member already holds the bronze pocket: its refusal is alerted as well as the silver one's purchase.
+    expect((await app.drainAlerts()).map((a) => a.message)).toEqual([
+      'You already hold this item.',
+      'Your purchase request has been received. It shows as pending until it is confirmed.',
+    ]);
+    expect(app.bodiesOf('deposit/base')).toEqual([listBody()]);
+  });
+
   it.each([
     ['a refusal', { result: 'NO', message: 'You already hold this item.' } as Effect, 'You already hold this item.'],
     ['a transport failure', { httpStatus: 500 } as Effect, 'The server could not be reached. Please try again.'],
