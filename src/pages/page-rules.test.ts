@@ -3,7 +3,7 @@ import { createPlatform } from '../../server/core/platform';
 import { packFor } from '../../server/packs/index';
 import { routes } from '../../server/routes/index';
 import { mountPage, queryAll, useFakeTime, type PageMountOptions, type TestApp } from '../../test/harness';
-import { PAGES, type PageName } from '../frame/pages';
+import { PAGES, isLinkOnly, type PageName } from '../frame/pages';
 
 /**
  * The rules every page keeps, one row per page of the page list: the page name it writes on entry,
@@ -27,7 +27,12 @@ interface Row {
   arial: boolean;
   /** The first request of its entry, and what "LOGOUT" in answer to it does; absent for a page that posts nothing on entry. */
   first?: { path: string; logout: Logout };
-  /** How the page is opened: as a modal page, with the parameters its opener passes, as which member. */
+  /**
+   * How the page is opened: as a modal page, with the parameters its opener passes, as which member.
+   * A tab root shows on its tab of the tab frame; another page of the tabs opens from the Home tab; a
+   * page of the sign-in and registration and a page that only its link reaches are the root (a modal:
+   * over a blank root).
+   */
   mount?: Pick<PageMountOptions, 'modal' | 'params' | 'member'>;
 }
 
@@ -101,7 +106,7 @@ const PAGE_RULES: Record<PageName, Row> = {
   StakingPage: { pageName: 'staking', arial: true, first: signsOut('staking/base') },
   StakingconfirmPage: { pageName: 'stakingconfirm', arial: false, first: signsOut('staking/base/index/confirm'), mount: modal({ value: '1,000' }) },
   StakingcompletePage: { pageName: 'stakingcomplete', arial: false, mount: modal({ value: '1,000' }) },
-  CountdownPage: { pageName: 'countdown', arial: true, first: signsOut('staking/base/index/operate'), mount: { params: { idx: '1' } } },
+  CountdownPage: { pageName: 'countdown', arial: true, first: signsOut('staking/base/index/operate'), mount: { params: { idx: '2113' } } },
   TransferPage: { pageName: 'transfer', arial: true, first: signsOut('p2p/send') },
   TransferconfirmPage: {
     pageName: 'transferconfirm',
@@ -121,29 +126,46 @@ const PAGE_RULES: Record<PageName, Row> = {
 const names = Object.keys(PAGES) as PageName[];
 const withFirst = names.filter((name) => PAGE_RULES[name].first);
 
+/** The pages opened before a sign-in, or by the sign-in page. */
+const SIGN_IN: readonly PageName[] = [
+  'LoginPage', 'NotifipopupPage', 'CreatewallPage', 'CreatemodalPage', 'AccountPage', 'AccountconfirmPage', 'EmailauthPage',
+  'CommonmodalPage', 'ForgotPage',
+];
+
 /** The page name the store holds before the page's entry. */
 const BEFORE = 'before';
-/** The tab roots, which the tab frame would otherwise build and enter. */
-const TAB_ROOTS = ['WalletPage', 'ApplylistPage', 'WithdrawalPage', 'MypagePage'];
+/** The tab roots, in tab order: stubs beside the one under test, which the tab frame would otherwise build and enter. */
+const TAB_ROOTS: readonly PageName[] = ['WalletPage', 'ApplylistPage', 'WithdrawalPage', 'MypagePage'];
 /**
  * Pages that a page opens on its entry (the notice popup, the wallet key's explanation) or that a
  * "LOGOUT" makes the root: stubs, so that their own entry writes no page name and removes no key.
  */
 const OPENED = ['LoginPage', 'NotifipopupPage', 'CreatemodalPage', 'TabsPage'];
+/** The same, for a page shown in the tab frame. */
+const OPENED_IN_FRAME = OPENED.filter((other) => other !== 'TabsPage');
 
 let app: TestApp;
 
+/** Whether `name` opens from a tab's stack of the tab frame. */
+const onTab = (name: PageName): boolean => name !== 'TabsPage' && !TAB_ROOTS.includes(name) && !SIGN_IN.includes(name) && !isLinkOnly(name);
+
 /** Opens `name` as its opener does; `language` is stored with its pack, `logout` answers the first request. */
 async function open(name: PageName, language: 'en' | 'cn', logout?: string): Promise<HTMLElement | undefined> {
-  const row = PAGE_RULES[name];
+  const { mount = {} } = PAGE_RULES[name];
   const platform = createPlatform({ routes, log: 'unmasked' });
   if (logout) platform.control.force(logout, { result: 'LOGOUT', message: 'Signed out.' });
-  app = await mountPage(name, {
-    ...row.mount,
-    platform,
-    stored: { pageName: BEFORE, language, lang_pack: JSON.stringify(packFor(language)) },
-    stubs: name === 'TabsPage' ? TAB_ROOTS : OPENED.filter((other) => other !== name),
-  });
+  const stored = { pageName: BEFORE, language, lang_pack: JSON.stringify(packFor(language)) };
+  if (TAB_ROOTS.includes(name)) {
+    app = await mountPage('TabsPage', { platform, stored, stubs: [...TAB_ROOTS.filter((other) => other !== name), ...OPENED_IN_FRAME] });
+    // The frame opens on the first tab, whose root enters at once.
+    if (name !== TAB_ROOTS[0]) await app.selectTab(TAB_ROOTS.indexOf(name));
+  } else if (onTab(name)) {
+    app = await mountPage('TabsPage', { platform, member: mount.member, stored, stubs: [...TAB_ROOTS, ...OPENED_IN_FRAME] });
+    if (mount.modal) await app.openModal(name, mount.params);
+    else await app.push(name, mount.params);
+  } else {
+    app = await mountPage(name, { ...mount, platform, stored, stubs: name === 'TabsPage' ? TAB_ROOTS : OPENED.filter((other) => other !== name) });
+  }
   const [page] = queryAll(app.el.renderRoot, `[data-page="${name}"]`);
   // The confirmations price after a short pause.
   await app.advance(1000);
@@ -188,14 +210,16 @@ describe('a "LOGOUT" answer to the first request', () => {
       if (logout === 'alerts') {
         // The sign-in page's own entry removed the keys before its first request.
         expect(keys).toEqual(name === 'LoginPage' ? [null, null] : ['member01', memberKey]);
-        expect(app.rootNames()).toEqual([name]);
-        expect(app.kit.root.top).toBe(page);
+        expect(app.rootNames()).toEqual([TAB_ROOTS.includes(name) ? 'TabsPage' : name]);
+        expect(app.kit.activeStack().top).toBe(page);
         expect(app.bodiesOf(path)).toHaveLength(1);
       } else {
         expect(keys).toEqual(logout === 'signs out' ? [null, null] : [null, memberKey]);
         expect(memberKey).not.toBeNull();
+        // From a tab, the whole tab frame has gone.
         expect(app.rootNames()).toEqual(['LoginPage']);
         expect(app.modal()).toBeNull();
+        expect(app.loadingShown()).toBe(false);
       }
     },
   );

@@ -74,13 +74,6 @@ describe('item purchases', () => {
     }
     expect((await app.drainAlerts()).map((a) => a.message)).toEqual(['Closed.', 'The server could not be reached. Please try again.']);
   });
-
-  it('on a list answered "LOGOUT" signs the member out', async () => {
-    await openItems({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });
 
 describe('buying an item', () => {
