@@ -1,6 +1,62 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import path from 'node:path';
+
+const pagesDir = path.resolve(import.meta.dirname, 'src/pages');
+
+/** The page folder a file lies in ('' for a file directly in src/pages), or null outside src/pages. */
+function pageFolder(file) {
+  const rel = path.relative(pagesDir, file);
+  if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  return parts.length > 1 ? parts[0] : '';
+}
+
+/**
+ * A page holds only what is its own: every module it imports (statically, re-exported or by
+ * `import()`) lies in its own folder or outside src/pages, whatever path names it; and it loads
+ * no module by a computed path, which no check could follow.
+ */
+const ownPageFolder = {
+  meta: {
+    type: 'problem',
+    messages: {
+      otherPage: "A page imports no other page's folder ('{{source}}'): it opens pages by name, through the frame.",
+      computed: 'A page loads no module by a computed path: name it, and only from its own folder or below the pages.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const own = pageFolder(file);
+    if (own === null) return {};
+    const check = (node, source) => {
+      if (!source.startsWith('.')) return;
+      const target = pageFolder(path.resolve(path.dirname(file), source));
+      if (target !== null && target !== own) context.report({ node, messageId: 'otherPage', data: { source } });
+    };
+    const literal = (node) => {
+      if (node.source?.type === 'Literal' && typeof node.source.value === 'string') check(node, node.source.value);
+    };
+    return {
+      ImportDeclaration: literal,
+      ExportNamedDeclaration: literal,
+      ExportAllDeclaration: literal,
+      ImportExpression(node) {
+        const { source } = node;
+        if (source.type === 'Literal' && typeof source.value === 'string') check(node, source.value);
+        else if (source.type === 'TemplateLiteral' && source.expressions.length === 0) check(node, source.quasis[0].value.cooked);
+        else context.report({ node, messageId: 'computed' });
+      },
+    };
+  },
+};
+
+/** The toolkit's hooks, which the frame alone overrides. */
+const hooks = '/^(pageWillEnter|pageDidLoad|pageWillLeave|pageDidDiscard)$/';
+const hookMessage = 'A page leaves the toolkit\'s hooks to the frame: use firstEntry, beforeEntry, readStore, enter or leave.';
+const httpMessage = 'A page posts only through the frame\'s call(), which holds the newest-answer rule and the result codes.';
 
 /** Import patterns a folder may not use: the layers point down only (app, pages, frame, then kit, bridge, services). */
 const above = {
@@ -42,20 +98,33 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
+    plugins: { layers: { rules: { 'own-page-folder': ownPageFolder } } },
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
           server,
           { group: ['**/app/**'], message: 'A page imports no app module.' },
-          { regex: '^\\.\\./(?!\\.)', message: 'A page imports no other page\'s folder.' },
         ],
       }],
+      'layers/own-page-folder': 'error',
       'no-restricted-syntax': ['error', {
         selector: "MemberExpression[object.type='ThisExpression'][property.name='nav']",
         message: 'Pages navigate through the frame (open, openModal, setRoot, back, close), which checks page names and parameters.',
       }, {
-        selector: 'MethodDefinition[key.name=/^(pageWillEnter|pageDidLoad|pageWillLeave|pageDidDiscard)$/]',
-        message: 'A page leaves the toolkit\'s hooks to the frame: use firstEntry, beforeEntry, readStore, enter or leave.',
+        selector: `MethodDefinition[key.name=${hooks}]`,
+        message: hookMessage,
+      }, {
+        selector: `PropertyDefinition[key.name=${hooks}]`,
+        message: hookMessage,
+      }, {
+        selector: `AssignmentExpression > MemberExpression.left[property.name=${hooks}]`,
+        message: hookMessage,
+      }, {
+        selector: "MemberExpression[property.name='http'], MemberExpression[property.value='http']",
+        message: httpMessage,
+      }, {
+        selector: "ObjectPattern > Property[key.name='http']",
+        message: httpMessage,
       }],
     },
   },

@@ -6,7 +6,7 @@ import { failureText, isFailure, type Answer, type Failure } from '../services/h
 import { readSection, type Section } from '../services/lang';
 import { backIcon } from './frame-icons';
 import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
-import type { AppServices } from './services';
+import type { AppServices, PageServices } from './services';
 import { pictureSource } from './pictures';
 import { pageStyles } from './styles';
 import { Tickets } from './tickets';
@@ -114,7 +114,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   /** Whether the content below the title bar takes the Arial font when the language is "cn". */
   static cnFont = true;
 
-  declare readonly ctx: AppServices;
+  declare readonly ctx: PageServices;
   declare readonly params: PageParams<N>;
   texts: Section = {};
   language = '';
@@ -145,6 +145,11 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   protected get store() {
     return this.ctx.store;
+  }
+
+  /** The HTTP service, which only `call()` reaches. */
+  private get http(): AppServices['http'] {
+    return (this.ctx as AppServices).http;
   }
 
   // ---------------------------------------------------------------- entry
@@ -241,7 +246,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
       ticket.isNewest() && (request.api === undefined || request.api === this.store.get('api_key'));
     let answer: Answer;
     try {
-      answer = await this.ctx.http.post(path, request.text);
+      answer = await this.http.post(path, request.text);
     } catch (err) {
       loading?.dismiss();
       if (!belongs()) return { kind: 'dropped' };

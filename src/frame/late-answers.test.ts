@@ -12,21 +12,24 @@ import { AppPage, states } from './app-page';
  * that is no longer shown moves nothing.
  */
 
-/** Answers of "probe/slow", released by the test in any order. */
-let pending: ((answer: Answer) => void)[] = [];
+/** Requests of "probe/slow" waiting for their answer, released by the test in any order. */
+let pending: { resolve: (answer: Answer) => void; reject: (err: Error) => void }[] = [];
 
 class SlowPage extends AppPage {
   static override pageName = 'slow';
   static override signInCheck = false;
   static override properties = states('shown');
   shown = '';
+  /** How each request ended, in the order they ended. */
+  outcomes: string[] = [];
 
   protected override enter(): void {
     void this.ask();
   }
 
   async ask(): Promise<void> {
-    const outcome = await this.call('probe/slow', this.baseBody(), { failure: 'err' });
+    const outcome = await this.call('probe/slow', this.baseBody(), { failure: 'message' });
+    this.outcomes.push(outcome.kind);
     if (outcome.kind === 'ok') this.shown = String(outcome.answer.value);
   }
 
@@ -41,7 +44,7 @@ let app: TestApp;
 async function mountSlow(): Promise<SlowPage> {
   pending = [];
   const platform = createPlatform({
-    routes: [...routes, { path: 'probe/slow', handle: () => new Promise<Answer>((resolve) => pending.push(resolve)) }],
+    routes: [...routes, { path: 'probe/slow', handle: () => new Promise<Answer>((resolve, reject) => pending.push({ resolve, reject })) }],
     log: true,
   });
   const stubs = loadWithStubs();
@@ -55,7 +58,13 @@ async function mountSlow(): Promise<SlowPage> {
 }
 
 async function release(index: number, answer: Partial<Answer>): Promise<void> {
-  pending[index]!({ result: 'OK', message: '', ...answer });
+  pending[index]!.resolve({ result: 'OK', message: '', ...answer });
+  await app.settle();
+}
+
+/** Ends a request with a transport failure: the stand-in answers it with status 500. */
+async function fail(index: number): Promise<void> {
+  pending[index]!.reject(new Error('the handler broke'));
   await app.settle();
 }
 
@@ -90,6 +99,32 @@ describe('answers that arrive late', () => {
     await release(0, late);
     expect(app.text('.shown')).toBe('new');
     expect(app.alert()).toBeNull();
+  });
+
+  it.each([
+    ['of a request sent with an API key that is no longer stored', async () => app.store.set('api_key', 'key-2'), 0],
+    ['of a request of a session signed out since', async () => app.store.remove('api_key'), 0],
+    ['of a request overtaken by a newer one of its handler', async (page: SlowPage) => {
+      void page.ask();
+      await app.settle();
+      await release(1, { value: 'new' });
+    }, 0],
+  ] as const)('drops a late transport failure %s: no alert, nothing done', async (_case, before, late) => {
+    const page = await mountSlow();
+    await before(page);
+    const shown = app.text('.shown');
+    await fail(late);
+    expect(app.alert()).toBeNull();
+    expect(page.outcomes.at(-1)).toBe('dropped');
+    expect(app.text('.shown')).toBe(shown);
+    expect(app.rootNames()).toEqual(['SlowPage']);
+  });
+
+  it('alerts a transport failure of the request in force', async () => {
+    const page = await mountSlow();
+    await fail(0);
+    expect(app.alert()?.message).toBe('The server answered with status 500.');
+    expect(page.outcomes).toEqual(['failed']);
   });
 
   it('opens no notice popup over the dashboard when the sign-in page\'s notice answers after the sign-in', async () => {

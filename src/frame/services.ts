@@ -6,8 +6,15 @@ import type { Store } from '../services/store';
 import type { PackKeeper } from './packs';
 
 /** What every page is given when it is created. */
-export interface AppServices {
+export interface AppServices extends PageServices {
   http: HttpService;
+}
+
+/**
+ * The services as a page sees them (its `ctx`): the HTTP service is the frame's alone, so that every
+ * request goes through `call()` with its newest-answer rule and result codes.
+ */
+export interface PageServices {
   store: Store;
   bridge: Bridge;
   overlays: Overlays;

@@ -19,6 +19,31 @@ describe('WebStore', () => {
     expect(store.get('email')).toBeNull();
     store.set('email', '');
     expect(store.get('email')).toBe('');
+  });
+
+  it('removes a key from the store it lives in, and only that key', () => {
+    store.set('api_key', 'k1');
+    store.set('loginId', 'member01');
+    store.set('coin_name', 'Varnel coin');
     store.remove('coin_name');
+    expect(store.get('coin_name')).toBeNull();
+    expect(localStorage.getItem('coin_name')).toBeNull();
+    store.remove('api_key');
+    expect(store.get('api_key')).toBeNull();
+    expect(sessionStorage.getItem('api_key')).toBeNull();
+    expect([store.get('loginId'), localStorage.getItem('loginId')]).toEqual(['member01', 'member01']);
+    store.remove('email');
+    expect(store.get('loginId')).toBe('member01');
+  });
+
+  it('removes nothing and throws nothing when the store cannot be reached', () => {
+    const unreachable = {
+      getItem: () => null,
+      setItem: () => undefined,
+      removeItem: () => {
+        throw new Error('SecurityError');
+      },
+    } as unknown as Storage;
+    expect(() => new WebStore(unreachable, unreachable).remove('loginId')).not.toThrow();
   });
 });

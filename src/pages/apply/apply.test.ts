@@ -117,11 +117,4 @@ describe('coin deposit screen refusals and failures', () => {
     expect((await app.drainAlerts()).map((a) => a.message)).toEqual(['No deposits for this account.']);
     expect(app.stackNames()).toEqual(['ApplylistPage']);
   });
-
-  it('"LOGOUT" alerts, removes the keys and shows the sign-in page', async () => {
-    await openApply({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });

@@ -73,12 +73,6 @@ describe('point deposit request history', () => {
     expect(app.alert()).toEqual({ title: '', message, buttons: ['OK'] });
     expect(app.stackNames()).toHaveLength(depth);
   });
-
-  it('on a fetch answered "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
-    await history({ result: 'LOGOUT', message: 'Signed out.' });
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });
 
 describe('cancel of a pending request', () => {

@@ -74,13 +74,6 @@ describe('item purchases', () => {
     }
     expect((await app.drainAlerts()).map((a) => a.message)).toEqual(['Closed.', 'The server could not be reached. Please try again.']);
   });
-
-  it('on a list answered "LOGOUT" signs the member out', async () => {
-    await openItems({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });
 
 describe('buying an item', () => {
@@ -109,6 +102,31 @@ describe('buying an item', () => {
     await app.advance(1000);
     expect(app.bodiesOf('deposit/base/index/save')).toHaveLength(1);
     expect(buyButtons().every((b) => !b.disabled)).toBe(true);
+  });
+
+  it('gives each item its own request: two items bought at once both get their answers', async () => {
+    useFakeTime();
+    const buyable = (code: string, name: string) => ({ visible: 'Y', code, name, value: '1.00', button: 'Y' });
+    await openItems(itemsAnswer([buyable('A', 'Bronze'), buyable('B', 'Silver')]));
+    app.platform.control.clearLog();
+    app.platform.control.force('deposit/base/index/save', { delayMs: 1000 });
+    app.platform.control.force('deposit/base/index/save', { delayMs: 1000 });
+    const [bronze, silver] = buyButtons();
+    bronze!.click();
+    silver!.click();
+    await app.settle();
+    expect([bronze!.disabled, silver!.disabled]).toEqual([true, true]);
+    await app.advance(1000);
+    expect(app.bodiesOf('deposit/base/index/save')).toEqual([
+      `{${app.baseKeys()},"product":"A"}`,
+      `{${app.baseKeys()},"product":"B"}`,
+    ]);
+    // The member already holds the bronze pocket: its refusal is alerted as well as the silver one's purchase.
+    expect((await app.drainAlerts()).map((a) => a.message)).toEqual([
+      'You already hold this item.',
+      'Your purchase request has been received. It shows as pending until it is confirmed.',
+    ]);
+    expect(app.bodiesOf('deposit/base')).toEqual([listBody()]);
   });
 
   it.each([

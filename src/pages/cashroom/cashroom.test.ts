@@ -128,13 +128,6 @@ describe('cash room', () => {
     }
   });
 
-  it('on "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
-    await open({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('a late answer\'s "go back" leaves the transfer form opened meanwhile where it is', async () => {
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));

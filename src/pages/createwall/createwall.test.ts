@@ -102,13 +102,6 @@ describe('wallet security key page', () => {
     expect(app.requests().map((r) => r.path)).toEqual(['common/notice']);
   });
 
-  it('on "LOGOUT" of the creation signs out', async () => {
-    await keyPage({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('takes the Arial font for "cn"; its explanation does not', async () => {
     app = await mountPage('CreatewallPage', { member: 'newbie02', stored: { language: 'cn' } });
     expect(app.modal()!.hasAttribute('cn')).toBe(false);

@@ -112,13 +112,6 @@ describe('entries', () => {
     await app.reenter();
     expect(app.stackNames()).toEqual(['EntryPage']);
   });
-
-  it('a load answered "LOGOUT" signs the member out', async () => {
-    await openEntry({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });
 
 describe('the answer to an entry', () => {

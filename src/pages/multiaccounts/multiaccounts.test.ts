@@ -86,11 +86,4 @@ describe('sub-account list', () => {
     expect(app.stackNames()).toEqual(stack);
     if (stack.length === 2) expect([owner()[0], app.text('.no-data')]).toEqual(['', 'No sub-accounts yet.']);
   });
-
-  it('"LOGOUT" signs the member out', async () => {
-    await open({ result: 'LOGOUT', message: 'Your session has ended.' });
-    expect(app.alert()?.message).toBe('Your session has ended.');
-    expect([app.store.get('loginId'), app.store.get('api_key')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });

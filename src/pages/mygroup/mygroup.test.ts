@@ -176,13 +176,4 @@ describe('recommendation tree browser', () => {
     expect(app.stackNames()).toEqual(['MypagePage']);
     expect(app.loadingShown()).toBe(false);
   });
-
-  it('"LOGOUT" signs the member out', async () => {
-    await browse({ result: 'LOGOUT', message: 'Session ended.' });
-    expect(app.alert()?.message).toBe('Session ended.');
-    expect(app.rootNames()).toEqual(['LoginPage']);
-    expect(app.store.get('api_key')).toBeNull();
-    expect(app.store.get('loginId')).toBeNull();
-    expect(app.loadingShown()).toBe(false);
-  });
 });

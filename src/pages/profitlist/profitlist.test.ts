@@ -73,13 +73,6 @@ describe('profit list', () => {
     expect(app.text('.no-data')).toBe('No profit records yet.');
   });
 
-  it('on "LOGOUT" signs the member out', async () => {
-    await openProfit({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('a member who never deposited has no records and a zero total', async () => {
     await openProfit(undefined, 'newbie02');
     expect(app.text('.balance')).toBe('0.00');

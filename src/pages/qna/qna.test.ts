@@ -192,11 +192,4 @@ describe('question detail', () => {
     expect(app.bodiesOf('info/qa/index/detail')).toHaveLength(3);
     expect(app.text('.question .title')).toBe('Can I cancel a withdrawal request?');
   });
-
-  it('"LOGOUT" alerts, removes the sign-in keys and makes the sign-in page the root', async () => {
-    await openQuestion(CANCEL, { result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });

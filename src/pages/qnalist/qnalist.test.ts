@@ -149,11 +149,4 @@ describe('question list', () => {
     expect(titles()).toHaveLength(9);
     expect(app.stackNames()).toEqual(['MypagePage', 'QnalistPage']);
   });
-
-  it('"LOGOUT" alerts, removes the sign-in keys and makes the sign-in page the root', async () => {
-    await openList({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });

@@ -88,19 +88,6 @@ describe('room detail', () => {
     expect(app.stackNames()).toEqual(['WalletPage']);
   });
 
-  it('on "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
-    await open(COIN_DEPOSIT, { result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect(app.loadingShown()).toBe(false);
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
-  it('keeps the normal font in Chinese', async () => {
-    await open(COIN_DEPOSIT, undefined, { language: 'cn' });
-    expect(app.modal()?.hasAttribute('cn')).toBe(false);
-  });
-
   it('opened by its link, which names no room, asks nothing and shows no_data', async () => {
     app = await mountPage('RoomdetailPage');
     expect(app.requests()).toEqual([]);

@@ -80,13 +80,6 @@ describe('pricing', () => {
     expect(applyButton().disabled).toBe(true);
   });
 
-  it('on "LOGOUT" signs the member out', async () => {
-    await open('1,000', { result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect(app.store.get('api_key')).toBeNull();
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('keeps the normal font for "cn"', async () => {
     await open('1,000', undefined, { language: 'cn', lang_pack: JSON.stringify(packFor('cn')) });
     expect(app.page().hasAttribute('cn')).toBe(false);

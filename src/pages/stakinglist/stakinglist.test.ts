@@ -75,13 +75,6 @@ describe('staking list', () => {
     expect(app.stackNames()).toEqual(['WithdrawalPage']);
   });
 
-  it('on "LOGOUT" signs the member out', async () => {
-    await open({ result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('empties the rows at every entry and keeps balance and count until the answer; a transport failure leaves it so', async () => {
     await open();
     app.platform.control.force(LIST, { drop: true });

@@ -98,11 +98,15 @@ describe('member search', () => {
   ])('on %s alerts with the name box empty, and leaves on a refusal other than "NO"', async (_case, effect, stack) => {
     await open();
     await search('member03');
-    await search('member04', effect);
+    const page = form();
+    expect(box('name').value).toBe('Sofia Rossi');
+    // The same id again: only the search itself empties the name box.
+    await search('member03', effect);
     const [alert] = await app.drainAlerts();
     expect(alert?.message).toBe('drop' in effect ? '{"status":0,"message":"The server could not be reached."}' : 'No such member.');
     expect(app.stackNames()).toEqual(stack);
-    if (stack.length === 2) expect(box('name').value).toBe('');
+    // The form that searched shows an empty name box, whether it stays or has left.
+    expect(app.q<HTMLInputElement>('input[name=name]', page)!.value).toBe('');
   });
 
   it('a change of the id after a search clears the name, so the transfer asks for a new search', async () => {

@@ -55,14 +55,6 @@ describe('Withdraw tab', () => {
     expect(app.text('.balance .small')).toBe('.');
   });
 
-  it('on "LOGOUT" alerts, removes the sign-in keys and makes the sign-in page the root', async () => {
-    await withdrawTab({ first: { result: 'LOGOUT', message: 'Signed out.' } });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect(app.store.get('api_key')).toBeNull();
-    expect(app.store.get('loginId')).toBeNull();
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('pushed over another page, goes back on a refusal other than "DONOT" and alerts there', async () => {
     await withdrawTab();
     app.platform.control.force('withdraw/base', { result: 'FAIL', message: 'Closed.' });

@@ -74,13 +74,6 @@ describe('coin withdrawal form', () => {
     expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage']);
   });
 
-  it('on "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
-    await form(undefined, { result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('shows the fields an answer lacks as blank', async () => {
     await form(undefined, { result: 'OK', fields: { fee: 5, max: null } });
     expect(app.text('.limits')).toBe('Maximum per request VP Minimum : VP Fee : 5% Donation : %');

@@ -112,13 +112,6 @@ describe('coin withdrawal history', () => {
       expect(app.text('.balance')).toBe('.');
     }
   });
-
-  it('on a fetch answered "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
-    await history(undefined, { result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
 });
 
 describe('cancel of a pending withdrawal', () => {

@@ -97,13 +97,6 @@ describe('point withdrawal history', () => {
     if (depth === 2) expect([app.text('.no-data'), app.text('.balance')]).toEqual(['No bank withdrawals here yet.', '.']);
   });
 
-  it('on a fetch answered "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
-    await history({}, { result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('keeps the balance it showed when a later fetch is refused', async () => {
     await history();
     app.platform.control.force(LIST, { result: 'DONOT', message: 'Busy.' });

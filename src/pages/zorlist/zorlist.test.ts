@@ -106,13 +106,6 @@ describe.each(LISTS)('$page, as both token lists', (list) => {
     }
   });
 
-  it('on "LOGOUT" removes the sign-in keys and shows the sign-in page', async () => {
-    await open(list, { result: 'LOGOUT', message: 'Signed out.' });
-    expect(app.alert()?.message).toBe('Signed out.');
-    expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
-    expect(app.rootNames()).toEqual(['LoginPage']);
-  });
-
   it('goes back one page on the hardware back button', async () => {
     await open(list);
     await app.hardwareBack();

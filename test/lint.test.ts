@@ -1,0 +1,89 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { AppPage } from '../src/frame/app-page';
+
+/**
+ * The layer rules of eslint.config.js, run on small page sources that are never written to disk.
+ * Each fixture lies at `src/pages/demo/demo.ts` unless it names another place.
+ */
+const eslint = new ESLint({ cwd: process.cwd() });
+
+const head = `import { AppPage } from '../../frame/app-page';\n`;
+
+/** The rules a source breaks, one entry per report, in source order. */
+async function broken(source: string, file = 'src/pages/demo/demo.ts'): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(source, { filePath: file });
+  return result!.messages.map((m) => m.ruleId);
+}
+
+const page = (body: string): string => `${head}export class DemoPage extends AppPage {\n${body}\n}\n`;
+
+describe('the layer rules on a page', () => {
+  it('let a page import the frame, the kit, lit and its own folder, statically and by import()', async () => {
+    const source = `${head}import { html } from 'lit';
+import { demoStyles } from './demo.styles';
+import { rows } from './parts/rows';
+export const parts = [AppPage, html, demoStyles, rows];
+export const later = (): Promise<unknown> => import('./demo.extra');
+export { tally } from './tally';
+`;
+    expect(await broken(source)).toEqual([]);
+  });
+
+  it.each([
+    ['a sibling folder', `import { OtherPage } from '../other/other';\nexport const x = OtherPage;\n`],
+    ['a path through the pages folder', `import { OtherPage } from '../../pages/other/other';\nexport const x = OtherPage;\n`],
+    ['a path through src', `import { OtherPage } from '../../../src/pages/other/other';\nexport const x = OtherPage;\n`],
+    ['a path that leaves and comes back', `import { OtherPage } from './../../frame/../pages/other/other';\nexport const x = OtherPage;\n`],
+    ['a type import', `import type { OtherPage } from '../other/other';\nexport type X = OtherPage;\n`],
+    ['a re-export', `export { OtherPage } from '../other/other';\n`],
+    ['a re-export of all', `export * from '../../pages/other/other';\n`],
+    ['a file directly in the pages folder', `import { rules } from '../rules';\nexport const x = rules;\n`],
+    ['an import() of a sibling folder', `export const load = (): Promise<unknown> => import('../other/other');\n`],
+    ['an import() through the pages folder', 'export const load = (): Promise<unknown> => import(`../../pages/other/other`);\n'],
+  ])('refuse importing another page by %s', async (_how, source) => {
+    expect(await broken(source)).toEqual(['layers/own-page-folder']);
+  });
+
+  it('refuses an import() by a computed path, which no check could follow', async () => {
+    const source = `export const load = (name: string): Promise<unknown> => import(\`../\${name}/\${name}\`);\n`;
+    expect(await broken(source)).toEqual(['layers/own-page-folder']);
+  });
+
+  it('apply the page-folder rule to page files only: the registry loads every page', async () => {
+    const source = `export const load = (): Promise<unknown> => import('../pages/other/other');\n`;
+    expect(await broken(source, 'src/app/registry-demo.ts')).toEqual([]);
+  });
+
+  it.each([
+    ['this.ctx.http', `  async send(): Promise<unknown> {\n    return this.ctx.http.post('member/info', '{}');\n  }`],
+    ['a cast ctx', `  async send(): Promise<unknown> {\n    return (this.ctx as unknown as { http: { post(p: string): unknown } }).http.post('member/info');\n  }`],
+    ['a computed key', `  send(): unknown {\n    return (this.ctx as unknown as Record<string, unknown>)['http'];\n  }`],
+    ['a destructured ctx', `  send(): unknown {\n    const { http } = this.ctx as unknown as { http: unknown };\n    return http;\n  }`],
+  ])('refuse a page reaching the HTTP service past call() through %s', async (_how, body) => {
+    expect(await broken(page(body))).toEqual(['no-restricted-syntax']);
+  });
+
+  it.each([
+    ['a method', '  override pageWillEnter(): void {}'],
+    ['a class field', '  override pageWillEnter = (): void => {};'],
+    ['a class field without override', '  pageDidLoad = (): void => undefined;'],
+    ['a field of another hook', '  override pageWillLeave = (): void => {};'],
+    ['an assignment', '  protected override enter(): void {\n    this.pageDidDiscard = () => undefined;\n  }'],
+  ])('refuse a page overriding a toolkit hook as %s', async (_how, body) => {
+    expect(await broken(page(body))).toEqual(['no-restricted-syntax']);
+  });
+
+  it("let a page use the frame's own parts of the entry", async () => {
+    const body = '  protected override enter(): void {}\n  protected override leave(): void {}\n  protected override firstEntry(): void {}';
+    expect(await broken(page(body))).toEqual([]);
+  });
+});
+
+describe("a page's services", () => {
+  it('hold no HTTP service: a page posts through call()', () => {
+    expectTypeOf<AppPage['ctx']>().not.toHaveProperty('http');
+    expectTypeOf<AppPage['ctx']>().toHaveProperty('store');
+  });
+});
