@@ -93,7 +93,7 @@ test('the history pages each list with its own cursor', async ({ page }) => {
   await expect(p2p.locator('.transfer-row')).toHaveCount(12);
 });
 
-test('the completion screen by its link shows the member and closes nothing as the root', async ({ page }) => {
+test('the completion screen by its link shows the member, and its close leads to the tab frame', async ({ page }) => {
   await page.goto('/#/complete');
   const done = page.locator('page-complete');
   await expect(done.locator('h2')).toHaveText('Complete');
@@ -102,5 +102,6 @@ test('the completion screen by its link shows the member and closes nothing as t
   await expect(done.locator('.target')).toHaveText('');
   await expect(done.locator('.amount-line .value')).toHaveText('VP');
   await done.locator('.close-btn').click();
-  await expect(done).toBeVisible();
+  await expect(done).toHaveCount(0);
+  await expect(page.locator('page-tabs')).toBeVisible();
 });
