@@ -3,7 +3,8 @@ import { live } from 'lit/directives/live.js';
 import { states } from '../../frame/app-page';
 import { CoinFamilyPage, passTarget } from '../../frame/coins';
 import { definePage } from '../../frame/define';
-import { amountBox, amountBoxStyles, digitFilter, isAmount } from '../../frame/input';
+import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
+import { isAmount } from '../../frame/input';
 import { amount, balanceCard } from '../../frame/templates';
 import { balanceOf, text, type BalanceSplit } from '../../frame/values';
 import { withdrawalcoinStyles } from './withdrawalcoin.styles';
@@ -44,16 +45,8 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
     this.rate = text(answer.rate);
   }
 
-  /** The amount filter: on every key and every input (paste, soft keyboards), only digits stay. */
-  private readonly _filterAmount = digitFilter((digits) => (this.value = digits));
-
-  keyDown(e: KeyboardEvent): void {
-    this._filterAmount(e);
-  }
-
-  keyUp(e: KeyboardEvent): void {
-    this._filterAmount(e);
-  }
+  /** The amount box: only digits stay. */
+  private readonly amountBox = new AmountBox(this, { kind: 'digits', set: (digits) => (this.value = digits) });
 
   /** The submit: the local checks, then the confirmation modal; the button waits until it has closed. */
   onSend(): void {
@@ -100,7 +93,7 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
             .value=${live(this.address)} @input=${(e: Event) => (this.address = (e.target as HTMLTextAreaElement).value)}></textarea>
         </label>
         <label class="field"><span>${this.t('withdrawal_amount')}</span>
-          ${amountBox(this.value, unit, { keyDown: (e) => this.keyDown(e), keyUp: (e) => this.keyUp(e), input: this._filterAmount })}
+          ${this.amountBox.view(this.value, unit)}
         </label>
         <p class="caution">${this.t('caution')}</p>
         <button type="button" class="btn block send-btn" ?disabled=${this.isBusy('send')} @click=${() => this.onSend()}>${this.t('withdrawal_btn')}</button>

@@ -3,7 +3,8 @@ import { live } from 'lit/directives/live.js';
 import '../../kit/select';
 import { AppPage, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { amountBox, amountBoxStyles, digitFilter, isAmount } from '../../frame/input';
+import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
+import { isAmount } from '../../frame/input';
 import { amount, balanceCard } from '../../frame/templates';
 import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values';
 import { withdrawalpointStyles } from './withdrawalpoint.styles';
@@ -63,16 +64,8 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
     this.fee = text(answer.fee);
   }
 
-  /** The amount filter: on every key and every input (paste, soft keyboards), only digits stay. */
-  private readonly _filterAmount = digitFilter((digits) => (this.value = digits));
-
-  keyDown(e: KeyboardEvent): void {
-    this._filterAmount(e);
-  }
-
-  keyUp(e: KeyboardEvent): void {
-    this._filterAmount(e);
-  }
+  /** The amount box: only digits stay. */
+  private readonly amountBox = new AmountBox(this, { kind: 'digits', set: (digits) => (this.value = digits) });
 
   /** The submit: the local checks, then the confirmation; the button waits until the request has ended. */
   onSend(): void {
@@ -134,7 +127,7 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
             .value=${live(this.account_holder)} @input=${(e: Event) => (this.account_holder = (e.target as HTMLInputElement).value)} />
         </label>
         <label class="field"><span class="amount-caption">${this.t('withdrawal_amount')} (${this.t('minimum')} : ${amount(this.min, unit)})</span>
-          ${amountBox(this.value, unit, { keyDown: (e) => this.keyDown(e), keyUp: (e) => this.keyUp(e), input: this._filterAmount })}
+          ${this.amountBox.view(this.value, unit)}
         </label>
         <div class="fee-line">${this.t('fee')} : ${this.fee}%</div>
         <p class="caution">${this.t('caution')}</p>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { amountShown, capOf, onePoint, refusesKey } from './amount';
+import { amountShown, capOf, onePoint, refusesKey } from './amount-box';
 
 const BALANCE = '1,000.5';
 
-describe('amount box', () => {
+describe('decimal amount box', () => {
   it.each([
     ['999', '999'],
     ['1,001', BALANCE],
@@ -24,7 +24,7 @@ describe('amount box', () => {
   it.each([
     ['1234567.25', '1,234,567.25'],
     ['1234567', '1,234,567'],
-    ['1'.repeat(14) + '.5', '1'.repeat(13).replace(/\B(?=(\d{3})+(?!\d))/g, ',') + '.5'],
+    ['1'.repeat(14) + '.5', '1,111,111,111,111.5'],
     ['12345678901234567890123', '12,345,678,901,234,567,890'],
     ['1.2.3', '1.2.3'],
   ])('below a large cap shows %s as %s', (typed, shown) => {
