@@ -1,5 +1,5 @@
-import { html, type TemplateResult } from 'lit';
-import type { AppPage } from './app-page';
+import { html, type ReactiveController, type TemplateResult } from 'lit';
+import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
 import { icons } from './icons';
 import { amount } from './templates';
 import { present } from './values';
@@ -24,16 +24,34 @@ export interface ConfirmationView {
   commit: ConfirmationButton & { cls: string };
 }
 
+/** The confirmations that commit a priced request. */
+export type PricedName = 'WithdrawalconfirmPage' | 'StakingconfirmPage' | 'TransferconfirmPage';
+
+/** The completion modals a committed request opens, with the amount committed. */
+export type CompletionName = 'StakingcompletePage' | 'TransfercompletePage';
+
 /**
- * A confirmation that commits a priced request (a staking, a transfer): the
- * server prices what the member entered and answers an `idx` for it; only a
- * pricing with an `idx` can be committed, one commit at a time, and cancel
- * waits while a commit is out, whose answer the member must see.
+ * A confirmation that commits a priced request (a withdrawal, a staking, a
+ * transfer): the server prices what the member entered and answers an `idx`
+ * for it; only a pricing with an `idx` can be committed, one commit at a time
+ * (the commit is the page's guard `save`), and cancel waits while a commit is
+ * out, whose answer the member must see.
  */
-export class PricedCommit {
+export class PricedCommit implements ReactiveController {
   private priced = false;
 
-  constructor(private readonly page: AppPage) {}
+  constructor(private readonly page: AppPage<PricedName>) {
+    page.addController(this);
+  }
+
+  hostConnected(): void {}
+
+  /** Posts the pricing call; an "OK" answer's `idx` is what a commit needs. */
+  async quote(path: string, body: Body, spec: CallSpec): Promise<CallOutcome> {
+    const outcome = await this.page.call(path, body, spec);
+    if (outcome.kind === 'ok') this.price(outcome.answer.idx);
+    return outcome;
+  }
 
   /** Takes the pricing answer's `idx`: a commit needs one that is present and not empty. */
   price(idx: unknown): void {
@@ -54,6 +72,20 @@ export class PricedCommit {
   /** Runs `task` as the commit, unless nothing is priced or a commit is out. */
   commit(task: () => Promise<void>): void {
     if (this.canCommit) void this.page.guard(SAVE, task);
+  }
+
+  /**
+   * Posts the commit call; after "OK" the completion modal shows `value` and
+   * the confirmation closes with 'ok'. Resolves with the outcome for the words
+   * the page handles itself.
+   */
+  async save(path: string, body: Body, spec: CallSpec, completion: CompletionName, value: unknown): Promise<CallOutcome> {
+    const outcome = await this.page.call(path, body, spec);
+    if (outcome.kind === 'ok') {
+      void this.page.openModal(completion, { value });
+      this.page.close('ok');
+    }
+    return outcome;
   }
 
   /** Runs `close`, unless a commit is out. */

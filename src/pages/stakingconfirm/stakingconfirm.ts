@@ -35,7 +35,7 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
 
   /** Prices the staking, at once. */
   async _init(): Promise<void> {
-    const outcome = await this.call('staking/base/index/confirm', this.baseBody({ value: this.value }), {
+    const outcome = await this.confirmation.quote('staking/base/index/confirm', this.baseBody({ value: this.value }), {
       failure: 'whole',
       other: 'close',
     });
@@ -49,20 +49,16 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
     this.start = answer.start;
     this.end = answer.end;
     this.idx = answer.idx;
-    this.confirmation.price(answer.idx);
   }
 
   /** Commits the priced staking; on success the completion shows and this modal closes with 'ok'. */
   _apply(): void {
     this.confirmation.commit(async () => {
       const { date, start, end, value, idx } = this;
-      const outcome = await this.call('staking/base/index/save', this.baseBody({ date, start, end, value, idx }), {
+      await this.confirmation.save('staking/base/index/save', this.baseBody({ date, start, end, value, idx }), {
         failure: 'whole',
         other: 'close',
-      });
-      if (outcome.kind !== 'ok') return;
-      void this.openModal('StakingcompletePage', { value });
-      this.close('ok');
+      }, 'StakingcompletePage', value);
     });
   }
 

@@ -34,7 +34,7 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
 
   /** The pricing call, with the values as the modal holds them. */
   async _init(): Promise<void> {
-    const outcome = await this.call('p2p/send/index/confirm', this.baseBody({ idx: this.idx, id: this.receiverId, name: this.name, value: this.value }), {
+    const outcome = await this.confirmation.quote('p2p/send/index/confirm', this.baseBody({ idx: this.idx, id: this.receiverId, name: this.name, value: this.value }), {
       other: 'close',
       closeWord: undefined,
       failure: 'whole',
@@ -45,7 +45,6 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
     this.receiverId = answer.id;
     this.name = answer.name;
     this.idx = answer.idx;
-    this.confirmation.price(answer.idx);
   }
 
   /** The commit of the priced transfer; the completion modal shows it, and this modal closes with 'ok'. */
@@ -55,13 +54,10 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
         this.toast(this.t('toastM_password'));
         return;
       }
-      const outcome = await this.call('p2p/send/index/save', this.baseBody({
+      const outcome = await this.confirmation.save('p2p/send/index/save', this.baseBody({
         idx: this.idx, id: this.receiverId, name: this.name, value: this.value, password: this.password,
-      }), { other: 'close', closeWord: undefined, own: ['NO'], failure: 'whole' });
+      }), { other: 'close', closeWord: undefined, own: ['NO'], failure: 'whole' }, 'TransfercompletePage', this.value);
       if (outcome.kind === 'refused' && outcome.word === 'NO') this.alert(text(outcome.answer.message));
-      if (outcome.kind !== 'ok') return;
-      void this.openModal('TransfercompletePage', { value: this.value });
-      this.close('ok');
     });
   }
 
