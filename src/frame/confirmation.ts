@@ -1,4 +1,5 @@
 import { html, type ReactiveController, type TemplateResult } from 'lit';
+import type { Answer } from '../services/http';
 import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
 import { icons } from './icons';
 import { amount } from './templates';
@@ -14,12 +15,12 @@ export interface ConfirmationButton {
 }
 
 export interface ConfirmationView {
-  title: string;
   /** The amount, shown with the page's unit. */
   value: unknown;
   /** What the page shows between the amount and the buttons. */
   details: TemplateResult;
-  cancel: ConfirmationButton;
+  /** What a tap on cancel (its text `cancel_btn`) does. */
+  cancel: () => void;
   /** The commit button, with its own class beside "btn". */
   commit: ConfirmationButton & { cls: string };
 }
@@ -46,11 +47,17 @@ export class PricedCommit implements ReactiveController {
 
   hostConnected(): void {}
 
-  /** Posts the pricing call; an "OK" answer's `idx` is what a commit needs. */
-  async quote(path: string, body: Body, spec: CallSpec): Promise<CallOutcome> {
+  /**
+   * Posts the pricing call and resolves with an "OK" answer, whose `idx` is
+   * what a commit needs; with null after any other outcome, once the standard
+   * handling and `failed` (for a transport failure) have run.
+   */
+  async quote(path: string, body: Body, spec: CallSpec, failed?: () => void): Promise<Answer | null> {
     const outcome = await this.page.call(path, body, spec);
-    if (outcome.kind === 'ok') this.price(outcome.answer.idx);
-    return outcome;
+    if (outcome.kind === 'failed') failed?.();
+    if (outcome.kind !== 'ok') return null;
+    this.price(outcome.answer.idx);
+    return outcome.answer;
   }
 
   /** Takes the pricing answer's `idx`: a commit needs one that is present and not empty. */
@@ -88,20 +95,20 @@ export class PricedCommit implements ReactiveController {
     return outcome;
   }
 
-  /** Runs `close`, unless a commit is out. */
-  cancel(close: () => void): void {
+  /** Runs `close` (by default a close without a word), unless a commit is out. */
+  cancel(close: () => void = () => this.page.close()): void {
     if (!this.saving) close();
   }
 
-  /** The logo, the title and the amount, the page's details, then cancel (held while a commit is out) and commit. */
-  view({ title, value, details, cancel, commit }: ConfirmationView): TemplateResult {
+  /** The logo, the title (`page_title`) and the amount, the page's details, then cancel (held while a commit is out) and commit. */
+  view({ value, details, cancel, commit }: ConfirmationView): TemplateResult {
     return html`<div class="content">
         <div class="logo">${icons.stakingLogo}</div>
-        <h2>${title}</h2>
+        <h2>${this.page.t('page_title')}</h2>
         <div class="amount">${amount(value, this.page.unit)}</div>
         ${details}
         <div class="buttons">
-          <button type="button" class="btn light cancel-btn" ?disabled=${this.saving} @click=${cancel.tap}>${cancel.label}</button>
+          <button type="button" class="btn light cancel-btn" ?disabled=${this.saving} @click=${cancel}>${this.page.t('cancel_btn')}</button>
           <button type="button" class="btn ${commit.cls}" ?disabled=${!this.canCommit} @click=${commit.tap}>${commit.label}</button>
         </div>
       </div>`;

@@ -35,12 +35,11 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
 
   /** Prices the staking, at once. */
   async _init(): Promise<void> {
-    const outcome = await this.confirmation.quote('staking/base/index/confirm', this.baseBody({ value: this.value }), {
+    const answer = await this.confirmation.quote('staking/base/index/confirm', this.baseBody({ value: this.value }), {
       failure: 'whole',
       other: 'close',
     });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    if (!answer) return;
     this.value = answer.value;
     this.rate = answer.rate;
     this.month = answer.month;
@@ -64,17 +63,16 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
 
   /** Closes without a word; not while a save is out. */
   _cancel(): void {
-    this.confirmation.cancel(() => this.close());
+    this.confirmation.cancel();
   }
 
   override render() {
     return this.confirmation.view({
-      title: this.t('page_title'),
       value: this.value,
       details: html`<div class="terms">${text(this.rate)}% | ${text(this.month)} ${this.t('month')} (${text(this.day)} ${this.t('days')})</div>
         <div class="date-row start"><span class="label">${this.t('start')}</span><span class="shown">${text(this.start)}</span></div>
         <div class="date-row end"><span class="label">${this.t('end')}</span><span class="shown">${text(this.end)}</span></div>`,
-      cancel: { label: this.t('cancel_btn'), tap: () => this._cancel() },
+      cancel: () => this._cancel(),
       commit: { label: this.t('apply_btn'), cls: 'apply-btn', tap: () => this._apply() },
     });
   }

@@ -34,13 +34,12 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
 
   /** The pricing call, with the values as the modal holds them. */
   async _init(): Promise<void> {
-    const outcome = await this.confirmation.quote('p2p/send/index/confirm', this.baseBody({ idx: this.idx, id: this.receiverId, name: this.name, value: this.value }), {
+    const answer = await this.confirmation.quote('p2p/send/index/confirm', this.baseBody({ idx: this.idx, id: this.receiverId, name: this.name, value: this.value }), {
       other: 'close',
       closeWord: undefined,
       failure: 'whole',
     });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    if (!answer) return;
     this.value = answer.value;
     this.receiverId = answer.id;
     this.name = answer.name;
@@ -63,12 +62,11 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
 
   /** Closes without a word; not while a save is out, whose answer the member must see. */
   _cancel(): void {
-    this.confirmation.cancel(() => this.close());
+    this.confirmation.cancel();
   }
 
   override render() {
     return this.confirmation.view({
-      title: this.t('page_title'),
       value: this.value,
       details: html`<div class="confirm-row receiver-id"><span class="label">${this.t('id')}</span><span class="shown">${text(this.receiverId)}</span></div>
         <div class="confirm-row receiver-name"><span class="label">${this.t('name')}</span><span class="shown">${text(this.name)}</span></div>
@@ -76,7 +74,7 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
           <input name="password" type="password" autocomplete="current-password" .value=${live(this.password)}
             @input=${(e: Event) => (this.password = (e.target as HTMLInputElement).value)} />
         </label>`,
-      cancel: { label: this.t('cancel_btn'), tap: () => this._cancel() },
+      cancel: () => this._cancel(),
       commit: { label: this.t('confirm_btn'), cls: 'confirm-btn', tap: () => this._apply() },
     });
   }

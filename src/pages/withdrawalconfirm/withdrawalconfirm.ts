@@ -54,14 +54,12 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
   }
 
   async _init_coin(): Promise<void> {
-    const outcome = await this.confirmation.quote(this.family.confirm, this.baseBody({ value: this.value }), {
+    const answer = await this.confirmation.quote(this.family.confirm, this.baseBody({ value: this.value }), {
       other: 'close',
       closeWord: '',
       failure: 'err',
-    });
-    if (outcome.kind === 'failed') this.close('');
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    }, () => this.close(''));
+    if (!answer) return;
     this.priced = {
       amount: answer.value, fee: answer.fee, donation: answer.donation,
       coin: answer.coin, remain: answer.remain, idx: answer.idx,
@@ -70,15 +68,14 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
 
   async _init_point(): Promise<void> {
     // The account goes with the pricing, so the server prices the payout to the account the member gave.
-    const outcome = await this.confirmation.quote('withdraw/point/index/confirm', this.baseBody({
+    const answer = await this.confirmation.quote('withdraw/point/index/confirm', this.baseBody({
       value: this.value, bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
     }), {
       other: 'close',
       closeWord: undefined,
       failure: 'err',
     });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    if (!answer) return;
     if (present(answer.bank)) this.bank = answer.bank;
     this.priced = {
       amount: answer.value, fee: answer.fee, donation: answer.donation,
