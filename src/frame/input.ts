@@ -52,8 +52,9 @@ export function rewriteBox(box: HTMLInputElement, next: string, kept: RegExp = /
 }
 
 /**
- * The digit filter of an amount box, for its key and input events alike (so
- * paste and soft keyboards obey it): the box keeps only digits, the caret
+ * The digit filter of a box of digits (a date part), for its key and input
+ * events alike (so paste and soft keyboards obey it; the amount boxes have
+ * their own in `./amount-box`): the box keeps only digits, the caret
  * and the selection where they were, and `set` hears what it holds.
  */
 export function digitFilter(set: (digits: string) => void, max = AMOUNT_MAX): (event: Event) => void {
