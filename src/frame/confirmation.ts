@@ -61,7 +61,7 @@ export class PricedCommit implements ReactiveController {
   }
 
   /** Takes the pricing answer's `idx`: a commit needs one that is present and not empty. */
-  price(idx: unknown): void {
+  private price(idx: unknown): void {
     this.priced = present(idx) && idx !== '';
     this.page.requestUpdate();
   }

@@ -21,6 +21,8 @@ export class StakingPage extends AppPage<'StakingPage'> {
   day: unknown = undefined;
   min: unknown = undefined;
   rate: unknown = undefined;
+  /** The amount box: digits alone, grouped in threes. */
+  private readonly amountBox = new AmountBox(this, { kind: 'grouped', set: (shown) => (this.value = shown) });
 
   protected override enter(): void {
     void this._init();
@@ -38,9 +40,6 @@ export class StakingPage extends AppPage<'StakingPage'> {
     this.min = answer.min;
     this.rate = answer.rate;
   }
-
-  /** The amount box: digits alone, grouped in threes. */
-  private readonly amountBox = new AmountBox(this, { kind: 'grouped', set: (shown) => (this.value = shown) });
 
   _cancel(): void {
     this.back();

@@ -30,6 +30,8 @@ export class TransferPage extends AppPage<'TransferPage'> {
   value = '';
   /** The balance as the server wrote it; null until an "OK" answer brings it. */
   balance: string | null = null;
+  /** The amount box: digits and one point, grouped, capped at the balance. */
+  private readonly amountBox = new AmountBox(this, { kind: 'decimal', set: (shown) => (this.value = shown), cap: () => this.balance });
 
   protected override enter(): void {
     void this._init();
@@ -66,9 +68,6 @@ export class TransferPage extends AppPage<'TransferPage'> {
     this.name = '';
     this.idx = undefined;
   }
-
-  /** The amount box: digits and one point, grouped, capped at the balance. */
-  private readonly amountBox = new AmountBox(this, { kind: 'decimal', set: (shown) => (this.value = shown), cap: () => this.balance });
 
   /** The submit: the local checks, then the confirmation; the button waits until it has closed. */
   _apply(): void {
