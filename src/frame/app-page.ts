@@ -77,6 +77,9 @@ export function states(...names: string[]): Record<string, { state: true }> {
   return out;
 }
 
+/** What a guarded task resolves to when its buttons stay disabled until the page is built again. */
+export const HOLD: unique symbol = Symbol('hold');
+
 /** When a page takes its text section: on every entry, or only when it says so (after a language refresh). */
 export type TextsWhen = 'entry' | 'refresh';
 
@@ -363,16 +366,22 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   // ---------------------------------------------------------------- guards and timers
 
-  /** Runs `task` unless the same guarded action is still running; its buttons read `isBusy`. */
+  /**
+   * Runs `task` unless the same guarded action is still running; its buttons read `isBusy`.
+   * A task that resolves to `HOLD` keeps the action busy until the page is built again.
+   */
   async guard(key: string, task: () => Promise<unknown> | unknown): Promise<void> {
     if (this.busy.has(key)) return;
     this.busy = new Set([...this.busy, key]);
+    let held = false;
     try {
-      await task();
+      held = (await task()) === HOLD;
     } finally {
-      const next = new Set(this.busy);
-      next.delete(key);
-      this.busy = next;
+      if (!held) {
+        const next = new Set(this.busy);
+        next.delete(key);
+        this.busy = next;
+      }
     }
   }
 

@@ -1,5 +1,6 @@
-import { html, type TemplateResult } from 'lit';
-import type { AppPage } from './app-page';
+import { html, type ReactiveController, type TemplateResult } from 'lit';
+import type { Answer } from '../services/http';
+import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
 import { icons } from './icons';
 import { amount } from './templates';
 import { present } from './values';
@@ -14,29 +15,53 @@ export interface ConfirmationButton {
 }
 
 export interface ConfirmationView {
-  title: string;
   /** The amount, shown with the page's unit. */
   value: unknown;
   /** What the page shows between the amount and the buttons. */
   details: TemplateResult;
-  cancel: ConfirmationButton;
+  /** What a tap on cancel (its text `cancel_btn`) does. */
+  cancel: () => void;
   /** The commit button, with its own class beside "btn". */
   commit: ConfirmationButton & { cls: string };
 }
 
+/** The confirmations that commit a priced request. */
+export type PricedName = 'WithdrawalconfirmPage' | 'StakingconfirmPage' | 'TransferconfirmPage';
+
+/** The completion modals a committed request opens, with the amount committed. */
+export type CompletionName = 'StakingcompletePage' | 'TransfercompletePage';
+
 /**
- * A confirmation that commits a priced request (a staking, a transfer): the
- * server prices what the member entered and answers an `idx` for it; only a
- * pricing with an `idx` can be committed, one commit at a time, and cancel
- * waits while a commit is out, whose answer the member must see.
+ * A confirmation that commits a priced request (a withdrawal, a staking, a
+ * transfer): the server prices what the member entered and answers an `idx`
+ * for it; only a pricing with an `idx` can be committed, one commit at a time
+ * (the commit is the page's guard `save`), and cancel waits while a commit is
+ * out, whose answer the member must see.
  */
-export class PricedCommit {
+export class PricedCommit implements ReactiveController {
   private priced = false;
 
-  constructor(private readonly page: AppPage) {}
+  constructor(private readonly page: AppPage<PricedName>) {
+    page.addController(this);
+  }
+
+  hostConnected(): void {}
+
+  /**
+   * Posts the pricing call and resolves with an "OK" answer, whose `idx` is
+   * what a commit needs; with null after any other outcome, once the standard
+   * handling and `failed` (for a transport failure) have run.
+   */
+  async quote(path: string, body: Body, spec: CallSpec, failed?: () => void): Promise<Answer | null> {
+    const outcome = await this.page.call(path, body, spec);
+    if (outcome.kind === 'failed') failed?.();
+    if (outcome.kind !== 'ok') return null;
+    this.price(outcome.answer.idx);
+    return outcome.answer;
+  }
 
   /** Takes the pricing answer's `idx`: a commit needs one that is present and not empty. */
-  price(idx: unknown): void {
+  private price(idx: unknown): void {
     this.priced = present(idx) && idx !== '';
     this.page.requestUpdate();
   }
@@ -56,20 +81,34 @@ export class PricedCommit {
     if (this.canCommit) void this.page.guard(SAVE, task);
   }
 
-  /** Runs `close`, unless a commit is out. */
-  cancel(close: () => void): void {
+  /**
+   * Posts the commit call; after "OK" the completion modal shows `value` and
+   * the confirmation closes with 'ok'. Resolves with the outcome for the words
+   * the page handles itself.
+   */
+  async save(path: string, body: Body, spec: CallSpec, completion: CompletionName, value: unknown): Promise<CallOutcome> {
+    const outcome = await this.page.call(path, body, spec);
+    if (outcome.kind === 'ok') {
+      void this.page.openModal(completion, { value });
+      this.page.close('ok');
+    }
+    return outcome;
+  }
+
+  /** Runs `close` (by default a close without a word), unless a commit is out. */
+  cancel(close: () => void = () => this.page.close()): void {
     if (!this.saving) close();
   }
 
-  /** The logo, the title and the amount, the page's details, then cancel (held while a commit is out) and commit. */
-  view({ title, value, details, cancel, commit }: ConfirmationView): TemplateResult {
+  /** The logo, the title (`page_title`) and the amount, the page's details, then cancel (held while a commit is out) and commit. */
+  view({ value, details, cancel, commit }: ConfirmationView): TemplateResult {
     return html`<div class="content">
         <div class="logo">${icons.stakingLogo}</div>
-        <h2>${title}</h2>
+        <h2>${this.page.t('page_title')}</h2>
         <div class="amount">${amount(value, this.page.unit)}</div>
         ${details}
         <div class="buttons">
-          <button type="button" class="btn light cancel-btn" ?disabled=${this.saving} @click=${cancel.tap}>${cancel.label}</button>
+          <button type="button" class="btn light cancel-btn" ?disabled=${this.saving} @click=${cancel}>${this.page.t('cancel_btn')}</button>
           <button type="button" class="btn ${commit.cls}" ?disabled=${!this.canCommit} @click=${commit.tap}>${commit.label}</button>
         </div>
       </div>`;

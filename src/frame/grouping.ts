@@ -1,4 +1,4 @@
-import { AMOUNT_MAX, amountDigits, rewriteBox } from './input';
+import { AMOUNT_MAX, amountDigits } from './input';
 
 /**
  * Amounts grouped in threes as they are typed: the box shows its digits with
@@ -19,29 +19,4 @@ export function groupedDecimal(value: string): string {
 /** The digits of a text (at most `max`), grouped: "12a34567" gives "1,234,567"; leading zeros stay ("0,012,345"). */
 export function groupedAmount(value: unknown, max = AMOUNT_MAX): string {
   return groupThousands(amountDigits(value, max));
-}
-
-export interface GroupedFilter {
-  /** Key press: the box keeps its digits alone, so the key's character joins the plain digits. */
-  strip(event: Event): void;
-  /** Key release and every input (paste, soft keyboards): the digits alone, grouped. */
-  group(event: Event): void;
-}
-
-/**
- * The filter of a grouped amount box; `set` hears what the box holds after
- * each step. The caret and the selection stay among the same digits as the
- * separators come and go, so select-all and delete clears the box.
- */
-export function groupedFilter(set: (shown: string) => void, max = AMOUNT_MAX): GroupedFilter {
-  const apply = (event: Event, shown: (value: string) => string): void => {
-    const box = event.target as HTMLInputElement;
-    const next = shown(box.value ?? '');
-    rewriteBox(box, next);
-    set(next);
-  };
-  return {
-    strip: (event) => apply(event, (value) => amountDigits(value, max)),
-    group: (event) => apply(event, (value) => groupedAmount(value, max)),
-  };
 }

@@ -1,8 +1,7 @@
-import { refusals } from '../../core/answer';
-import { messages } from '../../core/messages';
+import { messageArea } from '../../core/answer';
 
-/** A message of the staking area in the member's language. */
-export const stakingText = messages({
+/** The messages of the staking area in the member's language, and its refusals with them; `n` fills a "{n}" as a whole number with separators. */
+export const { text: stakingText, refusal } = messageArea({
   en: {
     amount_invalid: 'Please enter the amount to stake.',
     amount_min: 'The minimum staking is {n} VP.',
@@ -26,8 +25,3 @@ export const stakingText = messages({
     not_found: '未找到该质押。',
   },
 });
-
-export type StakingMessage = Parameters<typeof stakingText>[1];
-
-/** A refusal with the area's message; `n` fills its "{n}" as a whole number with separators. */
-export const refusal = refusals(stakingText);

@@ -1,8 +1,7 @@
-import { refusals } from '../../core/answer';
-import { messages } from '../../core/messages';
+import { messageArea } from '../../core/answer';
 
-/** A message of the transfer area in the member's language. */
-export const transferText = messages({
+/** The messages of the transfer area in the member's language, and its refusals with them. */
+export const { text: transferText, refusal } = messageArea({
   en: {
     id_missing: 'Please enter the member id of the receiver.',
     member_unknown: 'No member has this id.',
@@ -46,8 +45,3 @@ export const transferText = messages({
     sent: '转账已发送。',
   },
 });
-
-export type TransferMessage = Parameters<typeof transferText>[1];
-
-/** A refusal with the area's message. */
-export const refusal = refusals(transferText);

@@ -1,8 +1,7 @@
-import { refusals } from '../../core/answer';
-import { messages } from '../../core/messages';
+import { messageArea } from '../../core/answer';
 
-/** A message of the withdrawal area in the member's language. */
-export const withdrawText = messages({
+/** The messages of the withdrawal area in the member's language, and its refusals with them; `n` fills a "{n}" as a whole number with separators. */
+export const { text: withdrawText, refusal } = messageArea({
   en: {
     amount_invalid: 'Please enter the amount as a whole number.',
     amount_min: 'The minimum withdrawal is {n} VP.',
@@ -44,8 +43,3 @@ export const withdrawText = messages({
     already_cancelled: '该提现已取消。',
   },
 });
-
-export type WithdrawMessage = Parameters<typeof withdrawText>[1];
-
-/** A refusal with the area's message; `n` fills its "{n}" as a whole number with separators. */
-export const refusal = refusals(withdrawText);

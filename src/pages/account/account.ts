@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
-import { AppPage, body, states } from '../../frame/app-page';
+import { AppPage, HOLD, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/icons';
 import { digitFilter } from '../../frame/input';
@@ -32,7 +32,7 @@ export class AccountPage extends AppPage<'AccountPage'> {
   static override styles = [AppPage.styles, accountStyles];
   static override properties = states(
     'typedId', 'password', 'confirmPassword', 'name', 'year', 'month', 'day', 'phone', 'country', 'branch', 'center',
-    'chucheon', 'typedEmail', 'country_list', 'branch_list', 'center_list', 'terms_site', 'step', 'isDisabled', 'isEnabledBtn',
+    'chucheon', 'typedEmail', 'country_list', 'branch_list', 'center_list', 'terms_site', 'step', 'isDisabled',
     'serverMode', 'serverName',
   );
   static override pageName = 'account';
@@ -64,12 +64,15 @@ export class AccountPage extends AppPage<'AccountPage'> {
   step = 1;
   /** The centre select stays closed until a centre list has arrived. */
   isDisabled = true;
-  /** Cleared from the submit until the review or the answer, and after "NOT-AUTH" or "LOGOUT". */
-  isEnabledBtn = true;
   serverMode: string | null = null;
   serverName: string | null = null;
   /** The slides follow `step`; only the buttons move them. */
   private readonly slides = new LockedSlides(this, () => this.step - 1);
+
+  /** The submit button is enabled while no submit is out: from the tap until the review or the answer, and for good after "NOT-AUTH" or "LOGOUT". */
+  get isEnabledBtn(): boolean {
+    return !this.isBusy('register');
+  }
 
   protected override readStore(): void {
     this.serverMode = this.store.get('servermode');
@@ -118,12 +121,10 @@ export class AccountPage extends AppPage<'AccountPage'> {
 
   _slideNext(): void {
     this.step = Math.min(LAST_STEP, this.step + 1);
-    this.isEnabledBtn = true;
   }
 
   _prev_init(): void {
     this.step = Math.max(1, this.step - 1);
-    this.isEnabledBtn = true;
   }
 
   // ---------------------------------------------------------------- tests
@@ -203,21 +204,16 @@ export class AccountPage extends AppPage<'AccountPage'> {
   /** The submit: slide 4's tests, the review, then "register". The button waits for the answer. */
   _register(): void {
     void this.guard('register', async () => {
-      if (!this._validate4()) return;
-      this.isEnabledBtn = false;
+      if (!this._validate4()) return undefined;
       const word = await this.openModal('AccountconfirmPage', {
         id: this.typedId, chucheon: this.chucheon, name: this.name, birthday: this.birthday, email: this.typedEmail, phone: this.phone,
         country: this.country?.name ?? '', branch: this.branch?.name ?? '', center: this.center?.name ?? '',
       });
-      if (word !== 'ok') {
-        this.isEnabledBtn = true;
-        return;
-      }
-      await this._send();
+      return word === 'ok' ? this._send() : undefined;
     });
   }
 
-  private async _send(): Promise<void> {
+  private async _send(): Promise<typeof HOLD | undefined> {
     const codes = { country: this.country?.code, branch: this.branch?.code, center: this.center?.code };
     const outcome = await this.call('register', body({
       id: this.typedId, email: this.typedEmail.toLowerCase(), language: this.langCode, password: this.password, name: this.name,
@@ -233,14 +229,14 @@ export class AccountPage extends AppPage<'AccountPage'> {
       void this.alert(text(outcome.answer.message))
         .then(() => this.openModal('CommonmodalPage'))
         .then(() => this.setRoot('LoginPage'));
-      return;
+      return HOLD;
     } else if (outcome.kind === 'refused' && outcome.word === 'LOGOUT') {
-      return;
+      return HOLD;
     } else if (outcome.kind === 'refused') {
       const { answer } = outcome;
       this.alert(outcome.word !== 'NO' && text(answer.alertM_no) ? text(answer.alertM_no) : text(answer.message));
     }
-    this.isEnabledBtn = true;
+    return undefined;
   }
 
   _terms(): void {
@@ -310,7 +306,7 @@ export class AccountPage extends AppPage<'AccountPage'> {
           ${this.step > 1 ? html`<button type="button" class="btn light prev-btn" @click=${() => this._prev()}>${this.t('prev_btn')}</button>` : html`<span></span>`}
           ${this.step < LAST_STEP
             ? html`<button type="button" class="btn next-btn" @click=${() => this._next()}>${this.t('next_btn')}</button>`
-            : html`<button type="button" class="btn auth-btn" ?disabled=${!this.isEnabledBtn || this.isBusy('register')} @click=${() => this._register()}>${this.t('auth_btn')}</button>`}
+            : html`<button type="button" class="btn auth-btn" ?disabled=${!this.isEnabledBtn} @click=${() => this._register()}>${this.t('auth_btn')}</button>`}
         </div>
         <button type="button" class="link-btn terms-btn" @click=${() => this._terms()}>${this.t('terms_btn')}</button>
       </div>`;

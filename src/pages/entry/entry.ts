@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage, HOLD, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { memberStack, productStyles } from '../../frame/products';
 import { amount } from '../../frame/templates';
@@ -15,7 +15,7 @@ function opensEntry(value: unknown): boolean {
 /** The entry of the amount the server sets, behind a confirmation, and the member's entries. */
 export class EntryPage extends AppPage<'EntryPage'> {
   static override styles = [AppPage.styles, productStyles, entryStyles];
-  static override properties = states('balance', 'value', 'list', 'isButton', 'entryOpen');
+  static override properties = states('balance', 'value', 'list', 'entryOpen');
   static override pageName = 'apply';
   static override section = 'entry';
 
@@ -24,8 +24,6 @@ export class EntryPage extends AppPage<'EntryPage'> {
   /** The amount of an entry as the last "OK" answer gave it; sent back unchanged. */
   value: unknown = undefined;
   list: Row[] = [];
-  /** The entry button's guard: false from the tap until the member refuses or the save is answered. */
-  isButton = true;
   /** Whether the current load answered "OK" with an amount that opens the entry. */
   entryOpen = false;
 
@@ -46,15 +44,14 @@ export class EntryPage extends AppPage<'EntryPage'> {
     this.entryOpen = opensEntry(answer.value);
   }
 
-  /** The entry button: asks first; only "ok" posts the entry. */
-  async _entry(): Promise<void> {
-    if (!this.isButton || !this.entryOpen) return;
-    this.isButton = false;
-    if (await this.confirm(this.t('alertM_confirm'), this.t('no'), this.t('ok'))) await this._save();
-    else this.isButton = true;
+  /** The entry button: asks first; only "ok" posts the entry. The button waits from the tap until the member refuses or the save is answered. */
+  _entry(): void {
+    if (!this.entryOpen) return;
+    void this.guard('entry', async () =>
+      (await this.confirm(this.t('alertM_confirm'), this.t('no'), this.t('ok'))) ? this._save() : undefined);
   }
 
-  private async _save(): Promise<void> {
+  private async _save(): Promise<typeof HOLD | undefined> {
     this.list = [];
     const outcome = await this.call('entry/base/index/save', this.baseBody({ value: this.value }), {
       failure: 'err',
@@ -66,8 +63,8 @@ export class EntryPage extends AppPage<'EntryPage'> {
       void this._init();
     }
     // After "DONOT" the button stays disabled until the page is built again; "LOGOUT" has left the page.
-    if (outcome.kind === 'refused' && (outcome.word === 'DONOT' || outcome.word === 'LOGOUT')) return;
-    this.isButton = true;
+    if (outcome.kind === 'refused' && (outcome.word === 'DONOT' || outcome.word === 'LOGOUT')) return HOLD;
+    return undefined;
   }
 
   override render() {
@@ -82,8 +79,8 @@ export class EntryPage extends AppPage<'EntryPage'> {
         <section class="card entry-form">
           <span class="form-title">${this.t('entry_form_title')}</span>
           <span class="form-value">${amount(this.value, unit)}</span>
-          <button type="button" class="btn small entry-btn" ?disabled=${!this.isButton || !this.entryOpen}
-            @click=${() => void this._entry()}>${this.t('entry_btn')}</button>
+          <button type="button" class="btn small entry-btn" ?disabled=${this.isBusy('entry') || !this.entryOpen}
+            @click=${() => this._entry()}>${this.t('entry_btn')}</button>
         </section>
         ${this.list.length === 0 ? html`<div class="card no-data">${this.t('no_data')}</div>` : nothing}
         ${this.list.length > 0

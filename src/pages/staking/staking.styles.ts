@@ -1,9 +1,7 @@
 import { css } from 'lit';
 
 export const stakingStyles = css`
-  .amount-line { display: flex; align-items: center; gap: 8px; }
-  .amount-line input { text-align: right; font-size: 20px; font-weight: 600; }
-  .amount-line .unit { font-weight: 600; }
+  .amount-line input { font-size: 20px; font-weight: 600; }
   .caption { font-size: 13px; color: var(--app-muted); margin: 6px 2px 14px; }
   .terms-card .card-title { margin-bottom: 4px; }
   .terms-card .shown { font-size: 18px; font-weight: 600; }

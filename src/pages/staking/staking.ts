@@ -1,17 +1,15 @@
 import { html } from 'lit';
-import { live } from 'lit/directives/live.js';
+import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { groupedFilter } from '../../frame/grouping';
 import { icons } from '../../frame/icons';
-import { AMOUNT_MAX } from '../../frame/input';
 import { amount } from '../../frame/templates';
 import { text } from '../../frame/values';
 import { stakingStyles } from './staking.styles';
 
 /** A new staking: the platform's terms, and the amount the member stakes, handed to the confirmation. */
 export class StakingPage extends AppPage<'StakingPage'> {
-  static override styles = [AppPage.styles, stakingStyles];
+  static override styles = [AppPage.styles, amountBoxStyles, stakingStyles];
   static override properties = states('value', 'balance', 'month', 'day', 'min', 'rate');
   static override pageName = 'staking';
   static override section = 'staking';
@@ -23,6 +21,8 @@ export class StakingPage extends AppPage<'StakingPage'> {
   day: unknown = undefined;
   min: unknown = undefined;
   rate: unknown = undefined;
+  /** The amount box: digits alone, grouped in threes. */
+  private readonly amountBox = new AmountBox(this, { kind: 'grouped', set: (shown) => (this.value = shown) });
 
   protected override enter(): void {
     void this._init();
@@ -39,18 +39,6 @@ export class StakingPage extends AppPage<'StakingPage'> {
     this.day = answer.day;
     this.min = answer.min;
     this.rate = answer.rate;
-  }
-
-  private readonly _filter = groupedFilter((shown) => (this.value = shown));
-
-  /** Key press: the box keeps its digits alone. */
-  keyDown(e: KeyboardEvent): void {
-    this._filter.strip(e);
-  }
-
-  /** Key release: digits alone, grouped in threes. */
-  keyUp(e: KeyboardEvent): void {
-    this._filter.group(e);
   }
 
   _cancel(): void {
@@ -81,14 +69,7 @@ export class StakingPage extends AppPage<'StakingPage'> {
     const { unit } = this;
     return html`${this.titleBar(this.t('page_title'))}
       <div class="content">
-        <div class="amount-line">
-          <input name="value" type="text" inputmode="numeric" maxlength=${AMOUNT_MAX} placeholder="0" autocomplete="off"
-            .value=${live(this.value)}
-            @keydown=${(e: KeyboardEvent) => this.keyDown(e)}
-            @keyup=${(e: KeyboardEvent) => this.keyUp(e)}
-            @input=${this._filter.group} />
-          <span class="unit">${unit ?? ''}</span>
-        </div>
+        ${this.amountBox.view(this.value, unit)}
         <div class="caption">${this.t('staking_amount')}</div>
         <section class="card terms-card available">
           <div class="card-title">${this.t('balance')}</div>

@@ -1,20 +1,16 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { CompletionPage } from '../../frame/completion';
 import { definePage } from '../../frame/define';
 import { amount } from '../../frame/templates';
 import { stakingcompleteStyles } from './stakingcomplete.styles';
 
 /** Shows the amount of a staking that has just started; it closes only by its button. */
-export class StakingcompletePage extends AppPage<'StakingcompletePage'> {
-  static override styles = [AppPage.styles, stakingcompleteStyles];
+export class StakingcompletePage extends CompletionPage<'StakingcompletePage'> {
+  static override styles = [CompletionPage.styles, stakingcompleteStyles];
   static override pageName = 'stakingcomplete';
   static override section = 'stakingcomplete';
-  static override signInCheck = false;
-  static override cnFont = false;
 
-  readonly value: unknown = this.params.value;
-
-  _cancel(): void {
+  override _cancel(): void {
     this.close();
   }
 
@@ -22,7 +18,7 @@ export class StakingcompletePage extends AppPage<'StakingcompletePage'> {
     return html`<div class="content">
         <h2>${this.t('page_title')}</h2>
         <p class="done"><span class="amount">${amount(this.value, this.unit)}</span>${this.t('sucessful')}</p>
-        <button type="button" class="btn close-btn" @click=${() => this._cancel()}>${this.t('close_btn')}</button>
+        ${this.closeButton('close-btn')}
       </div>`;
   }
 }

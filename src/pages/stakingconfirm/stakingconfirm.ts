@@ -35,12 +35,11 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
 
   /** Prices the staking, at once. */
   async _init(): Promise<void> {
-    const outcome = await this.call('staking/base/index/confirm', this.baseBody({ value: this.value }), {
+    const answer = await this.confirmation.quote('staking/base/index/confirm', this.baseBody({ value: this.value }), {
       failure: 'whole',
       other: 'close',
     });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    if (!answer) return;
     this.value = answer.value;
     this.rate = answer.rate;
     this.month = answer.month;
@@ -49,36 +48,31 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
     this.start = answer.start;
     this.end = answer.end;
     this.idx = answer.idx;
-    this.confirmation.price(answer.idx);
   }
 
   /** Commits the priced staking; on success the completion shows and this modal closes with 'ok'. */
   _apply(): void {
     this.confirmation.commit(async () => {
       const { date, start, end, value, idx } = this;
-      const outcome = await this.call('staking/base/index/save', this.baseBody({ date, start, end, value, idx }), {
+      await this.confirmation.save('staking/base/index/save', this.baseBody({ date, start, end, value, idx }), {
         failure: 'whole',
         other: 'close',
-      });
-      if (outcome.kind !== 'ok') return;
-      void this.openModal('StakingcompletePage', { value });
-      this.close('ok');
+      }, 'StakingcompletePage', value);
     });
   }
 
   /** Closes without a word; not while a save is out. */
   _cancel(): void {
-    this.confirmation.cancel(() => this.close());
+    this.confirmation.cancel();
   }
 
   override render() {
     return this.confirmation.view({
-      title: this.t('page_title'),
       value: this.value,
       details: html`<div class="terms">${text(this.rate)}% | ${text(this.month)} ${this.t('month')} (${text(this.day)} ${this.t('days')})</div>
         <div class="date-row start"><span class="label">${this.t('start')}</span><span class="shown">${text(this.start)}</span></div>
         <div class="date-row end"><span class="label">${this.t('end')}</span><span class="shown">${text(this.end)}</span></div>`,
-      cancel: { label: this.t('cancel_btn'), tap: () => this._cancel() },
+      cancel: () => this._cancel(),
       commit: { label: this.t('apply_btn'), cls: 'apply-btn', tap: () => this._apply() },
     });
   }

@@ -1,15 +1,11 @@
 import { html } from 'lit';
 import { live } from 'lit/directives/live.js';
+import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
-import { rewriteBox } from '../../frame/input';
 import { present, text } from '../../frame/values';
-import { TRANSFER_AMOUNT_MAX, amountShown, onePoint, refusesKey } from './amount';
 import { transferStyles } from './transfer.styles';
-
-/** The characters of the amount box that the caret counts: separators come and go around them. */
-const AMOUNT_KEPT = /[0-9.]/;
 
 /** The id box takes the focus this long after the form is shown. */
 export const FOCUS_DELAY_MS = 500;
@@ -19,7 +15,7 @@ export const FOCUS_DELAY_MS = 500;
  * and capped at the balance, handed to the confirmation modal.
  */
 export class TransferPage extends AppPage<'TransferPage'> {
-  static override styles = [AppPage.styles, transferStyles];
+  static override styles = [AppPage.styles, amountBoxStyles, transferStyles];
   static override properties = states('receiverId', 'name', 'value', 'balance');
   static override pageName = 'transfer';
   static override section = 'transfer';
@@ -34,6 +30,8 @@ export class TransferPage extends AppPage<'TransferPage'> {
   value = '';
   /** The balance as the server wrote it; null until an "OK" answer brings it. */
   balance: string | null = null;
+  /** The amount box: digits and one point, grouped, capped at the balance. */
+  private readonly amountBox = new AmountBox(this, { kind: 'decimal', set: (shown) => (this.value = shown), cap: () => this.balance });
 
   protected override enter(): void {
     void this._init();
@@ -69,28 +67,6 @@ export class TransferPage extends AppPage<'TransferPage'> {
     this.receiverId = value;
     this.name = '';
     this.idx = undefined;
-  }
-
-  keyDown(e: KeyboardEvent): void {
-    if (refusesKey((e.target as HTMLInputElement).value, e)) e.preventDefault();
-  }
-
-  keyUp(e: KeyboardEvent): void {
-    this._showAmount(e.target as HTMLInputElement);
-  }
-
-  /** Any input (paste, soft keyboards): the key rules, then what a key release shows. */
-  private _amountInput(e: Event): void {
-    const box = e.target as HTMLInputElement;
-    rewriteBox(box, onePoint(box.value), AMOUNT_KEPT);
-    this._showAmount(box);
-  }
-
-  /** What a key release shows; the caret and the selection stay among the same digits and point. */
-  private _showAmount(box: HTMLInputElement): void {
-    const shown = amountShown(box.value, this.balance);
-    rewriteBox(box, shown, AMOUNT_KEPT);
-    this.value = shown;
   }
 
   /** The submit: the local checks, then the confirmation; the button waits until it has closed. */
@@ -133,14 +109,7 @@ export class TransferPage extends AppPage<'TransferPage'> {
           <input name="name" type="text" readonly tabindex="-1" .value=${live(this.name)} />
         </label>
         <label class="field"><span>${unit} ${this.t('quantity')}</span>
-          <div class="line">
-            <input name="value" type="text" inputmode="decimal" maxlength=${TRANSFER_AMOUNT_MAX} placeholder="0" autocomplete="off"
-              .value=${live(this.value)}
-              @keydown=${(e: KeyboardEvent) => this.keyDown(e)}
-              @keyup=${(e: KeyboardEvent) => this.keyUp(e)}
-              @input=${(e: Event) => this._amountInput(e)} />
-            <span class="unit">${unit}</span>
-          </div>
+          ${this.amountBox.view(this.value, unit)}
         </label>
         <section class="card balance-block">
           <div class="card-title">${this.t('balance_title')}</div>

@@ -34,18 +34,16 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
 
   /** The pricing call, with the values as the modal holds them. */
   async _init(): Promise<void> {
-    const outcome = await this.call('p2p/send/index/confirm', this.baseBody({ idx: this.idx, id: this.receiverId, name: this.name, value: this.value }), {
+    const answer = await this.confirmation.quote('p2p/send/index/confirm', this.baseBody({ idx: this.idx, id: this.receiverId, name: this.name, value: this.value }), {
       other: 'close',
       closeWord: undefined,
       failure: 'whole',
     });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    if (!answer) return;
     this.value = answer.value;
     this.receiverId = answer.id;
     this.name = answer.name;
     this.idx = answer.idx;
-    this.confirmation.price(answer.idx);
   }
 
   /** The commit of the priced transfer; the completion modal shows it, and this modal closes with 'ok'. */
@@ -55,24 +53,20 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
         this.toast(this.t('toastM_password'));
         return;
       }
-      const outcome = await this.call('p2p/send/index/save', this.baseBody({
+      const outcome = await this.confirmation.save('p2p/send/index/save', this.baseBody({
         idx: this.idx, id: this.receiverId, name: this.name, value: this.value, password: this.password,
-      }), { other: 'close', closeWord: undefined, own: ['NO'], failure: 'whole' });
+      }), { other: 'close', closeWord: undefined, own: ['NO'], failure: 'whole' }, 'TransfercompletePage', this.value);
       if (outcome.kind === 'refused' && outcome.word === 'NO') this.alert(text(outcome.answer.message));
-      if (outcome.kind !== 'ok') return;
-      void this.openModal('TransfercompletePage', { value: this.value });
-      this.close('ok');
     });
   }
 
   /** Closes without a word; not while a save is out, whose answer the member must see. */
   _cancel(): void {
-    this.confirmation.cancel(() => this.close());
+    this.confirmation.cancel();
   }
 
   override render() {
     return this.confirmation.view({
-      title: this.t('page_title'),
       value: this.value,
       details: html`<div class="confirm-row receiver-id"><span class="label">${this.t('id')}</span><span class="shown">${text(this.receiverId)}</span></div>
         <div class="confirm-row receiver-name"><span class="label">${this.t('name')}</span><span class="shown">${text(this.name)}</span></div>
@@ -80,7 +74,7 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
           <input name="password" type="password" autocomplete="current-password" .value=${live(this.password)}
             @input=${(e: Event) => (this.password = (e.target as HTMLInputElement).value)} />
         </label>`,
-      cancel: { label: this.t('cancel_btn'), tap: () => this._cancel() },
+      cancel: () => this._cancel(),
       commit: { label: this.t('confirm_btn'), cls: 'confirm-btn', tap: () => this._apply() },
     });
   }

@@ -6,5 +6,4 @@ export const withdrawalcoinStyles = css`
   .limits .line { color: var(--app-muted); margin-top: 2px; }
   .limits .rate { margin-top: 8px; color: var(--app-text); }
   textarea { resize: none; min-height: 76px; overflow-wrap: anywhere; }
-  .caution { font-size: 12px; color: var(--app-muted); line-height: 1.5; margin: 8px 0 16px; white-space: pre-line; }
 `;

@@ -3,14 +3,15 @@ import { live } from 'lit/directives/live.js';
 import { states } from '../../frame/app-page';
 import { CoinFamilyPage, passTarget } from '../../frame/coins';
 import { definePage } from '../../frame/define';
-import { amountBox, amountBoxStyles, digitFilter, isAmount } from '../../frame/input';
+import { amountBoxStyles } from '../../frame/amount-box';
 import { amount, balanceCard } from '../../frame/templates';
-import { balanceOf, text, type BalanceSplit } from '../../frame/values';
+import { text, type BalanceSplit } from '../../frame/values';
+import { WithdrawalForm, withdrawalFormStyles } from '../../frame/withdrawal-form';
 import { withdrawalcoinStyles } from './withdrawalcoin.styles';
 
 /** The coin withdrawal form: address and amount, handed to the confirmation modal. */
 export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
-  static override styles = [CoinFamilyPage.styles, amountBoxStyles, withdrawalcoinStyles];
+  static override styles = [CoinFamilyPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalcoinStyles];
   static override properties = states('address', 'value', 'balance', 'min', 'max', 'fee', 'donation', 'rate');
   static override pageName = 'withdrawalcoin';
   static override section = 'withdrawalcoin';
@@ -25,6 +26,8 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
   fee = '';
   donation = '';
   rate = '';
+  /** The amount box, the form data call and the guarded submit. */
+  private readonly form = new WithdrawalForm(this);
 
   protected override enter(): void {
     void this._init();
@@ -32,45 +35,17 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
 
   /** The form data call. */
   async _init(): Promise<void> {
-    const outcome = await this.call(this.family.form, this.baseBody(), { donot: 'back', other: 'back', failure: 'whole' });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    const answer = await this.form.load(this.family.form);
+    if (!answer) return;
     this.address = text(answer.address);
-    this.balance = balanceOf(answer.balance);
-    this.min = text(answer.min);
     this.max = text(answer.max);
-    this.fee = text(answer.fee);
     this.donation = text(answer.donation);
     this.rate = text(answer.rate);
   }
 
-  /** The amount filter: on every key and every input (paste, soft keyboards), only digits stay. */
-  private readonly _filterAmount = digitFilter((digits) => (this.value = digits));
-
-  keyDown(e: KeyboardEvent): void {
-    this._filterAmount(e);
-  }
-
-  keyUp(e: KeyboardEvent): void {
-    this._filterAmount(e);
-  }
-
   /** The submit: the local checks, then the confirmation modal; the button waits until it has closed. */
   onSend(): void {
-    void this.guard('send', async () => {
-      if (!this.address) {
-        this.toast(this.t('toastM_wallet'));
-        return;
-      }
-      if (!isAmount(this.value)) {
-        this.toast(this.t('toastM_amount'));
-        return;
-      }
-      const word = await this.openModal('WithdrawalconfirmPage', {
-        ...passTarget(this.params),
-        address: this.address,
-        value: this.value,
-      });
+    this.form.send([[!this.address, 'toastM_wallet']], { ...passTarget(this.params), address: this.address, value: this.value }, (word) => {
       if (word === 'coin' || word === 'token') {
         this.back();
         this.back();
@@ -100,10 +75,9 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
             .value=${live(this.address)} @input=${(e: Event) => (this.address = (e.target as HTMLTextAreaElement).value)}></textarea>
         </label>
         <label class="field"><span>${this.t('withdrawal_amount')}</span>
-          ${amountBox(this.value, unit, { keyDown: (e) => this.keyDown(e), keyUp: (e) => this.keyUp(e), input: this._filterAmount })}
+          ${this.form.amountBox.view(this.value, unit)}
         </label>
-        <p class="caution">${this.t('caution')}</p>
-        <button type="button" class="btn block send-btn" ?disabled=${this.isBusy('send')} @click=${() => this.onSend()}>${this.t('withdrawal_btn')}</button>
+        ${this.form.footer(() => this.onSend())}
       </div>`;
   }
 }

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { states } from '../../frame/app-page';
 import { CoinFamilyPage } from '../../frame/coins';
+import { PricedCommit } from '../../frame/confirmation';
 import { definePage } from '../../frame/define';
 import { amount } from '../../frame/templates';
 import { present, text } from '../../frame/values';
@@ -41,6 +42,8 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
   /** Point mode: the passed bank code, replaced by the priced answer's. */
   bank: unknown = this.params.bank;
   priced: Priced | null = null;
+  /** Only a pricing answered "OK" with an `idx` can be committed, one save at a time. */
+  private readonly confirmation = new PricedCommit(this);
 
   /**
    * Once, when the modal opens: the pricing call after a short delay. Like
@@ -50,21 +53,13 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
     this.later(PRICING_DELAY_MS, () => void (this.pointMode ? this._init_point() : this._init_coin()));
   }
 
-  /** Whether a priced request can be committed: priced with an `idx`, and no save out. */
-  get canSend(): boolean {
-    const idx = this.priced?.idx;
-    return present(idx) && idx !== '' && !this.isBusy('save');
-  }
-
   async _init_coin(): Promise<void> {
-    const outcome = await this.call(this.family.confirm, this.baseBody({ value: this.value }), {
+    const answer = await this.confirmation.quote(this.family.confirm, this.baseBody({ value: this.value }), {
       other: 'close',
       closeWord: '',
       failure: 'err',
-    });
-    if (outcome.kind === 'failed') this.close('');
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    }, () => this.close(''));
+    if (!answer) return;
     this.priced = {
       amount: answer.value, fee: answer.fee, donation: answer.donation,
       coin: answer.coin, remain: answer.remain, idx: answer.idx,
@@ -73,15 +68,14 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
 
   async _init_point(): Promise<void> {
     // The account goes with the pricing, so the server prices the payout to the account the member gave.
-    const outcome = await this.call('withdraw/point/index/confirm', this.baseBody({
+    const answer = await this.confirmation.quote('withdraw/point/index/confirm', this.baseBody({
       value: this.value, bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
     }), {
       other: 'close',
       closeWord: undefined,
       failure: 'err',
     });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    if (!answer) return;
     if (present(answer.bank)) this.bank = answer.bank;
     this.priced = {
       amount: answer.value, fee: answer.fee, donation: answer.donation,
@@ -91,8 +85,8 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
 
   _send_coin(): void {
     const p = this.priced;
-    if (!this.canSend || !p) return;
-    void this.guard('save', async () => {
+    if (!p) return;
+    this.confirmation.commit(async () => {
       const outcome = await this.call(this.family.save, this.baseBody({
         address: this.address, value: p.amount, fee: p.fee, donation: p.donation, coin: p.coin, idx: p.idx,
       }), { failure: 'whole' });
@@ -102,8 +96,8 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
 
   _send_point(): void {
     const p = this.priced;
-    if (!this.canSend || !p) return;
-    void this.guard('save', async () => {
+    if (!p) return;
+    this.confirmation.commit(async () => {
       const outcome = await this.call('withdraw/point/index/save', this.baseBody({
         bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
         value: p.amount, fee: p.fee, donation: p.donation, idx: p.idx,
@@ -112,8 +106,9 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
     });
   }
 
+  /** Closes with `word`; not while a save is out. */
   _close(word: '' | undefined): void {
-    this.close(word);
+    this.confirmation.cancel(() => this.close(word));
   }
 
   private line(cls: string, label: string, shown: unknown) {
@@ -124,7 +119,7 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
     const p = this.priced;
     const { unit } = this;
     return html`<div class="top">
-        <button type="button" class="icon-btn close" aria-label="Close" ?disabled=${this.isBusy('save')} @click=${() => this._close('')}>X</button>
+        <button type="button" class="icon-btn close" aria-label="Close" ?disabled=${this.confirmation.saving} @click=${() => this._close('')}>X</button>
       </div>
       <div class="content">
         <h2>${this.t('page_title')}</h2>
@@ -134,7 +129,7 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
         ${this.line('fee', this.t('fee'), amount(p?.fee, unit))}
         ${this.line('donation', this.t('donation'), amount(p?.donation, unit))}
         ${this.line('remain', this.t('remain'), amount(p?.remain, unit))}
-        <button type="button" class="btn block confirm-btn" ?disabled=${!this.canSend}
+        <button type="button" class="btn block confirm-btn" ?disabled=${!this.confirmation.canCommit}
           @click=${() => (this.pointMode ? this._send_point() : this._send_coin())}>${this.t('confirm_btn')}</button>
       </div>`;
   }

@@ -3,9 +3,10 @@ import { live } from 'lit/directives/live.js';
 import '../../kit/select';
 import { AppPage, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
-import { amountBox, amountBoxStyles, digitFilter, isAmount } from '../../frame/input';
+import { amountBoxStyles } from '../../frame/amount-box';
 import { amount, balanceCard } from '../../frame/templates';
-import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values';
+import { present, rows, text, type BalanceSplit } from '../../frame/values';
+import { WithdrawalForm, withdrawalFormStyles } from '../../frame/withdrawal-form';
 import { withdrawalpointStyles } from './withdrawalpoint.styles';
 
 /** A bank of the bank list: its code is what the form sends, its name what the member reads. */
@@ -21,7 +22,7 @@ function bankCode(value: unknown): string | number | undefined {
 
 /** The point withdrawal form: bank, account and amount, priced and committed through the confirmation. */
 export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
-  static override styles = [AppPage.styles, amountBoxStyles, withdrawalpointStyles];
+  static override styles = [AppPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalpointStyles];
   static override properties = states('bank_list', 'bank', 'account_number', 'account_holder', 'value', 'balance', 'min', 'fee');
   static override pageName = 'withdrawalcash';
   static override section = 'withdrawalcash';
@@ -36,6 +37,8 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
   balance: BalanceSplit = { one: '', two: '' };
   min = '0';
   fee = '';
+  /** The amount box, the form data call and the guarded submit. */
+  private readonly form = new WithdrawalForm(this);
 
   /** Every entry asks for the bank list and the form data, side by side. */
   protected override enter(): void {
@@ -52,49 +55,18 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
 
   /** The form data: balance, minimum, fee, and the server's proposed bank and account, which replace any edits. */
   async _init(): Promise<void> {
-    const outcome = await this.call('withdraw/point', this.baseBody(), { donot: 'back', other: 'back', failure: 'whole' });
-    if (outcome.kind !== 'ok') return;
-    const { answer } = outcome;
+    const answer = await this.form.load('withdraw/point');
+    if (!answer) return;
     this.bank = bankCode(answer.bank);
     this.account_number = text(answer.account_number);
     this.account_holder = text(answer.account_holder);
-    this.balance = balanceOf(answer.balance);
-    this.min = text(answer.min);
-    this.fee = text(answer.fee);
-  }
-
-  /** The amount filter: on every key and every input (paste, soft keyboards), only digits stay. */
-  private readonly _filterAmount = digitFilter((digits) => (this.value = digits));
-
-  keyDown(e: KeyboardEvent): void {
-    this._filterAmount(e);
-  }
-
-  keyUp(e: KeyboardEvent): void {
-    this._filterAmount(e);
   }
 
   /** The submit: the local checks, then the confirmation; the button waits until the request has ended. */
   onSend(): void {
-    void this.guard('send', async () => {
-      if (!present(this.bank) || this.bank === '') {
-        this.toast(this.t('toastM_bank'));
-        return;
-      }
-      if (!this.account_number) {
-        this.toast(this.t('toastM_wallet'));
-        return;
-      }
-      if (!isAmount(this.value)) {
-        this.toast(this.t('toastM_amount'));
-        return;
-      }
-      const word = await this.openModal('WithdrawalconfirmPage', {
-        bank: this.bank,
-        account_number: this.account_number,
-        value: this.value,
-        account_holder: this.account_holder,
-      });
+    const checks = [[!present(this.bank) || this.bank === '', 'toastM_bank'], [!this.account_number, 'toastM_wallet']] as const;
+    const params = { bank: this.bank, account_number: this.account_number, value: this.value, account_holder: this.account_holder };
+    this.form.send(checks, params, async (word) => {
       if (word !== 'ok') {
         void this._init();
         return;
@@ -134,11 +106,10 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
             .value=${live(this.account_holder)} @input=${(e: Event) => (this.account_holder = (e.target as HTMLInputElement).value)} />
         </label>
         <label class="field"><span class="amount-caption">${this.t('withdrawal_amount')} (${this.t('minimum')} : ${amount(this.min, unit)})</span>
-          ${amountBox(this.value, unit, { keyDown: (e) => this.keyDown(e), keyUp: (e) => this.keyUp(e), input: this._filterAmount })}
+          ${this.form.amountBox.view(this.value, unit)}
         </label>
         <div class="fee-line">${this.t('fee')} : ${this.fee}%</div>
-        <p class="caution">${this.t('caution')}</p>
-        <button type="button" class="btn block send-btn" ?disabled=${this.isBusy('send')} @click=${() => this.onSend()}>${this.t('withdrawal_btn')}</button>
+        ${this.form.footer(() => this.onSend())}
       </div>`;
   }
 }

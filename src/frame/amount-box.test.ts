@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { amountShown, capOf, onePoint, refusesKey } from './amount';
+import { amountShown, capOf, onePoint, refusesKey } from './amount-box';
 
 const BALANCE = '1,000.5';
 
-describe('amount box', () => {
+describe('decimal amount box', () => {
   it.each([
     ['999', '999'],
     ['1,001', BALANCE],
