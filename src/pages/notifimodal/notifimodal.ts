@@ -15,7 +15,7 @@ export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   static override styles = [AppPage.styles, notifimodalStyles];
   static override properties = states('notice', 'missing');
   static override pageName = 'mygroup';
-  static override section = 'notifimodal';
+  static override readonly section = 'notifimodal';
 
   /** The notice of the last "OK" answer; null until one arrives. */
   notice: Row | null = null;

@@ -18,7 +18,7 @@ export class QnaPage extends AppPage<'QnaPage'> {
   static override styles = [AppPage.styles, qnaStyles];
   static override properties = states('items', 'missing');
   static override pageName = 'qna';
-  static override section = 'qna';
+  static override readonly section = 'qna';
 
   /** The question of the last "OK" answer; null until one arrives. */
   items: Row | null = null;

@@ -12,7 +12,7 @@ import { qnalistStyles } from './qnalist.styles';
 export class QnalistPage extends AppPage<'QnalistPage'> {
   static override styles = [AppPage.styles, qnalistStyles];
   static override pageName = 'qnalist';
-  static override section = 'qnalist';
+  static override readonly section = 'qnalist';
 
   /** The questions of the latest answer and those shown of them. */
   readonly pager = new ScrollPager<Row>(() => this.requestUpdate());

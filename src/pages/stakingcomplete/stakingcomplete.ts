@@ -8,7 +8,7 @@ import { stakingcompleteStyles } from './stakingcomplete.styles';
 export class StakingcompletePage extends AppPage<'StakingcompletePage'> {
   static override styles = [AppPage.styles, stakingcompleteStyles];
   static override pageName = 'stakingcomplete';
-  static override section = 'stakingcomplete';
+  static override readonly section = 'stakingcomplete';
   static override signInCheck = false;
   static override cnFont = false;
 

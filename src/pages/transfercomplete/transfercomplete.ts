@@ -9,7 +9,7 @@ import { transfercompleteStyles } from './transfercomplete.styles';
 export class TransfercompletePage extends AppPage<'TransfercompletePage'> {
   static override styles = [AppPage.styles, transfercompleteStyles];
   static override pageName = 'transfercomplete';
-  static override section = 'transfercomplete';
+  static override readonly section = 'transfercomplete';
   static override signInCheck = false;
   static override cnFont = false;
 
