@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the logout confirmation. */
 export default {
@@ -12,4 +12,4 @@ export default {
     no_btn: '取消',
     yes_btn: '退出',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'LogoutModal'>;

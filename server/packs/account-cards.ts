@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { TextsPart } from './types';
 
 /**
  * Texts the sub-account list and the sub-account browser share: the words of
@@ -9,7 +9,7 @@ import type { SectionTexts } from './types';
 export const cardTexts = {
   en: { current: 'In use', login: 'Switch', membership: 'Joined', deposit: 'First deposit' },
   cn: { current: '使用中', login: '切换', membership: '注册日期', deposit: '首次投资' },
-} satisfies SectionTexts;
+} satisfies TextsPart;
 
 export const switchTexts = {
   en: {
@@ -26,4 +26,4 @@ export const switchTexts = {
     token_unit: 'VTK',
     token_name: 'Varnel 代币',
   },
-} satisfies SectionTexts;
+} satisfies TextsPart;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the registration form. */
 export default {
@@ -72,4 +72,4 @@ export default {
     toastM_email: '请输入电子邮箱。',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'account'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the registration review. */
 export default {
@@ -30,4 +30,4 @@ export default {
     prev_btn: '返回',
     complete_btn: '注册',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'accountconfirm'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the coin deposit screen. */
 export default {
@@ -22,4 +22,4 @@ export default {
     no_data: '暂无充值记录。',
     alertM_err: '无法连接服务器，请稍后再试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'apply'>;

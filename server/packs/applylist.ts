@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the Deposit tab and its credit history. */
 export default {
@@ -18,4 +18,4 @@ export default {
     more: '查看更多',
     alertM_err: '无法连接服务器，请稍后再试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'applylist'>;

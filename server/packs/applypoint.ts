@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the point deposit request form. */
 export default {
@@ -18,4 +18,4 @@ export default {
     deposit_btn: '提交申请',
     toastM_amount: '请选择充值金额。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'applypoint'>;

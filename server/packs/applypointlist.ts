@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the point deposit request history. */
 export default {
@@ -30,4 +30,4 @@ export default {
     no_btn: '否',
     yes_btn: '是，取消',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'applypointlist'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the bonus statistics. */
 export default {
@@ -14,4 +14,4 @@ export default {
     no_data: '暂无奖金记录。',
     alertM_err: '无法加载奖金统计，请检查网络连接后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'bonus'>;

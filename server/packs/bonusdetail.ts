@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the bonus detail, which the room detail reads as well. */
 export default {
@@ -12,4 +12,4 @@ export default {
     no_data: '暂无明细。',
     alertM_err: '无法加载明细，请检查网络连接后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'bonusdetail'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the item purchase screen. */
 export default {
@@ -30,4 +30,4 @@ export default {
     ok_btn: '是，取消',
     alertM_err: '无法连接服务器，请稍后再试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'buy_items'>;

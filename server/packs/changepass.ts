@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the password change. */
 export default {
@@ -24,4 +24,4 @@ export default {
     toastM_confirm_password: '两次输入的新密码不一致。',
     alertM_err: '无法连接服务器，请稍后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'changepass'>;

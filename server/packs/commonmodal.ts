@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the registration completion modal. */
 export default {
@@ -16,4 +16,4 @@ export default {
     sub3: '首次登录时您将获得钱包安全密钥。',
     login_btn: '前往登录',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'commonmodal'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the completion screen. */
 export default {
@@ -16,4 +16,4 @@ export default {
     amount: '金额',
     close_btn: '关闭',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'complete'>;

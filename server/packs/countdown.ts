@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of a staking's countdown and reward counter. */
 export default {
@@ -34,4 +34,4 @@ export default {
     withdrawal_btn: '提现',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'countdown'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the explanation over the wallet security key page. */
 export default {
@@ -16,4 +16,4 @@ export default {
     sub3: '没有密钥将无法重置密码。',
     ok_btn: '我知道了',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'createmodal'>;

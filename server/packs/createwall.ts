@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the wallet security key page. */
 export default {
@@ -26,4 +26,4 @@ export default {
     alertM_confirm: '您已妥善保管钱包安全密钥了吗？',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'createwall'>;

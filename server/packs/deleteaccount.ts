@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the membership withdrawal. */
 export default {
@@ -20,4 +20,4 @@ export default {
     confirm_btn: '注销',
     alertM_err: '无法连接服务器，请稍后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'deleteaccount'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the e-mail code page. */
 export default {
@@ -22,4 +22,4 @@ export default {
     login_btn: '确认',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'emailauth'>;

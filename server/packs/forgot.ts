@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the password reset page. */
 export default {
@@ -24,4 +24,4 @@ export default {
     toastM_id: '请输入账号。',
     toastM_security: '请输入钱包安全密钥。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'forgot'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the sponsorship tree browser. */
 export default {
@@ -18,4 +18,4 @@ export default {
     no_data: '该会员下暂无成员。',
     alertM_err: '无法连接服务器，请检查网络后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'huwon'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the sponsorship member popup. */
 export default {
@@ -12,4 +12,4 @@ export default {
     huwon_deposit: '安置团队投资额',
     chucheon_su: '直推人数',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'huwonpop'>;

@@ -54,72 +54,79 @@ import transfer from './transfer';
 import transferconfirm from './transferconfirm';
 import transfercomplete from './transfercomplete';
 import complete from './complete';
-import type { Pack, SectionTexts } from './types';
+import type { SectionName, SectionPack } from '../../src/services/texts';
+import type { Pack, TextsPart } from './types';
 
-export type { Pack, SectionTexts } from './types';
+export type { Pack } from './types';
 
 /**
- * Every section of the packs, one line each. A new section is a file
- * `server/packs/<section>.ts` (its texts typed by `SectionTexts` of `./types`)
- * and one line here.
+ * Every section of the packs, in the order the pack lists them: one member per section of the
+ * app's list (`src/services/texts.ts`), each typed by its own keys there. A new section is a
+ * file `server/packs/<section>.ts` and one line here.
  */
-export const sections: readonly { name: string; texts: SectionTexts }[] = [
-  { name: 'login', texts: login },
-  { name: 'createwall', texts: createwall },
-  { name: 'createmodal', texts: createmodal },
-  { name: 'account', texts: account },
-  { name: 'accountconfirm', texts: accountconfirm },
-  { name: 'emailauth', texts: emailauth },
-  { name: 'commonmodal', texts: commonmodal },
-  { name: 'forgot', texts: forgot },
-  { name: 'wallet', texts: wallet },
-  { name: 'notification', texts: notification },
-  { name: 'notifimodal', texts: notifimodal },
-  { name: 'qnalist', texts: qnalist },
-  { name: 'qna', texts: qna },
-  { name: 'qnaform', texts: qnaform },
-  { name: 'bonus', texts: bonus },
-  { name: 'bonusdetail', texts: bonusdetail },
-  { name: 'management', texts: management },
-  { name: 'zorlist', texts: zorlist },
-  { name: 'avatalist', texts: avatalist },
-  { name: 'cashroom', texts: cashroom },
-  { name: 'bonusroom', texts: bonusroom },
-  { name: 'withdrawal', texts: withdrawal },
-  { name: 'withdrawalcoinlist', texts: withdrawalcoinlist },
-  { name: 'withdrawalcoin', texts: withdrawalcoin },
-  { name: 'withdrawalconfirm', texts: withdrawalconfirm },
-  { name: 'applylist', texts: applylist },
-  { name: 'apply', texts: apply },
-  { name: 'withdrawalcashlist', texts: withdrawalcashlist },
-  { name: 'withdrawalcash', texts: withdrawalcash },
-  { name: 'applypointlist', texts: applypointlist },
-  { name: 'applypoint', texts: applypoint },
-  { name: 'mypage', texts: mypage },
-  { name: 'LogoutModal', texts: logoutModal },
-  { name: 'myaccount', texts: myaccount },
-  { name: 'deleteaccount', texts: deleteaccount },
-  { name: 'changepass', texts: changepass },
-  { name: 'staking_list', texts: stakingList },
-  { name: 'staking', texts: staking },
-  { name: 'stakingconfirm', texts: stakingconfirm },
-  { name: 'stakingcomplete', texts: stakingcomplete },
-  { name: 'countdown', texts: countdown },
-  { name: 'mygroup', texts: mygroup },
-  { name: 'multiregist', texts: multiregist },
-  { name: 'multiaccounts', texts: multiaccounts },
-  { name: 'huwon', texts: huwon },
-  { name: 'huwonpop', texts: huwonpop },
-  { name: 'buy_items', texts: buyItems },
-  { name: 'itemshistory', texts: itemshistory },
-  { name: 'entry', texts: entry },
-  { name: 'profitlist', texts: profitlist },
-  { name: 'p2p', texts: p2p },
-  { name: 'transfer', texts: transfer },
-  { name: 'transferconfirm', texts: transferconfirm },
-  { name: 'transfercomplete', texts: transfercomplete },
-  { name: 'complete', texts: complete },
-];
+const TEXTS = {
+  login,
+  createwall,
+  createmodal,
+  account,
+  accountconfirm,
+  emailauth,
+  commonmodal,
+  forgot,
+  wallet,
+  notification,
+  notifimodal,
+  qnalist,
+  qna,
+  qnaform,
+  bonus,
+  bonusdetail,
+  management,
+  zorlist,
+  avatalist,
+  cashroom,
+  bonusroom,
+  withdrawal,
+  withdrawalcoinlist,
+  withdrawalcoin,
+  withdrawalconfirm,
+  applylist,
+  apply,
+  withdrawalcashlist,
+  withdrawalcash,
+  applypointlist,
+  applypoint,
+  mypage,
+  LogoutModal: logoutModal,
+  myaccount,
+  deleteaccount,
+  changepass,
+  staking_list: stakingList,
+  staking,
+  stakingconfirm,
+  stakingcomplete,
+  countdown,
+  mygroup,
+  multiregist,
+  multiaccounts,
+  huwon,
+  huwonpop,
+  buy_items: buyItems,
+  itemshistory,
+  entry,
+  profitlist,
+  p2p,
+  transfer,
+  transferconfirm,
+  transfercomplete,
+  complete,
+} satisfies { [S in SectionName]: SectionPack<S> };
+
+/** The sections by name, with their texts in both languages. */
+export const sections: readonly { name: SectionName; texts: TextsPart }[] = (Object.keys(TEXTS) as SectionName[]).map((name) => ({
+  name,
+  texts: TEXTS[name],
+}));
 
 /** The whole language pack of `lang`: one member per section. */
 export function packFor(lang: Lang): Pack {

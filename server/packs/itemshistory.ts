@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the purchased items history. */
 export default {
@@ -20,4 +20,4 @@ export default {
     time_title: '时间',
     alertM_err: '无法连接服务器，请稍后再试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'itemshistory'>;

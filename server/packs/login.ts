@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the sign-in page. */
 export default {
@@ -26,4 +26,4 @@ export default {
     ios_btn: '下载 iPhone 版',
     android_btn: '下载 Android 版',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'login'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the management table. */
 export default {
@@ -18,4 +18,4 @@ export default {
     low: '最低',
     no_data: '暂无记录。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'management'>;

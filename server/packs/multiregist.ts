@@ -1,5 +1,5 @@
 import { cardTexts, switchTexts } from './account-cards';
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the sub-account browser, with the names an account switch stores. */
 export default {
@@ -19,4 +19,4 @@ export default {
     lower_btn: '查看子账号',
     ...switchTexts.cn,
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'multiregist'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the profile. */
 export default {
@@ -40,4 +40,4 @@ export default {
     delete_btn: '注销会员',
     save_btn: '保存',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'myaccount'>;

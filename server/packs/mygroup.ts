@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the recommendation tree browser. */
 export default {
@@ -20,4 +20,4 @@ export default {
     web_btn: '查看树状图',
     alertM_err: '无法连接服务器，请检查网络后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'mygroup'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the setting tab. */
 export default {
@@ -26,4 +26,4 @@ export default {
     logout_btn: '退出登录',
     alertM_err: '无法连接服务器，请稍后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'mypage'>;

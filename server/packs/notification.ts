@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the notice list. */
 export default {
@@ -10,4 +10,4 @@ export default {
     page_title: '公告',
     alertM_err: '无法加载公告，请检查网络连接后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'notification'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of a notice page: its title and line when the server sends no notice to show. */
 export default {
@@ -10,4 +10,4 @@ export default {
     page_title: '公告',
     no_data: '该公告暂无可显示的内容。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'notifimodal'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the transfer history. */
 export default {
@@ -22,4 +22,4 @@ export default {
     no_data: '暂无转账记录。',
     more: '查看更多',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'p2p'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the profit list. */
 export default {
@@ -24,4 +24,4 @@ export default {
     price: '收益',
     alertM_err: '无法连接服务器，请稍后再试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'profitlist'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of a question with its answer, and its title and line when the server sends no question to show. */
 export default {
@@ -16,4 +16,4 @@ export default {
     text2: '问',
     alertM_err: '无法加载该问题，请检查网络连接后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'qna'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the question form. */
 export default {
@@ -18,4 +18,4 @@ export default {
     alertM: '您的问题已提交，我们会尽快回复。',
     alertM_err: '问题提交失败，请检查网络连接后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'qnaform'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the question list. */
 export default {
@@ -12,4 +12,4 @@ export default {
     text5: '有关账户的任何问题都可以向我们咨询，客服将在一个工作日内回复。',
     btn1: '提问',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'qnalist'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the staking terms and amount. */
 export default {
@@ -30,4 +30,4 @@ export default {
     apply_btn: '质押',
     toastM_amount: '请输入质押金额。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'staking'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the staking list. */
 export default {
@@ -16,4 +16,4 @@ export default {
     no_data: '暂无质押记录。',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'staking_list'>;

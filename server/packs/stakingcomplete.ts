@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the staking completion. */
 export default {
@@ -12,4 +12,4 @@ export default {
     sucessful: ' 已成功质押。',
     close_btn: '关闭',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'stakingcomplete'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the staking confirmation. */
 export default {
@@ -20,4 +20,4 @@ export default {
     cancel_btn: '取消',
     apply_btn: '确认',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'stakingconfirm'>;

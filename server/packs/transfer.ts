@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the transfer form. */
 export default {
@@ -28,4 +28,4 @@ export default {
     toastM_name: '请先查询收款人。',
     toastM_amount: '请输入金额。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'transfer'>;

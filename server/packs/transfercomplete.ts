@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the transfer completion. */
 export default {
@@ -14,4 +14,4 @@ export default {
     sucessful: '已成功。',
     close_btn: '关闭',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'transfercomplete'>;

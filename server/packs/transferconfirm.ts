@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the transfer confirmation. */
 export default {
@@ -18,4 +18,4 @@ export default {
     confirm_btn: '确认',
     toastM_password: '请输入登录密码。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'transferconfirm'>;

@@ -1,7 +1,11 @@
-/** One text section in both languages; `en` and `cn` carry the same keys. */
-export interface SectionTexts {
-  en: Record<string, string>;
-  cn: Record<string, string>;
+/**
+ * Texts that several sections spread where their own keys stand, in both languages. Each section
+ * that spreads them is typed whole (`SectionPack` of `src/services/texts.ts`), so a key missing
+ * here in one language fails there.
+ */
+export interface TextsPart {
+  en: Readonly<Record<string, string>>;
+  cn: Readonly<Record<string, string>>;
 }
 
 export type Pack = Record<string, Record<string, string>>;

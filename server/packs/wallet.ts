@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the Home dashboard. */
 export default {
@@ -48,4 +48,4 @@ export default {
     no_data: '暂无公告。',
     alertM_err: '无法连接服务器，请检查网络后重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'wallet'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the Withdraw tab. */
 export default {
@@ -16,4 +16,4 @@ export default {
     alertM_ready: '代币提现暂未开放，敬请期待。',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'withdrawal'>;

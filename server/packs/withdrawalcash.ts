@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the point withdrawal form. */
 export default {
@@ -42,4 +42,4 @@ export default {
     alertM_completed: '您的提现申请已受理。',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'withdrawalcash'>;

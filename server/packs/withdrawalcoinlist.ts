@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the coin withdrawal history. */
 export default {
@@ -32,4 +32,4 @@ export default {
     yes_btn: '是，取消',
     alertM_err: '无法连接服务器，请重试。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'withdrawalcoinlist'>;

@@ -1,4 +1,4 @@
-import type { SectionTexts } from './types';
+import type { SectionPack } from '../../src/services/texts';
 
 /** Texts of the token ledger. */
 export default {
@@ -12,4 +12,4 @@ export default {
     top_card_title: '代币余额',
     no_data: '暂无代币记录。',
   },
-} satisfies SectionTexts;
+} satisfies SectionPack<'zorlist'>;

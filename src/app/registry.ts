@@ -1,8 +1,18 @@
-import { PAGES, isBuilt, type BuiltPage, type PageName } from '../frame/pages';
+import type { AppPage } from '../frame/app-page';
+import { PAGES, isBuilt, type BuiltPage, type PageName, type SectionOf } from '../frame/pages';
 import type { PageClass } from '../kit/kit';
 import { LoginPage } from '../pages/login/login';
 
 type Loader = () => Promise<PageClass>;
+
+/**
+ * What the loader of page `N` resolves with: a page class of that name (`AppPage<N>`, whose `t()`
+ * takes the keys of the section the page list names), whose `static section`, read at run time,
+ * is that section.
+ */
+type LoaderOf<N extends PageName> = () => Promise<
+  PageClass & { readonly prototype: AppPage<N> } & (SectionOf<N> extends null ? unknown : { readonly section: SectionOf<N> })
+>;
 
 /**
  * Each built page's own module, loaded on first use; the sign-in page, which every start shows
@@ -67,7 +77,7 @@ const loaders = {
   TransferconfirmPage: () => import('../pages/transferconfirm/transferconfirm').then((m) => m.TransferconfirmPage),
   TransfercompletePage: () => import('../pages/transfercomplete/transfercomplete').then((m) => m.TransfercompletePage),
   CompletePage: () => import('../pages/complete/complete').then((m) => m.CompletePage),
-} satisfies Record<BuiltPage, Loader>;
+} satisfies { [N in BuiltPage]: LoaderOf<N> };
 
 /** One row of the deep-link table. */
 export interface DeepLink {

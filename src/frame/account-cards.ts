@@ -8,9 +8,13 @@ import { text, type Row } from './values';
  * account signed in and the switch control for every other account.
  */
 
-/** What a card reads of its page: the texts of its section and the account switch. */
+/** The keys a card reads from its page's section. */
+type CardKey = 'current' | 'login' | 'membership' | 'deposit';
+
+/** What a card reads of its page: the texts of its section, which holds the keys of `CardKey`, and the account switch. */
 export interface AccountCardsPage {
-  t(key: string): string;
+  /** A function property, not a method, so that a page whose section lacks a key is refused. */
+  t: (key: CardKey) => string;
   _multi_login(user: unknown, id: unknown): void;
 }
 

@@ -1,6 +1,6 @@
 import { body, type AppPage } from './app-page';
-import type { PageName, ParamsArg } from './pages';
-import { keepSignIn, keepWalletless } from './sign-in';
+import type { PageName, PagesWithKeys, ParamsArg } from './pages';
+import { keepSignIn, keepWalletless, type NameKey } from './sign-in';
 import { storable } from './values';
 
 /**
@@ -28,7 +28,7 @@ const PATH = 'login/index/sockpuppet';
  * even when the member has left the calling page meanwhile, so the app never
  * runs on one account's frame with another account's keys.
  */
-export async function multiLogin(page: AppPage, user: unknown, id: unknown): Promise<void> {
+export async function multiLogin<N extends PagesWithKeys<NameKey>>(page: AppPage<N>, user: unknown, id: unknown): Promise<void> {
   const request = body({ api: page.api, version: page.version, language: page.langCode, member: user });
   const outcome = await page.call(PATH, request, { failure: 'status', logout: 'loginId', own: ['NO_WALLET'] });
   const loginId = storable(id);

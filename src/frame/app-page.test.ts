@@ -4,15 +4,20 @@ import { routes } from '../../server/routes/index';
 import { createPlatform } from '../../server/core/platform';
 import { loadWithStubs, mountApp, useFakeTime, type TestApp } from '../../test/harness';
 import type { PageClass } from '../kit/kit';
+import { readSection } from '../services/lang';
 import { AppPage, type CallSpec } from './app-page';
 
 /** A signed-in page whose first request and its handling each test sets. */
 class ProbePage extends AppPage {
   static override pageName = 'probe';
-  static override section = 'probe';
   static spec: CallSpec = { failure: 'err' };
   static keys: Record<string, unknown> = { idx: '' };
   okCount = 0;
+
+  /** A page outside the page list has no section there: the probe takes its own from the stored pack. */
+  protected override takeTexts(): void {
+    this.texts = readSection(this.store, 'probe');
+  }
 
   protected override enter(): void {
     void this.call('probe/first', this.baseBody(ProbePage.keys), ProbePage.spec).then((outcome) => {

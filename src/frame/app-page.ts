@@ -6,6 +6,8 @@ import { failureText, isFailure, type Answer, type Failure } from '../services/h
 import { readSection, type Section } from '../services/lang';
 import { backIcon } from './frame-icons';
 import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
+import type { ErrorTextPage, TextKey } from './pages';
+import type { SectionName } from '../services/texts';
 import type { AppServices, PageServices } from './services';
 import { pictureSource } from './pictures';
 import { pageStyles } from './styles';
@@ -22,9 +24,12 @@ export type Move = 'stay' | 'back' | 'close';
  */
 export type FailureForm = 'err' | 'message' | 'whole' | 'status';
 
-export interface CallSpec {
+/** The failure forms page `N` may ask for: 'err' only when its section holds `alertM_err`. */
+export type FailureFormOf<N extends PageName> = Exclude<FailureForm, 'err'> | ErrorTextPage[N];
+
+export interface CallSpec<N extends PageName = PageName> {
   /** The failure alert; several forms show one alert each, in order. */
-  failure: FailureForm | readonly FailureForm[];
+  failure: FailureFormOf<N> | readonly FailureFormOf<N>[];
   /** After "DONOT"; defaults to `other`. */
   donot?: Move;
   /** After any other word; defaults to staying. */
@@ -108,8 +113,11 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** The page name written on entry; null for pages that write none. */
   static pageName: string | null = null;
-  /** The page's text section; null for pages without texts. */
-  static section: string | null = null;
+  /**
+   * The page's text section, the one the page list names for it (`PageSections` of `./pages`, which
+   * types `t()`); null for pages without texts. A page writes it `static override readonly section`.
+   */
+  static section: SectionName | null = null;
   /** When the section is taken. */
   static texts: TextsWhen = 'entry';
   /** Whether entry runs the sign-in check. */
@@ -119,6 +127,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   declare readonly ctx: PageServices;
   declare readonly params: PageParams<N>;
+  /** The page's name, for the type check alone: a class of one page is not taken for another's (`t()` keys). */
+  declare readonly pageType?: N;
   texts: Section = {};
   language = '';
   /** The stored language code as read at entry (null when none is stored). */
@@ -224,8 +234,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.toggleAttribute('cn', this.spec.cnFont && this.language === 'cn');
   }
 
-  /** A text of the page's section; a missing key reads as empty. */
-  t(key: string): string {
+  /** A text of the page's section, which holds `key`; a key missing from the stored pack reads as empty. */
+  t(key: TextKey<N>): string {
     return this.texts[key] ?? '';
   }
 
@@ -242,7 +252,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
    * API key it was sent with is no longer the stored one, or when a newer
    * request of the same handler was sent from this page.
    */
-  async call(path: string, request: Body, spec: CallSpec): Promise<CallOutcome> {
+  async call(path: string, request: Body, spec: CallSpec<N>): Promise<CallOutcome> {
     const ticket = this.tickets.take(spec.key ?? path);
     const loading = spec.loading ? this.ctx.overlays.loading() : null;
     const belongs = (): boolean =>
@@ -264,7 +274,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   }
 
   /** The standard handling of an answer by its result code. */
-  private handle(answer: Answer, spec: CallSpec): CallOutcome {
+  private handle(answer: Answer, spec: CallSpec<N>): CallOutcome {
     const result = answer.result;
     if (result === 'OK') return { kind: 'ok', answer };
     const word = typeof result === 'string' ? result : '';
@@ -292,7 +302,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   private failureMessage(failure: Failure, form: FailureForm): string {
     switch (form) {
       case 'err':
-        return this.t('alertM_err');
+        // Only a page whose section holds the key asks for this form (`FailureFormOf`).
+        return this.texts['alertM_err'] ?? '';
       case 'message':
         return failure.message;
       case 'whole':

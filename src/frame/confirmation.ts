@@ -52,7 +52,7 @@ export class PricedCommit implements ReactiveController {
    * what a commit needs; with null after any other outcome, once the standard
    * handling and `failed` (for a transport failure) have run.
    */
-  async quote(path: string, body: Body, spec: CallSpec, failed?: () => void): Promise<Answer | null> {
+  async quote(path: string, body: Body, spec: CallSpec<PricedName>, failed?: () => void): Promise<Answer | null> {
     const outcome = await this.page.call(path, body, spec);
     if (outcome.kind === 'failed') failed?.();
     if (outcome.kind !== 'ok') return null;
@@ -86,7 +86,7 @@ export class PricedCommit implements ReactiveController {
    * the confirmation closes with 'ok'. Resolves with the outcome for the words
    * the page handles itself.
    */
-  async save(path: string, body: Body, spec: CallSpec, completion: CompletionName, value: unknown): Promise<CallOutcome> {
+  async save(path: string, body: Body, spec: CallSpec<PricedName>, completion: CompletionName, value: unknown): Promise<CallOutcome> {
     const outcome = await this.page.call(path, body, spec);
     if (outcome.kind === 'ok') {
       void this.page.openModal(completion, { value });

@@ -1,10 +1,15 @@
 import { css, html, type TemplateResult } from 'lit';
 import { AppPage, states } from './app-page';
 import { cancelKey, cancelPending } from './cancels';
-import type { PageName } from './pages';
+import type { PagesWithKeys } from './pages';
 import { SegmentLists, segmentButtons, segmentRows, type Segment } from './segments';
 import { balanceCard, memberLine } from './templates';
 import { balanceOf, type BalanceSplit, type Row } from './values';
+
+/** The keys a history reads from its page's section: the list's own and the cancel's. */
+type HistoryKey =
+  | 'page_title' | 'top_card_title' | 'completed' | 'pending' | 'no_data'
+  | 'cancel_btn' | 'alertM_cancel' | 'no_btn' | 'yes_btn';
 
 /**
  * A history of the member's requests in two segments under the point balance,
@@ -14,10 +19,9 @@ import { balanceOf, type BalanceSplit, type Row } from './values';
  *
  * A page names its two paths, draws its rows and its card button; the fetch,
  * the segment taps and the cancel (one per row until its answer) are here.
- * Its section holds `page_title`, `top_card_title`, `completed`, `pending`,
- * `no_data` and the cancel's `alertM_cancel`, `no_btn` and `yes_btn`.
+ * Its section holds the keys of `HistoryKey`.
  */
-export abstract class SegmentHistoryPage<N extends PageName, R extends Row = Row> extends AppPage<N> {
+export abstract class SegmentHistoryPage<N extends PagesWithKeys<HistoryKey>, R extends Row = Row> extends AppPage<N> {
   static override styles = [AppPage.styles, css`
     .card-btn {
       display: flex; flex-direction: column; align-items: center; gap: 4px; margin: 14px auto 0;

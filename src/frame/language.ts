@@ -1,16 +1,17 @@
 import { firstPack, languageList, type LanguageEntry } from '../services/lang';
-import { body, type AppPage, type FailureForm } from './app-page';
+import { body, type AppPage, type FailureFormOf } from './app-page';
+import type { PageName } from './pages';
 import type { Ticket } from './tickets';
 
-export interface LanguageRefresh {
+export interface LanguageRefresh<N extends PageName> {
   /** The code sent as `lang` of the list call. */
   lang: string | null;
   /** The code whose pack is fetched: the entry of the new list with this `code`. */
   code: string;
   /** The failure alerts of the list call, in order. */
-  listFailure: FailureForm | readonly FailureForm[];
+  listFailure: FailureFormOf<N> | readonly FailureFormOf<N>[];
   /** The failure alert of the pack call. */
-  packFailure: FailureForm;
+  packFailure: FailureFormOf<N>;
   /** Hears the new language list as soon as the list call answers "OK". */
   listed(list: LanguageEntry[]): void;
 }
@@ -21,7 +22,7 @@ export interface LanguageRefresh {
  * still the newest pack request. "LOGOUT" only alerts here. Resolves with
  * whether this refresh stored its pack.
  */
-export async function refreshLanguage(page: AppPage, ticket: Ticket, options: LanguageRefresh): Promise<boolean> {
+export async function refreshLanguage<N extends PageName>(page: AppPage<N>, ticket: Ticket, options: LanguageRefresh<N>): Promise<boolean> {
   const listed = await page.call('common/language/list', body({ lang: options.lang }), {
     failure: options.listFailure,
     logout: 'alert',

@@ -9,6 +9,8 @@
  * page reads every parameter as possibly absent (`PageParams` below).
  */
 
+import type { KeyOf, SectionName } from '../services/texts';
+
 /** Which of the two coin endpoint families a withdrawal page serves. */
 export type CoinTarget = 'coin' | 'token';
 /** A history's segment. */
@@ -231,3 +233,93 @@ export function isLinkOnly(name: string | undefined): boolean {
 export function isBuilt(name: string): name is BuiltPage {
   return isPageName(name) && PAGES[name].built;
 }
+
+/**
+ * The text section each page reads with `t()`, null for a page without texts. Pages may share one
+ * (the bonus detail and the room detail); the keys of each section are listed in `src/services/texts.ts`.
+ * A page names its section again in `static section`, read at run time, which the registry's type
+ * check holds to this list.
+ */
+export interface PageSections extends Record<PageName, SectionName | null> {
+  TabsPage: null;
+
+  LoginPage: 'login';
+  NotifipopupPage: null;
+  CreatewallPage: 'createwall';
+  CreatemodalPage: 'createmodal';
+  AccountPage: 'account';
+  AccountconfirmPage: 'accountconfirm';
+  EmailauthPage: 'emailauth';
+  CommonmodalPage: 'commonmodal';
+  ForgotPage: 'forgot';
+
+  WalletPage: 'wallet';
+  NotificationPage: 'notification';
+  NotifimodalPage: 'notifimodal';
+  BonuslistPage: 'bonus';
+  BonusdetailPage: 'bonusdetail';
+  ManagementPage: 'management';
+  ZorlistPage: 'zorlist';
+  AvatalistPage: 'avatalist';
+  CashroomPage: 'cashroom';
+  BonusroomPage: 'bonusroom';
+  RoomdetailPage: 'bonusdetail';
+  MygroupPage: 'mygroup';
+  HuwonPage: 'huwon';
+  HuwonpopPage: 'huwonpop';
+
+  ApplyPage: 'apply';
+  ApplylistPage: 'applylist';
+  ApplypointPage: 'applypoint';
+  ApplypointlistPage: 'applypointlist';
+  WithdrawalPage: 'withdrawal';
+  WithdrawalcoinPage: 'withdrawalcoin';
+  WithdrawalcoinlistPage: 'withdrawalcoinlist';
+  WithdrawalconfirmPage: 'withdrawalconfirm';
+  WithdrawalpointPage: 'withdrawalcash';
+  WithdrawalpointlistPage: 'withdrawalcashlist';
+
+  MypagePage: 'mypage';
+  LogoutModalPage: 'LogoutModal';
+  MyaccountPage: 'myaccount';
+  DeleteaccountPage: 'deleteaccount';
+  ChangepassPage: 'changepass';
+  MultiregistPage: 'multiregist';
+  MultiaccountsPage: 'multiaccounts';
+  QnalistPage: 'qnalist';
+  QnaPage: 'qna';
+  QnaformPage: 'qnaform';
+
+  StakinglistPage: 'staking_list';
+  StakingPage: 'staking';
+  StakingconfirmPage: 'stakingconfirm';
+  StakingcompletePage: 'stakingcomplete';
+  CountdownPage: 'countdown';
+  TransferPage: 'transfer';
+  TransferconfirmPage: 'transferconfirm';
+  TransfercompletePage: 'transfercomplete';
+  P2pPage: 'p2p';
+  BuyitemPage: 'buy_items';
+  ItemshistoryPage: 'itemshistory';
+  EntryPage: 'entry';
+  ProfitlistPage: 'profitlist';
+  CompletePage: 'complete';
+}
+
+/** The text section of page `N`. */
+export type SectionOf<N extends PageName> = PageSections[N];
+
+/** The keys of each page's section. */
+type PageKeys = { [N in PageName]: KeyOf<SectionOf<N>> };
+
+/**
+ * The text keys page `N` may read: those of its section. An indexed type, so that a frame helper
+ * serving several pages (`N` a type parameter) may read the keys that all their sections hold.
+ */
+export type TextKey<N extends PageName> = PageKeys[N];
+
+/** 'err' for each page whose section holds `alertM_err`, the text of a transport failure alert. */
+export type ErrorTextPage = { [N in PageName]: 'alertM_err' extends TextKey<N> ? 'err' : never };
+
+/** The pages whose section holds every one of the keys `K`: the pages a frame helper reading `K` serves. */
+export type PagesWithKeys<K extends string> = { [N in PageName]: [K] extends [TextKey<N>] ? N : never }[PageName];

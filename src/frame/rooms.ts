@@ -2,7 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import '../kit/segment';
 import { AppPage, states } from './app-page';
-import type { PageName } from './pages';
+import type { PagesWithKeys, TextKey } from './pages';
 import { amount } from './templates';
 import { present, rows, text, type Row } from './values';
 
@@ -16,15 +16,23 @@ import { present, rows, text, type Row } from './values';
 export type RoomFilter = 'all' | 'deposit' | 'send' | 'receive' | 'withdraw';
 
 /** The text key of each filter's button. */
-const FILTER_TEXTS: Record<RoomFilter, string> = {
+const FILTER_TEXTS = {
   all: 'all_btn',
   deposit: 'deposit_btn',
   send: 'send_btn',
   receive: 'receive_btn',
   withdraw: 'withdrawal_btn',
-};
+} as const satisfies Record<RoomFilter, string>;
 
-export interface Room {
+/** The keys a room reads from its page's section beside its filters' labels. */
+type RoomKey = 'page_title' | 'balance_title' | 'no_data' | 'alertM_err';
+
+/** The filters whose labels the section of page `N` holds: the filters its room may show. */
+type FilterOf<N extends RoomPageName> = { [F in RoomFilter]: (typeof FILTER_TEXTS)[F] extends TextKey<N> ? F : never }[RoomFilter];
+
+type RoomPageName = PagesWithKeys<RoomKey>;
+
+export interface Room<F extends RoomFilter = RoomFilter> {
   /** The room as the room detail's `from` names it. */
   from: 'cash' | 'bonus';
   list: string;
@@ -32,12 +40,12 @@ export interface Room {
   /** The local-store key of the room's unit label. */
   unitKey: 'cash_room_unit' | 'bonus_room_unit';
   /** The filter buttons, left to right. */
-  filters: readonly RoomFilter[];
+  filters: readonly F[];
   /** Whether a row that carries `coin` still shows its amount. */
   amountWithCoin: boolean;
 }
 
-export const CASH_ROOM: Room = {
+export const CASH_ROOM: Room<'all' | 'deposit' | 'send' | 'receive' | 'withdraw'> = {
   from: 'cash',
   list: 'room/cash',
   detail: 'room/cash/index/detail',
@@ -46,7 +54,7 @@ export const CASH_ROOM: Room = {
   amountWithCoin: false,
 };
 
-export const BONUS_ROOM: Room = {
+export const BONUS_ROOM: Room<'all' | 'deposit' | 'send' | 'receive'> = {
   from: 'bonus',
   list: 'room/bonus',
   detail: 'room/bonus/index/detail',
@@ -71,7 +79,7 @@ export function withUnit(title: string, unit: string | null): string {
  * are emptied as each request goes out, and of several requests only the
  * answer of the latest is applied, so quick taps end on the filter shown.
  */
-export abstract class RoomPage<N extends PageName> extends AppPage<N> {
+export abstract class RoomPage<N extends RoomPageName> extends AppPage<N> {
   static override styles = [AppPage.styles, css`
     .balance-card .amount { font-size: 28px; font-weight: 700; overflow-wrap: anywhere; }
     kit-segment { margin-bottom: 12px; }
@@ -96,7 +104,8 @@ export abstract class RoomPage<N extends PageName> extends AppPage<N> {
   /** The room's unit label as stored ("cash_room_unit" or "bonus_room_unit"). */
   roomUnit: string | null = null;
 
-  protected abstract readonly room: Room;
+  /** The room shown; it shows only filters whose labels the page's section holds. */
+  protected abstract readonly room: Room<FilterOf<N>>;
 
   protected override readStore(): void {
     this.roomUnit = this.store.get(this.room.unitKey);
@@ -146,7 +155,8 @@ export abstract class RoomPage<N extends PageName> extends AppPage<N> {
   }
 
   override render() {
-    const items = this.room.filters.map((value) => ({ value, label: this.t(FILTER_TEXTS[value]) }));
+    // `room` shows only filters of `FilterOf<N>`, whose labels the section holds.
+    const items = this.room.filters.map((value) => ({ value, label: this.t(FILTER_TEXTS[value] as TextKey<N>) }));
     return html`${this.titleBar(this.t('page_title'))}
       <div class="content">
         <section class="card balance-card">

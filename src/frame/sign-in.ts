@@ -1,5 +1,6 @@
 import type { Store, StoreKey } from '../services/store';
 import type { AppPage } from './app-page';
+import type { PageName, TextKey } from './pages';
 import { storable } from './values';
 
 /**
@@ -24,12 +25,18 @@ export type NameKey = (typeof NAME_KEYS)[number];
  * then each of `names` from the page's own text section (the other name keys
  * removed in their place), then the ids.
  */
-export function keepSignIn(page: AppPage, answer: Readonly<Record<string, unknown>>, id: string | undefined, names: readonly NameKey[]): void {
+export function keepSignIn<N extends PageName>(
+  page: AppPage<N>,
+  answer: Readonly<Record<string, unknown>>,
+  id: string | undefined,
+  names: readonly (NameKey & TextKey<N>)[],
+): void {
   const { store } = page.ctx;
   store.set('api_key', storable(answer.api));
   for (const key of ANSWER_KEYS) store.set(key, storable(answer[key]));
   for (const name of NAME_KEYS) {
-    if (names.includes(name)) store.set(name, page.t(name));
+    const named = names.find((n) => n === name);
+    if (named !== undefined) store.set(name, page.t(named));
     else store.remove(name);
   }
   keepIds(page, id);

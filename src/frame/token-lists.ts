@@ -1,16 +1,19 @@
 import { css, html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { AppPage, states } from './app-page';
-import type { PageName } from './pages';
+import type { PagesWithKeys } from './pages';
 import { balanceCard, memberLine } from './templates';
 import { balanceOf, rows, type BalanceSplit, type Row } from './values';
+
+/** The keys a token list reads from its page's section. */
+type TokenListKey = 'page_title' | 'top_card_title' | 'no_data';
 
 /**
  * The read-only lists of the member's tokens: one request on every entry, a
  * balance card with the token label, and the dated rows of the answer, all at
  * once (no paging). A page gives its path and how one row shows.
  */
-export abstract class TokenListPage<N extends PageName> extends AppPage<N> {
+export abstract class TokenListPage<N extends PagesWithKeys<TokenListKey>> extends AppPage<N> {
   static override styles = [AppPage.styles, css`
     .rows { background: var(--app-card); border-radius: 14px; padding: 4px 16px; }
     .entry { display: flex; justify-content: space-between; align-items: center; gap: 12px; padding: 12px 0; border-bottom: 1px solid var(--app-line); }

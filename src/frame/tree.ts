@@ -1,6 +1,7 @@
 import { css, html, type ReactiveController, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { AppPage, CallOutcome } from './app-page';
+import type { PagesWithKeys } from './pages';
 import { amount } from './templates';
 import { rows, text, type Row } from './values';
 
@@ -31,7 +32,7 @@ export type TreeStepForm =
  * The overlay covers the screen while a step is out, so steps come one at a
  * time; of steps that overlap anyway (a new entry), only the newest answer is applied.
  */
-export class TreeStep implements ReactiveController {
+export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'alertM_err'>> implements ReactiveController {
   /** The top card; null while there is none. */
   owner: Row | null = null;
   /** The cards under it, in the answer's order. */
@@ -43,7 +44,7 @@ export class TreeStep implements ReactiveController {
   url = '';
 
   constructor(
-    private readonly host: AppPage,
+    private readonly host: AppPage<N>,
     /** The path every step posts to. */
     readonly path: string,
     /** The base of the tree's page in force, for browsers that link to it. */

@@ -3,7 +3,7 @@ import type { Answer } from '../services/http';
 import { AmountBox } from './amount-box';
 import type { AppPage } from './app-page';
 import { isAmount } from './input';
-import type { ParamsOf, WordOf } from './pages';
+import type { ParamsOf, TextKey, WordOf } from './pages';
 import { balanceOf, text, type BalanceSplit } from './values';
 
 /** The withdrawal forms: of coins (a wallet address) and of points (a bank account). */
@@ -19,7 +19,7 @@ export interface WithdrawalFields {
 }
 
 /** A local check of the submit: whether it fails, and the text key of its toast. */
-export type SendCheck = readonly [failed: boolean, toast: string];
+export type SendCheck = readonly [failed: boolean, toast: TextKey<WithdrawalFormName>];
 
 /** The looks the withdrawal forms share: the caution under the form. */
 export const withdrawalFormStyles = css`

@@ -4,6 +4,7 @@ import { AppPage, HOLD, body, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/icons';
 import { digitFilter } from '../../frame/input';
+import type { TextKey } from '../../frame/pages';
 import { rows, text } from '../../frame/values';
 import { LockedSlides } from '../../frame/locked-slides';
 import '../../kit/select';
@@ -36,7 +37,7 @@ export class AccountPage extends AppPage<'AccountPage'> {
     'serverMode', 'serverName',
   );
   static override pageName = 'account';
-  static override section = 'account';
+  static override readonly section = 'account';
   static override signInCheck = false;
 
   /** The id box, sent as typed. */
@@ -130,7 +131,7 @@ export class AccountPage extends AppPage<'AccountPage'> {
   // ---------------------------------------------------------------- tests
 
   /** Shows the toast of the first failing test; answers whether all passed. */
-  private passes(tests: readonly [failed: boolean, toast: string][]): boolean {
+  private passes(tests: readonly [failed: boolean, toast: TextKey<'AccountPage'>][]): boolean {
     const failed = tests.find(([fails]) => fails);
     if (failed) this.toast(this.t(failed[1]));
     return !failed;

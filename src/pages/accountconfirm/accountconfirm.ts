@@ -12,7 +12,7 @@ const ROWS = ['id', 'name', 'birthday', 'email', 'phone', 'country', 'branch', '
 export class AccountconfirmPage extends AppPage<'AccountconfirmPage'> {
   static override styles = [AppPage.styles, accountconfirmStyles];
   static override pageName = 'accountconfirm';
-  static override section = 'accountconfirm';
+  static override readonly section = 'accountconfirm';
   static override signInCheck = false;
 
   _cancel(): void {

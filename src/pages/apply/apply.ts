@@ -12,7 +12,7 @@ export class ApplyPage extends AppPage<'ApplyPage'> {
   static override styles = [AppPage.styles, applyStyles];
   static override properties = states('list', 'office_address', 'product', 'balance_coin', 'balance_point');
   static override pageName = 'apply';
-  static override section = 'apply';
+  static override readonly section = 'apply';
 
   /** The segment shown; it lasts as long as the page. */
   list: Segment = 'completed';

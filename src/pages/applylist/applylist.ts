@@ -13,7 +13,7 @@ export class ApplylistPage extends AppPage<'ApplylistPage'> {
   static override styles = [AppPage.styles, applylistStyles];
   static override properties = states('balance');
   static override pageName = 'apply';
-  static override section = 'applylist';
+  static override readonly section = 'applylist';
 
   /** The balance split of the last "OK" answer; it stays from one entry to the next. */
   balance: BalanceSplit = { one: '', two: '' };

@@ -25,7 +25,7 @@ export class ApplypointPage extends AppPage<'ApplypointPage'> {
   static override styles = [AppPage.styles, applypointStyles];
   static override properties = states('value', 'value_list', 'balance');
   static override pageName = 'withdrawalcoin';
-  static override section = 'applypoint';
+  static override readonly section = 'applypoint';
 
   /** The held amount: a chosen entry's code, or the confirmed value as the server sent it. Entries leave it alone. */
   value: unknown = '';

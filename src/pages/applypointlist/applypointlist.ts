@@ -11,7 +11,7 @@ import { applypointlistStyles } from './applypointlist.styles';
 export class ApplypointlistPage extends SegmentHistoryPage<'ApplypointlistPage'> {
   static override styles = [SegmentHistoryPage.styles, applypointlistStyles];
   static override pageName = 'apply';
-  static override section = 'applypointlist';
+  static override readonly section = 'applypointlist';
 
   protected readonly paths = { list: 'deposit/approve/index/list', remove: 'deposit/approve/index/delete' };
 

@@ -5,7 +5,7 @@ import { text, type Row } from '../../frame/values';
 
 /** The avatar list: the member's token balance over the dated amounts of the avatar. */
 export class AvatalistPage extends TokenListPage<'AvatalistPage'> {
-  static override section = 'avatalist';
+  static override readonly section = 'avatalist';
 
   protected readonly path = 'avata/base';
 

@@ -11,7 +11,7 @@ export class BonusdetailPage extends AppPage<'BonusdetailPage'> {
   static override styles = [AppPage.styles, bonusdetailStyles];
   static override properties = states('list');
   static override pageName = 'bonusdetail';
-  static override section = 'bonusdetail';
+  static override readonly section = 'bonusdetail';
   static override cnFont = false;
 
   /** The tapped row: `tab`, and `date` or `name`, and `code`; absent when opened by its link. */

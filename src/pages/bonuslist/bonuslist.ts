@@ -35,7 +35,7 @@ export class BonuslistPage extends AppPage<'BonuslistPage'> {
     'segment', 'balance', 'tab', 'list_one', 'list_two', 'list_three', 'list_two_accordian', 'list_three_accordian', 'openPanel',
   );
   static override pageName = 'withdrawalcoinlist';
-  static override section = 'bonus';
+  static override readonly section = 'bonus';
 
   /** The tab shown; none when the page was opened without `target`. */
   segment: BonusTab | undefined = isBonusTab(this.params.target) ? this.params.target : undefined;

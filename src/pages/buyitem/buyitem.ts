@@ -16,7 +16,7 @@ export class BuyitemPage extends AppPage<'BuyitemPage'> {
   static override styles = [AppPage.styles, productStyles, buyitemStyles];
   static override properties = states('list');
   static override pageName = 'apply';
-  static override section = 'buy_items';
+  static override readonly section = 'buy_items';
 
   /** The item rows of the last "OK" answer that carried a list. */
   list: Row[] = [];

@@ -8,7 +8,7 @@ import { cashroomStyles } from './cashroom.styles';
 export class CashroomPage extends RoomPage<'CashroomPage'> {
   static override styles = [RoomPage.styles, cashroomStyles];
   static override pageName = 'cashroom';
-  static override section = 'cashroom';
+  static override readonly section = 'cashroom';
 
   protected readonly room = CASH_ROOM;
 

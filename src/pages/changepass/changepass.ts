@@ -16,7 +16,7 @@ export class ChangepassPage extends AppPage<'ChangepassPage'> {
   static override styles = [AppPage.styles, changepassStyles];
   static override properties = states('password', 'new_password', 'new_password_confirm');
   static override pageName = 'changepass';
-  static override section = 'changepass';
+  static override readonly section = 'changepass';
 
   /** The three boxes, as typed: nothing is trimmed. */
   password = '';

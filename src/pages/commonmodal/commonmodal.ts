@@ -8,7 +8,7 @@ import { commonmodalStyles } from './commonmodal.styles';
 export class CommonmodalPage extends AppPage<'CommonmodalPage'> {
   static override styles = [AppPage.styles, commonmodalStyles];
   static override pageName = 'reg_modal';
-  static override section = 'commonmodal';
+  static override readonly section = 'commonmodal';
   static override signInCheck = false;
 
   _close(): void {

@@ -10,7 +10,7 @@ import { completeStyles } from './complete.styles';
 export class CompletePage extends AppPage<'CompletePage'> {
   static override styles = [AppPage.styles, completeStyles];
   static override pageName = 'complete';
-  static override section = 'complete';
+  static override readonly section = 'complete';
 
   readonly target = text(this.params.target);
   readonly value = text(this.params.value);

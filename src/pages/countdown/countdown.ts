@@ -85,7 +85,7 @@ export class CountdownPage extends AppPage<'CountdownPage'> {
     'no_name', 'date', 'value', 'days', 'hours', 'minutes', 'seconds', 'interest_total', 'interest_today',
   );
   static override pageName = 'countdown';
-  static override section = 'countdown';
+  static override readonly section = 'countdown';
 
   /** The staking's key; the answer's `idx` replaces it for the next entry. */
   idx: unknown = this.params.idx;

@@ -9,7 +9,7 @@ import { createmodalStyles } from './createmodal.styles';
 export class CreatemodalPage extends AppPage<'CreatemodalPage'> {
   static override styles = [AppPage.styles, cardModalStyles, createmodalStyles];
   static override pageName = 'createmodal';
-  static override section = 'createmodal';
+  static override readonly section = 'createmodal';
   static override cnFont = false;
 
   override render() {

@@ -14,7 +14,7 @@ export class CreatewallPage extends AppPage<'CreatewallPage'> {
   static override styles = [AppPage.styles, createwallStyles];
   static override properties = states('key', 'copied');
   static override pageName = 'createwall';
-  static override section = 'createwall';
+  static override readonly section = 'createwall';
 
   /** The wallet security key; held by the page alone, never stored. */
   key = '';

@@ -13,7 +13,7 @@ import { deleteaccountStyles } from './deleteaccount.styles';
 export class DeleteaccountPage extends AppPage<'DeleteaccountPage'> {
   static override styles = [AppPage.styles, cardModalStyles, deleteaccountStyles];
   static override pageName = 'deleteaccount';
-  static override section = 'deleteaccount';
+  static override readonly section = 'deleteaccount';
   static override cnFont = false;
 
   _close(): void {

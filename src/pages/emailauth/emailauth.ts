@@ -26,7 +26,7 @@ export function digitalClock(seconds: number): string {
 export class EmailauthPage extends AppPage<'EmailauthPage'> {
   static override styles = [AppPage.styles, emailauthStyles];
   static override properties = states('codes', 'displayTime');
-  static override section = 'emailauth';
+  static override readonly section = 'emailauth';
   static override signInCheck = false;
   static override cnFont = false;
 

@@ -17,7 +17,7 @@ export class EntryPage extends AppPage<'EntryPage'> {
   static override styles = [AppPage.styles, productStyles, entryStyles];
   static override properties = states('balance', 'value', 'list', 'entryOpen');
   static override pageName = 'apply';
-  static override section = 'entry';
+  static override readonly section = 'entry';
 
   /** The balance of the last "OK" answer, shown whole. */
   balance: string | undefined = undefined;

@@ -15,7 +15,7 @@ export class ForgotPage extends AppPage<'ForgotPage'> {
   static override styles = [AppPage.styles, forgotStyles];
   static override properties = states('typedId', 'security', 'password', 'slide', 'serverMode', 'serverName');
   static override pageName = 'forgot';
-  static override section = 'forgot';
+  static override readonly section = 'forgot';
   static override signInCheck = false;
 
   /** The id as typed; sent lower-cased. */

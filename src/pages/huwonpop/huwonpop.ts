@@ -8,7 +8,7 @@ import { huwonpopStyles } from './huwonpop.styles';
 export class HuwonpopPage extends AppPage<'HuwonpopPage'> {
   static override styles = [AppPage.styles, huwonpopStyles];
   static override properties = states('items');
-  static override section = 'huwonpop';
+  static override readonly section = 'huwonpop';
   static override texts = 'refresh' as const;
   static override signInCheck = false;
 

@@ -19,7 +19,7 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
   static override styles = [AppPage.styles, productStyles, itemshistoryStyles];
   static override properties = states('total', 'list');
   static override pageName = 'apply';
-  static override section = 'itemshistory';
+  static override readonly section = 'itemshistory';
 
   /** The total of the last "OK" answer; undefined until the first one. */
   total: string | undefined = undefined;

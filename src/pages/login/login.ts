@@ -15,7 +15,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
   static override styles = [AppPage.styles, loginStyles];
   static override properties = states('languages', 'typedId', 'password', 'serverName');
   static override pageName = 'login';
-  static override section = 'login';
+  static override readonly section = 'login';
   static override texts = 'refresh' as const;
   static override signInCheck = false;
 

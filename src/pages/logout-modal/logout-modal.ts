@@ -11,7 +11,7 @@ import { logoutModalStyles } from './logout-modal.styles';
  */
 export class LogoutModalPage extends AppPage<'LogoutModalPage'> {
   static override styles = [AppPage.styles, cardModalStyles, logoutModalStyles];
-  static override section = 'LogoutModal';
+  static override readonly section = 'LogoutModal';
   static override signInCheck = false;
 
   /** Set by the first tap on either button, so a second tap does nothing. */

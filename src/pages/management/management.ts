@@ -11,7 +11,7 @@ export class ManagementPage extends AppPage<'ManagementPage'> {
   static override styles = [AppPage.styles, managementStyles];
   static override properties = states('management_list');
   static override pageName = 'apply';
-  static override section = 'management';
+  static override readonly section = 'management';
 
   management_list: Row[] = [];
 

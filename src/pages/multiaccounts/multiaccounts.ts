@@ -10,7 +10,7 @@ export class MultiaccountsPage extends AppPage<'MultiaccountsPage'> {
   static override styles = [AppPage.styles, accountCardStyles];
   static override properties = states('owners', 'items');
   static override pageName = 'mygroup';
-  static override section = 'multiaccounts';
+  static override readonly section = 'multiaccounts';
 
   /** The owner card: the head account; null while there is none. */
   owners: Row | null = null;

@@ -19,7 +19,7 @@ export class MultiregistPage extends AppPage<'MultiregistPage'> {
   static override styles = [AppPage.styles, accountCardStyles, multiregistStyles];
   static override properties = states('top');
   static override pageName = 'mygroup';
-  static override section = 'multiregist';
+  static override readonly section = 'multiregist';
 
   /** The level shown: the owner card and the accounts under it. */
   readonly tree = new TreeStep(this, 'user/sockpuppet/index/add');

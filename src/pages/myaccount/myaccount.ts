@@ -31,7 +31,7 @@ export class MyaccountPage extends AppPage<'MyaccountPage'> {
   static override styles = [AppPage.styles, myaccountStyles];
   static override properties = states('profile', 'phone', 'country', 'year', 'month', 'day');
   static override pageName = 'myaccount';
-  static override section = 'myaccount';
+  static override readonly section = 'myaccount';
 
   /** Null until a profile answer "OK" has been taken; the save sends nothing before. */
   profile: Profile | null = null;

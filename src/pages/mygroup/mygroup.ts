@@ -10,7 +10,7 @@ export class MygroupPage extends AppPage<'MygroupPage'> {
   static override styles = [AppPage.styles, treeStyles, mygroupStyles];
   static override properties = states('search');
   static override pageName = 'mygroup';
-  static override section = 'mygroup';
+  static override readonly section = 'mygroup';
 
   /** The level shown: the top card, the cards under it, and the tree page of the top card. */
   readonly tree = new TreeStep(this, 'user/group/index/chucheon', () => (this._servermode === 'Y' ? this._base : this._testBase));

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import type { TextKey } from '../../frame/pages';
 import { logo, menuIcons } from '../../frame/icons';
 import { refreshLanguage } from '../../frame/language';
 import { memberLine } from '../../frame/templates';
@@ -25,7 +26,7 @@ const TARGETS = {
 type MenuKey = keyof typeof TARGETS;
 
 /** The menu rows, in order: label key, the key handed to `_event`. */
-const MENU: readonly { label: string; key: Exclude<MenuKey, 'huwon'> }[] = [
+const MENU: readonly { label: TextKey<'MypagePage'>; key: Exclude<MenuKey, 'huwon'> }[] = [
   { label: 'account_btn', key: 'myaccount' },
   { label: 'password_btn', key: 'changepass' },
   { label: 'chucheon_btn', key: 'chucheon' },
@@ -45,7 +46,7 @@ export class MypagePage extends AppPage<'MypagePage'> {
   static override styles = [AppPage.styles, mypageStyles];
   static override properties = states('office_email', 'lang_list');
   static override pageName = 'mypage';
-  static override section = 'mypage';
+  static override readonly section = 'mypage';
   static override texts = 'refresh' as const;
 
   office_email: string | null = null;

@@ -12,7 +12,7 @@ import { notificationStyles } from './notification.styles';
 export class NotificationPage extends AppPage<'NotificationPage'> {
   static override styles = [AppPage.styles, scrollListStyles, notificationStyles];
   static override pageName = 'notification';
-  static override section = 'notification';
+  static override readonly section = 'notification';
 
   /** The notices of the latest answer and those shown of them. */
   readonly pager = new ScrollPager(this);

@@ -10,7 +10,7 @@ import { notifimodalStyles } from './notifimodal.styles';
 export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   static override styles = [AppPage.styles, notifimodalStyles];
   static override pageName = 'mygroup';
-  static override section = 'notifimodal';
+  static override readonly section = 'notifimodal';
 
   /** The notice of the last "OK" answer: one with a head, a date, a picture or a body. */
   readonly notice = new ServerRecord(this, ['head', 'date', 'image', 'body']);

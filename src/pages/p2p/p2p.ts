@@ -35,7 +35,7 @@ export class P2pPage extends AppPage<'P2pPage'> {
   static override styles = [AppPage.styles, p2pStyles];
   static override properties = states('list', 'balance');
   static override pageName = 'p2p';
-  static override section = 'p2p';
+  static override readonly section = 'p2p';
 
   /** The list shown: the parameter `id` when it names one, else all transfers. */
   list: Direction = directionOf(this.params.id);

@@ -12,7 +12,7 @@ export class ProfitlistPage extends AppPage<'ProfitlistPage'> {
   static override styles = [AppPage.styles, productStyles, profitlistStyles];
   static override properties = states('total', 'list');
   static override pageName = 'apply';
-  static override section = 'profitlist';
+  static override readonly section = 'profitlist';
 
   total: BalanceSplit = { one: '', two: '' };
   list: Row[] = [];

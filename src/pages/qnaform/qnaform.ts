@@ -9,7 +9,7 @@ export class QnaformPage extends AppPage<'QnaformPage'> {
   static override styles = [AppPage.styles, qnaformStyles];
   static override properties = states('title', 'content');
   static override pageName = 'qnaform';
-  static override section = 'qnaform';
+  static override readonly section = 'qnaform';
   static override cnFont = false;
 
   /** What the member typed; an entry never clears it. */

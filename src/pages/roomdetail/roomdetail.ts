@@ -22,7 +22,7 @@ export class RoomdetailPage extends AppPage<'RoomdetailPage'> {
   static override styles = [AppPage.styles, roomdetailStyles];
   static override properties = states('heading', 'balance', 'list', 'roomUnit', 'cashUnit');
   static override pageName = 'bonusdetail';
-  static override section = 'bonusdetail';
+  static override readonly section = 'bonusdetail';
   static override cnFont = false;
 
   /** The room of `from`; none when the detail was opened by its link, which names no entry. */

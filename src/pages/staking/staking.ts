@@ -12,7 +12,7 @@ export class StakingPage extends AppPage<'StakingPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, stakingStyles];
   static override properties = states('value', 'balance', 'month', 'day', 'min', 'rate');
   static override pageName = 'staking';
-  static override section = 'staking';
+  static override readonly section = 'staking';
 
   /** The amount box's text, its digits grouped by ","; emptied whenever the terms are asked for. */
   value = '';

@@ -8,7 +8,7 @@ import { stakingcompleteStyles } from './stakingcomplete.styles';
 export class StakingcompletePage extends CompletionPage<'StakingcompletePage'> {
   static override styles = [CompletionPage.styles, stakingcompleteStyles];
   static override pageName = 'stakingcomplete';
-  static override section = 'stakingcomplete';
+  static override readonly section = 'stakingcomplete';
 
   override _cancel(): void {
     this.close();

@@ -13,7 +13,7 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
   static override styles = [AppPage.styles, stakingconfirmStyles];
   static override properties = states('value', 'rate', 'month', 'day', 'start', 'end');
   static override pageName = 'stakingconfirm';
-  static override section = 'stakingconfirm';
+  static override readonly section = 'stakingconfirm';
   static override cnFont = false;
 
   /** The amount: as typed on the terms page ("," included), then as the server priced it. */

@@ -12,7 +12,7 @@ export class StakinglistPage extends AppPage<'StakinglistPage'> {
   static override styles = [AppPage.styles, stakinglistStyles];
   static override properties = states('list', 'balance', 'count');
   static override pageName = 'staking_list';
-  static override section = 'staking_list';
+  static override readonly section = 'staking_list';
 
   /** The rows of the last answer; emptied whenever the list is asked for. */
   list: Row[] = [];

@@ -18,7 +18,7 @@ export class TransferPage extends AppPage<'TransferPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, transferStyles];
   static override properties = states('receiverId', 'name', 'value', 'balance');
   static override pageName = 'transfer';
-  static override section = 'transfer';
+  static override readonly section = 'transfer';
 
   /** The id box as typed (the receiver's `id`; `id` itself is the element's); undefined until the member touches it. */
   receiverId: string | undefined = undefined;

@@ -9,7 +9,7 @@ import { transfercompleteStyles } from './transfercomplete.styles';
 export class TransfercompletePage extends CompletionPage<'TransfercompletePage'> {
   static override styles = [CompletionPage.styles, transfercompleteStyles];
   static override pageName = 'transfercomplete';
-  static override section = 'transfercomplete';
+  static override readonly section = 'transfercomplete';
 
   override _cancel(): void {
     this.close('ok');

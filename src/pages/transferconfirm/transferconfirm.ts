@@ -14,7 +14,7 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   static override styles = [AppPage.styles, transferconfirmStyles];
   static override properties = states('receiverId', 'name', 'value');
   static override pageName = 'transferconfirm';
-  static override section = 'transferconfirm';
+  static override readonly section = 'transferconfirm';
   static override cnFont = false;
 
   /** The member search's `idx`, then the priced transfer's. */

@@ -25,7 +25,7 @@ export class WalletPage extends AppPage<'WalletPage'> {
   static override styles = [AppPage.styles, walletStyles];
   static override properties = states('member', 'chucheon', 'zor', 'rate', 'banner', 'notice', 'company');
   static override pageName = 'wallet';
-  static override section = 'wallet';
+  static override readonly section = 'wallet';
 
   /** `count` and `deposit`. */
   member: Row = {};

@@ -11,7 +11,7 @@ export class WithdrawalPage extends AppPage<'WithdrawalPage'> {
   static override styles = [AppPage.styles, withdrawalStyles];
   static override properties = states('balance');
   static override pageName = 'withdrawalcoinlist';
-  static override section = 'withdrawal';
+  static override readonly section = 'withdrawal';
 
   /** The balance of the last "OK" answer; it stays shown until the next one. */
   balance: BalanceSplit = { one: '', two: '' };

@@ -14,7 +14,7 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
   static override styles = [CoinFamilyPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalcoinStyles];
   static override properties = states('address', 'value', 'balance', 'min', 'max', 'fee', 'donation', 'rate');
   static override pageName = 'withdrawalcoin';
-  static override section = 'withdrawalcoin';
+  static override readonly section = 'withdrawalcoin';
 
   /** The destination address; every "OK" answer puts the server's address back. */
   address = '';

@@ -23,7 +23,7 @@ interface HistoryRow extends Row {
 export class WithdrawalcoinlistPage extends SegmentHistoryPage<'WithdrawalcoinlistPage', HistoryRow> {
   static override styles = [SegmentHistoryPage.styles, withdrawalcoinlistStyles];
   static override pageName = 'withdrawalcoinlist';
-  static override section = 'withdrawalcoinlist';
+  static override readonly section = 'withdrawalcoinlist';
 
   readonly family = coinFamily(this.params.target_coin);
   protected readonly paths = this.family;

@@ -29,7 +29,7 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
   static override styles = [CoinFamilyPage.styles, withdrawalconfirmStyles];
   static override properties = states('priced', 'bank');
   static override pageName = 'withdrawalcoin';
-  static override section = 'withdrawalconfirm';
+  static override readonly section = 'withdrawalconfirm';
   static override cnFont = false;
 
   /** The mode is fixed when the modal opens: point mode while a bank is passed. */

@@ -25,7 +25,7 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalpointStyles];
   static override properties = states('bank_list', 'bank', 'account_number', 'account_holder', 'value', 'balance', 'min', 'fee');
   static override pageName = 'withdrawalcash';
-  static override section = 'withdrawalcash';
+  static override readonly section = 'withdrawalcash';
 
   bank_list: Bank[] = [];
   /** The chosen bank's code; the form data answer proposes one. */

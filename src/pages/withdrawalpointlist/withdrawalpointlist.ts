@@ -11,7 +11,7 @@ import { withdrawalpointlistStyles } from './withdrawalpointlist.styles';
 export class WithdrawalpointlistPage extends SegmentHistoryPage<'WithdrawalpointlistPage'> {
   static override styles = [SegmentHistoryPage.styles, withdrawalpointlistStyles];
   static override pageName = 'withdrawalcashlist';
-  static override section = 'withdrawalcashlist';
+  static override readonly section = 'withdrawalcashlist';
 
   protected readonly paths = { list: 'withdraw/point/index/list', remove: 'withdraw/point/index/delete' };
 

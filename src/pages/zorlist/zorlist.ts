@@ -5,7 +5,7 @@ import { text, type Row } from '../../frame/values';
 
 /** The token ledger: the member's token balance and the entries behind it. */
 export class ZorlistPage extends TokenListPage<'ZorlistPage'> {
-  static override section = 'zorlist';
+  static override readonly section = 'zorlist';
 
   protected readonly path = 'coin/zor';
 
