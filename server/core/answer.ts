@@ -1,3 +1,4 @@
+import type { Path } from '../../src/services/endpoints';
 import type { Db, Member } from './db';
 import { msg } from './messages';
 import type { Answer, Lang, PlatformRequest, Route } from './platform';
@@ -37,7 +38,7 @@ export function isAnswer(value: unknown): value is Answer {
 }
 
 /** A request of a signed-in call: its key names a live session, so the member is there. */
-export interface SignedInRequest extends PlatformRequest {
+export interface SignedInRequest<P extends Path = Path> extends PlatformRequest<P> {
   member: Member;
 }
 
@@ -45,7 +46,7 @@ export interface SignedInRequest extends PlatformRequest {
  * A route for signed-in members only: a body whose `api` names no live session
  * is answered "LOGOUT" by the platform, and the handler gets the member.
  */
-export function signedIn(path: string, handle: (req: SignedInRequest, db: Db) => Answer | Promise<Answer>): Route {
+export function signedIn<P extends Path>(path: P, handle: (req: SignedInRequest<P>, db: Db) => Answer | Promise<Answer>): Route<P> {
   return {
     path,
     auth: true,

@@ -1,3 +1,4 @@
+import type { Path, ReceivedBody } from '../../src/services/endpoints';
 import { Db, type Member } from './db';
 import type { Lang } from './lang';
 import { msg } from './messages';
@@ -9,11 +10,18 @@ export type { LogEntry } from './request-log';
 /** An answer envelope: `result`, `message` and the call's own fields. */
 export type Answer = { result: string; message: string } & Record<string, unknown>;
 
-export interface PlatformRequest {
+/**
+ * The body of a request of `P` as a handler reads it: only the keys the app's table of endpoints
+ * gives the path, each possibly absent or of another type. A handler serving several paths reads
+ * any key.
+ */
+export type BodyOf<P extends Path> = Path extends P ? Readonly<Record<string, unknown>> : ReceivedBody<P>;
+
+export interface PlatformRequest<P extends Path = Path> {
   path: string;
   /** The body text exactly as it arrived. */
   bodyText: string;
-  body: Record<string, unknown>;
+  body: BodyOf<P>;
   /** From `language`, else `lang`; 'cn' only for "cn". */
   lang: Lang;
   /** The `api` of the body, when it is a text; null otherwise. */
@@ -22,11 +30,12 @@ export interface PlatformRequest {
   member: Member | null;
 }
 
-export interface Route {
-  path: string;
+/** A route answers one path of the app's table of endpoints. */
+export interface Route<P extends Path = Path> {
+  path: P;
   /** When true, a body whose `api` names no live session is answered "LOGOUT" without calling `handle`. */
   auth?: boolean;
-  handle(req: PlatformRequest, db: Db): Answer | Promise<Answer>;
+  handle(req: PlatformRequest<P>, db: Db): Answer | Promise<Answer>;
 }
 
 export type WireReply =

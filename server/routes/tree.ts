@@ -1,3 +1,4 @@
+import type { TreePath } from '../../src/services/endpoints';
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member, TreeKind } from '../core/db';
 import { formatAmount } from '../core/format';
@@ -65,7 +66,7 @@ function find(db: Db, caller: Member, kind: TreeKind, search: string): Member | 
     ?? null;
 }
 
-function treeRoute(path: string, kind: TreeKind, searchable: boolean): Route {
+function treeRoute(path: TreePath, kind: TreeKind, searchable: boolean): Route {
   return signedIn(path, (req, db) => {
     const { member: caller, lang } = req;
     const { member, mode, search } = req.body;

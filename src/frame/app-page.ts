@@ -3,6 +3,7 @@ import { isWebAddress } from '../bridge/bridge';
 import { KitPage } from '../kit/page';
 import type { TabSpec, TabsCore } from '../kit/tabs';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
+import type { AnswerOf, BaseKeys, BodyKeysOf, KeysOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
 import { backIcon } from './frame-icons';
 import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
@@ -49,23 +50,31 @@ export interface CallSpec {
   key?: string;
 }
 
-/** How a request ended, after the standard handling has run. */
-export type CallOutcome =
-  | { kind: 'ok'; answer: Answer }
-  | { kind: 'refused'; word: string; answer: Answer }
+/** How a request ended, after the standard handling has run; `A` is the answer as the path's table row reads it. */
+export type CallOutcome<A extends Readonly<Answer> = Answer> =
+  | { kind: 'ok'; answer: A }
+  | { kind: 'refused'; word: string; answer: A }
   | { kind: 'failed'; failure: Failure }
   /** The answer no longer belongs here (a newer request, or another session): nothing was done with it. */
   | { kind: 'dropped' };
 
-/** A request body as text, with the API key it carries (undefined for a body without `api`). */
-export interface Body {
+declare const bodyOf: unique symbol;
+
+/** A request body of path `P` as text, with the API key it carries (undefined for a body without `api`). */
+export interface Body<P extends Path = Path> {
   readonly text: string;
   readonly api: string | null | undefined;
+  /** The path whose body this is: a body of one path is no body of another. */
+  readonly [bodyOf]?: P;
 }
 
-/** A body of exactly these keys in this order. */
-export function body(keys: Readonly<Record<string, unknown>>): Body {
-  const api = 'api' in keys ? keys.api : undefined;
+/** The own keys of a signed-in call of `P`, optional when it sends none or only optional ones. */
+export type KeysArg<P extends SignedInPath> = Record<never, never> extends KeysOf<P> ? [keys?: KeysOf<P>] : [keys: KeysOf<P>];
+
+/** A body of exactly these keys in this order: the path's whole body as its table row gives it. */
+export function body<P extends Path>(keys: BodyKeysOf<P>): Body<P>;
+export function body(keys: unknown): Body {
+  const api = (keys as Readonly<Record<string, unknown>>).api;
   return { text: JSON.stringify(keys), api: typeof api === 'string' || api === null ? api : undefined };
 }
 
@@ -222,8 +231,9 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   // ---------------------------------------------------------------- requests
 
   /** The base body (`api`, `language`, `version`), then the action's own keys. */
-  baseBody(keys: Readonly<Record<string, unknown>> = {}): Body {
-    return body({ api: this.api, language: this.langCode, version: this.version, ...keys });
+  baseBody<P extends SignedInPath>(...keys: KeysArg<P>): Body<P> {
+    const base: BaseKeys = { api: this.api, language: this.langCode, version: this.version };
+    return body({ ...base, ...(keys[0] as object | undefined) } as BodyKeysOf<P>);
   }
 
   /**
@@ -232,7 +242,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
    * API key it was sent with is no longer the stored one, or when a newer
    * request of the same handler was sent from this page.
    */
-  async call(path: string, request: Body, spec: CallSpec): Promise<CallOutcome> {
+  async call<P extends Path>(path: P, request: NoInfer<Body<P>>, spec: CallSpec): Promise<CallOutcome<AnswerOf<P>>> {
     const key = spec.key ?? path;
     const ticket = (this.latest.get(key) ?? 0) + 1;
     this.latest.set(key, ticket);
@@ -252,7 +262,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     }
     loading?.dismiss();
     if (!belongs()) return { kind: 'dropped' };
-    return this.handle(answer, spec);
+    // Sound: every field of the path's answer reads as optional and unknown.
+    return this.handle(answer, spec) as CallOutcome<AnswerOf<P>>;
   }
 
   /** The standard handling of an answer by its result code. */

@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { AppPage, states } from './app-page';
 import { cancelKey, cancelPending } from './cancels';
+import type { CancelPath, HistoryPath } from './endpoints';
 import type { PageName } from './pages';
 import { SegmentLists, segmentButtons, segmentRows, type Segment } from './segments';
 import { balanceCard, memberLine } from './templates';
@@ -36,7 +37,7 @@ export abstract class SegmentHistoryPage<N extends PageName> extends AppPage<N> 
   readonly lists = new SegmentLists(() => this.requestUpdate());
 
   /** The list call and the delete path of a pending row. */
-  protected abstract readonly paths: { readonly list: string; readonly remove: string };
+  protected abstract readonly paths: { readonly list: HistoryPath; readonly remove: CancelPath };
 
   protected override enter(): void {
     void this._init();

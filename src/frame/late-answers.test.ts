@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Answer } from '../../server/core/platform';
 import { routes } from '../../server/routes/index';
 import { loadWithStubs, mountApp, mountPage, signIn, testSettings, useFakeTime, type TestApp } from '../../test/harness';
+import { probeCall, probeRoute } from '../../test/probes';
 import type { PageClass } from '../kit/kit';
 import { AppPage, states } from './app-page';
 
@@ -26,7 +27,7 @@ class SlowPage extends AppPage {
   }
 
   async ask(): Promise<void> {
-    const outcome = await this.call('probe/slow', this.baseBody(), { failure: 'err' });
+    const outcome = await probeCall(this, 'probe/slow', {}, { failure: 'err' });
     if (outcome.kind === 'ok') this.shown = String(outcome.answer.value);
   }
 
@@ -41,7 +42,7 @@ let app: TestApp;
 async function mountSlow(): Promise<SlowPage> {
   pending = [];
   const platform = createPlatform({
-    routes: [...routes, { path: 'probe/slow', handle: () => new Promise<Answer>((resolve) => pending.push(resolve)) }],
+    routes: [...routes, probeRoute({ path: 'probe/slow', handle: () => new Promise<Answer>((resolve) => pending.push(resolve)) })],
     log: true,
   });
   const stubs = loadWithStubs();

@@ -1,6 +1,7 @@
 import { css, html, type ReactiveController, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { AppPage, CallOutcome } from './app-page';
+import type { KeysOf, TreePath } from './endpoints';
 import { amount } from './templates';
 import { rows, text, type Row } from './values';
 
@@ -45,7 +46,7 @@ export class TreeStep implements ReactiveController {
   constructor(
     private readonly host: AppPage,
     /** The path every step posts to. */
-    readonly path: string,
+    readonly path: TreePath,
     /** The base of the tree's page in force, for browsers that link to it. */
     private readonly treeBase?: () => string | null | undefined,
   ) {
@@ -63,7 +64,7 @@ export class TreeStep implements ReactiveController {
    * The keys a form sends after the base body, or null when it sends nothing:
    * up from no card or from the member's own card, a search with an empty box.
    */
-  keysOf(step: TreeStepForm): Record<string, unknown> | null {
+  keysOf(step: TreeStepForm): KeysOf<TreePath> | null {
     switch (step.form) {
       case 'first':
         return {};
@@ -80,7 +81,7 @@ export class TreeStep implements ReactiveController {
   async step(step: TreeStepForm): Promise<CallOutcome | null> {
     const keys = this.keysOf(step);
     if (keys === null) return null;
-    const request = this.host.baseBody(keys);
+    const request = this.host.baseBody<TreePath>(keys);
     this.owner = null;
     this.items = [];
     this.host.requestUpdate();

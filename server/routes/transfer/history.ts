@@ -1,3 +1,4 @@
+import type { TransferListPath } from '../../../src/services/endpoints';
 import { ok, signedIn } from '../../core/answer';
 import type { Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
@@ -27,7 +28,7 @@ function rowOf(t: Transfer, member: Member): Record<string, string> {
  * empty (or absent) asks for the first page, otherwise the page that starts at
  * that transfer. The answer's `idx` is where the next page starts, empty after the last.
  */
-function listRoute(path: string, direction: Direction): Route {
+function listRoute(path: TransferListPath, direction: Direction): Route {
   return signedIn(path, (req, db) => {
     const { member } = req;
     const cursor = req.body.idx;

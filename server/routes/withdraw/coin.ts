@@ -28,7 +28,7 @@ function coinRow(w: CoinWithdrawal): Record<string, string> {
  * The calls of one coin family: its form data at `base`, and the history,
  * cancel, pricing and commit of its withdrawals under `action`.
  */
-export function familyRoutes(family: Family, base: string, action: string): Route[] {
+export function familyRoutes(family: Family, base: 'withdraw/tron' | 'withdraw/tron/usdt', action: 'withdraw/tron/index' | 'withdraw/tron/usdt'): Route[] {
   const terms = FAMILY_TERMS[family];
   const mine = (db: Db, member: Member) =>
     withdrawState(db).coin.filter((w) => w.member === member.id && w.family === family);
