@@ -12,7 +12,7 @@ export class StakingcompletePage extends AppPage<'StakingcompletePage'> {
   static override signInCheck = false;
   static override cnFont = false;
 
-  readonly value: unknown = this.params.value;
+  readonly value: string | undefined = this.params.value;
 
   _cancel(): void {
     this.close();

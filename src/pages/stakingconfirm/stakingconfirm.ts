@@ -61,7 +61,7 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
         other: 'close',
       });
       if (outcome.kind !== 'ok') return;
-      void this.openModal('StakingcompletePage', { value });
+      void this.openModal('StakingcompletePage', { value: text(value) });
       this.close('ok');
     });
   }

@@ -13,7 +13,7 @@ export class TransfercompletePage extends AppPage<'TransfercompletePage'> {
   static override signInCheck = false;
   static override cnFont = false;
 
-  readonly value: unknown = this.params.value;
+  readonly value: string | undefined = this.params.value;
 
   _cancel(): void {
     this.close('ok');

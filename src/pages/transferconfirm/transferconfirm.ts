@@ -60,7 +60,7 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
       }), { other: 'close', closeWord: undefined, own: ['NO'], failure: 'whole' });
       if (outcome.kind === 'refused' && outcome.word === 'NO') this.alert(text(outcome.answer.message));
       if (outcome.kind !== 'ok') return;
-      void this.openModal('TransfercompletePage', { value: this.value });
+      void this.openModal('TransfercompletePage', { value: text(this.value) });
       this.close('ok');
     });
   }
