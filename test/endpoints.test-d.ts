@@ -51,6 +51,10 @@ export const routes: Route[] = [
   signedIn('p2p/send/index/membr', (req) => ok(req.lang)),
   // @ts-expect-error a stand-in handler reading a key the path's body does not take
   signedIn('p2p/send/index/member', (req) => ok(req.lang, { name: text(req.body.idd) })),
+  // @ts-expect-error a stand-in answer whose field has another type than the table gives it
+  signedIn('p2p/send', (req) => ok(req.lang, { balance: 5 })),
+  // @ts-expect-error a stand-in answer writing a segmented history as one list
+  signedIn('withdraw/point/index/list', (req) => ok(req.lang, { balance: { one: '1', two: '00' }, list: [] })),
   // @ts-expect-error a plain route for a path that is not in the table
   { path: 'common/banks', handle: (req) => ok(req.lang) },
 ];

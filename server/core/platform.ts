@@ -1,4 +1,4 @@
-import type { Path, ReceivedBody } from '../../src/services/endpoints';
+import type { AnswerFieldsOf, Path, ReceivedBody } from '../../src/services/endpoints';
 import { Db, type Member } from './db';
 import type { Lang } from './lang';
 import { msg } from './messages';
@@ -30,12 +30,18 @@ export interface PlatformRequest<P extends Path = Path> {
   member: Member | null;
 }
 
+/**
+ * An answer of a route of `P`: the fields the app's table gives the path, when the answer carries
+ * them, have the table's types.
+ */
+export type RouteAnswer<P extends Path> = Answer & { readonly [K in keyof AnswerFieldsOf<P>]?: AnswerFieldsOf<P>[K] };
+
 /** A route answers one path of the app's table of endpoints. */
 export interface Route<P extends Path = Path> {
   path: P;
   /** When true, a body whose `api` names no live session is answered "LOGOUT" without calling `handle`. */
   auth?: boolean;
-  handle(req: PlatformRequest<P>, db: Db): Answer | Promise<Answer>;
+  handle(req: PlatformRequest<P>, db: Db): RouteAnswer<P> | Promise<RouteAnswer<P>>;
 }
 
 export type WireReply =

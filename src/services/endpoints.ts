@@ -20,12 +20,19 @@ type Text = string;
 type Amount = string;
 /** A key of the platform's (a row's `idx`, a priced request's `idx`): text or a number, as it comes. */
 type Key = string | number;
+/** A count: the unseen notices of the member, present only while there are some. */
+type Count = number;
 /** A balance split: the whole part and the fraction digits. */
 interface Split {
   one: Text;
   two: Text;
 }
 type Rows = readonly Readonly<Record<string, unknown>>[];
+/** The rows of a history's two segments. */
+interface Segments {
+  completed: Rows;
+  pending: Rows;
+}
 type Row = Readonly<Record<string, unknown>>;
 /** A language list entry: its code, its name, the path of its pack. */
 interface LanguageEntry {
@@ -65,7 +72,7 @@ interface CoinFamily {
 /** A history with a balance card and the rows of both segments. */
 interface History {
   keys: None;
-  answer: { balance: Split; list: Rows };
+  answer: { balance: Split; list: Segments };
 }
 
 /** The cancel of a pending row. */
@@ -133,13 +140,13 @@ export interface Endpoints {
   // the Home tab and the member network
   'config/dashboard': {
     keys: None;
-    answer: { rate: Row; zor: Row; badges: Row; member: Row; chucheon: Row; notice: Rows; banner: Rows };
+    answer: { rate: Row; zor: Row; badges: Count; member: Row; chucheon: Row; notice: Rows; banner: Rows };
   };
-  'info/notice/index/after': { keys: None; answer: { badges: Row; list: Row } };
+  'info/notice/index/after': { keys: None; answer: { badges: Count; list: Row } };
   'info/notice/index/save': { keys: { idx: unknown }; answer: Empty };
   'info/notice/index/list': { keys: None; answer: { list: Rows } };
   'info/notice/index/detail': { keys: { idx: unknown }; answer: { list: Row } };
-  'bonus/base': { keys: None; answer: { balance: Split; tab: Row; list: Rows } };
+  'bonus/base': { keys: None; answer: { balance: Split; tab: Row; list: Readonly<Record<string, Rows>> } };
   'bonus/base/index/detail': { keys: { tab: unknown; date: unknown; code: unknown }; answer: { list: Rows } };
   'bonus/base/index/management': { keys: None; answer: { list: Rows } };
   'coin/zor': Ledger;
@@ -183,7 +190,7 @@ export interface Endpoints {
   };
   /** The credit history (`idx`: the cursor, absent for a first page) and the item list (`kind` "item"). */
   'deposit/base': { keys: { kind?: 'item'; idx?: unknown }; answer: { balance: Split; list: Rows; idx: Text } };
-  'deposit/tron': { keys: None; answer: { address: Text; product: Rows; balance: Row; list: Rows } };
+  'deposit/tron': { keys: None; answer: { address: Text; product: Rows; balance: { coin: Text; point: Split }; list: Segments } };
   'deposit/approve': { keys: None; answer: { balance: Split; value: Rows } };
   'deposit/approve/index/confirm': { keys: { value: unknown }; answer: { value: Text } };
   'deposit/approve/index/save': { keys: { value: unknown }; answer: Empty };
