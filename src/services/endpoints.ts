@@ -123,6 +123,11 @@ export interface Endpoints {
   'common/language/json': { short: { path: unknown }; answer: { language: readonly Pack[] } };
   common: { short: { language: Text | null }; answer: { country_list: Rows; branch_list: Rows; terms_site: Text } };
   'common/index/center': { short: { branch: unknown }; answer: { center_list: Rows } };
+  /**
+   * The registration form sends these in this order; the e-mail code page's re-send sends the values
+   * it was passed (`id`, `name`, `password`, `email`, `country`, `phone`, `birthday`, `center`,
+   * `chucheon`), then `language`, and no `branch`.
+   */
   register: {
     short: {
       id?: Text; email?: Text; language: Text | null; password?: Text; name?: Text; birthday?: Text; phone?: Text;
@@ -135,6 +140,7 @@ export interface Endpoints {
   password: { short: { id: Text; language: Text | null; version: Text | null; security: Text }; answer: { password: Text } };
   'user/security/index/create': { keys: None; answer: { security: Text } };
   'union/security': { keys: None; answer: Empty };
+  /** The account switch writes its base body as `api`, `version`, `language`, then `member`. */
   'login/index/sockpuppet': { keys: { member: unknown }; answer: SignInAnswer };
 
   // the Home tab and the member network
