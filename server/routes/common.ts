@@ -100,4 +100,4 @@ const bankList: Route<'common/bank'> = {
   },
 };
 
-export const commonRoutes: Route[] = [login, notice, languageListRoute, languageJson, bankList];
+export const commonRoutes = [login, notice, languageListRoute, languageJson, bankList];

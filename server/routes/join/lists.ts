@@ -79,4 +79,4 @@ const centers: Route<'common/index/center'> = {
   },
 };
 
-export const listRoutes: Route[] = [common, centers];
+export const listRoutes = [common, centers];

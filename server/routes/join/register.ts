@@ -121,4 +121,4 @@ const authenticate: Route<'register/index/authenticate'> = {
   },
 };
 
-export const registerRoutes: Route[] = [register, authenticate];
+export const registerRoutes = [register, authenticate];

@@ -46,4 +46,4 @@ const reset: Route<'password'> = {
   },
 };
 
-export const securityRoutes: Route[] = [create, acknowledge, reset];
+export const securityRoutes = [create, acknowledge, reset];

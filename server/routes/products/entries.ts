@@ -2,7 +2,7 @@ import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Answer, Route } from '../../core/platform';
+import type { Answer } from '../../core/platform';
 import { stamp } from '../withdraw/state';
 
 /**
@@ -84,4 +84,4 @@ const save = signedIn('entry/base/index/save', (req, db) => {
   return ok(req.lang, {}, m(req.lang, 'entered'));
 });
 
-export const entryRoutes: Route[] = [signedIn('entry/base', entryBase), save];
+export const entryRoutes = [signedIn('entry/base', entryBase), save];

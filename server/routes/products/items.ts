@@ -2,7 +2,7 @@ import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Answer, Lang, Route } from '../../core/platform';
+import type { Answer, Lang } from '../../core/platform';
 import { stamp } from '../withdraw/state';
 
 /**
@@ -169,4 +169,4 @@ const luckyList = signedIn('lucky/base', history);
 
 const luckyCancel = signedIn('lucky/base/cancel', (req, db) => cancelPurchase(req, db, 'NO') ?? history(req, db));
 
-export const itemRoutes: Route[] = [buy, remove, luckyList, luckyCancel];
+export const itemRoutes = [buy, remove, luckyList, luckyCancel];

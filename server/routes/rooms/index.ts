@@ -2,7 +2,7 @@ import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Answer, Lang, Route } from '../../core/platform';
+import type { Answer, Lang } from '../../core/platform';
 import { COIN_UNIT } from '../common';
 import { roomsOf, type DetailLine, type EntryKind, type RoomEntry, type RoomName } from './data';
 
@@ -82,7 +82,7 @@ function roomDetail(room: RoomName): (req: SignedInRequest, db: Db) => Answer {
   };
 }
 
-export const roomRoutes: Route[] = [
+export const roomRoutes = [
   signedIn('room/cash', roomList('cash')),
   signedIn('room/bonus', roomList('bonus')),
   signedIn('room/cash/index/detail', roomDetail('cash')),

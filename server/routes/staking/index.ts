@@ -2,7 +2,7 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
-import type { Answer, Route } from '../../core/platform';
+import type { Answer } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import {
   DAY_MS, QUOTE_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
@@ -124,4 +124,4 @@ const operate = signedIn('staking/base/index/operate', (req, db) => {
   });
 });
 
-export const stakingRoutes: Route[] = [list, terms, confirm, save, operate];
+export const stakingRoutes = [list, terms, confirm, save, operate];

@@ -2,7 +2,7 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount } from '../../core/format';
-import type { Answer, Route } from '../../core/platform';
+import type { Answer } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
 import { LOCK_MISSES, LOCK_WINDOW_MS, QUOTE_MS, transferState, type PasswordGuard, type Quote } from './state';
@@ -72,7 +72,7 @@ function lockRefusal(req: SignedInRequest, guard: PasswordGuard): Answer | null 
  * cancels the transfer it was given for and locks the member's pricings and
  * commits for that long.
  */
-export const sendRoutes: Route[] = [
+export const sendRoutes = [
   signedIn('p2p/send', (req) => ok(req.lang, { balance: formatAmount(req.member.point) })),
 
   signedIn('p2p/send/index/member', (req, db) => {

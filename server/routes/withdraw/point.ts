@@ -2,7 +2,7 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
-import type { Answer, Route } from '../../core/platform';
+import type { Answer } from '../../core/platform';
 import { pruneQuotes } from '../../core/quotes';
 import { bankOf } from '../common';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
@@ -124,4 +124,4 @@ export const pointSave = signedIn('withdraw/point/index/save', (req, db) => {
   return ok(req.lang, {}, withdrawText(req.lang, 'saved'));
 });
 
-export const pointRoutes: Route[] = [form, list, cancel, pointConfirm, pointSave];
+export const pointRoutes = [form, list, cancel, pointConfirm, pointSave];
