@@ -30,7 +30,7 @@ function dayOf(at: number): string {
  * Reads and checks a registration. The code re-send carries no `branch`: it
  * keeps the branch of the registration waiting under the same address.
  */
-function readRegistration(req: PlatformRequest, db: Db): Omit<PendingRegistration, 'code' | 'issued' | 'misses'> | Answer {
+function readRegistration(req: PlatformRequest<'register'>, db: Db): Omit<PendingRegistration, 'code' | 'issued' | 'misses'> | Answer {
   const { body, lang } = req;
   const no = (key: Parameters<typeof joinText>[1]): Answer => refuse('NO', joinText(lang, key));
   const typedId = text(body.id);

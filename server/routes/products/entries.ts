@@ -65,7 +65,7 @@ function refusal(own: MemberEntries): 'today' | 'short' | null {
   return null;
 }
 
-function entryBase(req: SignedInRequest, db: Db): Answer {
+function entryBase(req: SignedInRequest<'entry/base'>, db: Db): Answer {
   const own = entriesOf(db, req.member);
   return ok(req.lang, {
     balance: formatAmount(own.wallet),

@@ -61,7 +61,7 @@ const list = signedIn('withdraw/point/index/list', (req, db) => {
 const cancel = signedIn('withdraw/point/index/delete', (req, db) => cancelPending(req, pointWithdrawalsOf(db, req.member)));
 
 /** The bank and account of a body, checked; or the refusal. */
-function accountOf(req: SignedInRequest): { bank: string; account_number: string; account_holder: string } | Answer {
+function accountOf(req: SignedInRequest<'withdraw/point/index/confirm' | 'withdraw/point/index/save'>): { bank: string; account_number: string; account_holder: string } | Answer {
   const bank = text(req.body.bank);
   if (!bank) return refusal(req.lang, 'bank_missing');
   if (!bankOf(bank)) return refusal(req.lang, 'bank_unknown');
