@@ -3,8 +3,9 @@ import { isWebAddress } from '../bridge/bridge';
 import { KitPage } from '../kit/page';
 import type { TabSpec, TabsCore } from '../kit/tabs';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
-import type { AnswerOf, BaseKeys, BodyKeysOf, KeysOf, Path, SignedInPath } from '../services/endpoints';
+import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
+import { withBase, type Body, type KeysArg } from './bodies';
 import { backIcon } from './frame-icons';
 import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
 import type { AppServices } from './services';
@@ -58,25 +59,7 @@ export type CallOutcome<A extends Readonly<Answer> = Answer> =
   /** The answer no longer belongs here (a newer request, or another session): nothing was done with it. */
   | { kind: 'dropped' };
 
-declare const bodyOf: unique symbol;
-
-/** A request body of path `P` as text, with the API key it carries (undefined for a body without `api`). */
-export interface Body<P extends Path = Path> {
-  readonly text: string;
-  readonly api: string | null | undefined;
-  /** The path whose body this is: a body of one path is no body of another. */
-  readonly [bodyOf]?: P;
-}
-
-/** The own keys of a signed-in call of `P`, optional when it sends none or only optional ones. */
-export type KeysArg<P extends SignedInPath> = Record<never, never> extends KeysOf<P> ? [keys?: KeysOf<P>] : [keys: KeysOf<P>];
-
-/** A body of exactly these keys in this order: the path's whole body as its table row gives it. */
-export function body<P extends Path>(keys: BodyKeysOf<P>): Body<P>;
-export function body(keys: unknown): Body {
-  const api = (keys as Readonly<Record<string, unknown>>).api;
-  return { text: JSON.stringify(keys), api: typeof api === 'string' || api === null ? api : undefined };
-}
+export { body, type Body, type KeysArg } from './bodies';
 
 /** Lit's reactive properties of a page: its own state fields, added to the frame's. */
 export function states(...names: string[]): Record<string, { state: true }> {
@@ -232,8 +215,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** The base body (`api`, `language`, `version`), then the action's own keys. */
   baseBody<P extends SignedInPath>(...keys: KeysArg<P>): Body<P> {
-    const base: BaseKeys = { api: this.api, language: this.langCode, version: this.version };
-    return body({ ...base, ...(keys[0] as object | undefined) } as BodyKeysOf<P>);
+    return withBase<P>({ api: this.api, language: this.langCode, version: this.version }, keys[0]);
   }
 
   /**
