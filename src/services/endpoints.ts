@@ -2,11 +2,15 @@
  * Every request path of the app, with the body it posts and the answer fields it reads: the one table
  * that types the app's `call()` and the stand-in's routes alike, so the two cannot drift apart.
  *
- * - `keys`: the keys a signed-in call sends after the base body (`api`, `language`, `version`), in the
- *   order they go on the wire. An optional key is one a caller leaves out (or sends undefined, which
- *   the wire leaves out).
+ * - `keys`: the keys a signed-in call sends after the base body (`api`, `language`, `version`), written
+ *   in the order they go on the wire. An optional key is one a caller leaves out (or sends undefined,
+ *   which the wire leaves out).
  * - `short`: instead of `keys`, the whole body of a call that sends no `api` (before sign-in, the
  *   language and bank lists), in wire order.
+ *
+ * A type cannot hold an order: the body builders (`src/frame/bodies.ts`) send the keys in the order
+ * the caller writes them, the callers write them as this table does, and the request tests compare
+ * the body text.
  * - `answer`: the fields the app reads beside `result` and `message`, with the types the platform
  *   gives them. The app still reads every one as untrusted: `AnswerOf` turns each into `unknown`, so
  *   only the readers of `src/frame/values.ts` (or a check of its own) make a value of it.
@@ -297,23 +301,27 @@ export type ReceivedBody<P extends Path> = { readonly [K in keyof BodyKeysOf<P>]
 
 // ------------------------------------------------------------------ families of paths that share one shape
 
+/** A family of paths, every one of them a path of the table. */
+type Family<P extends Path> = P;
+
 /** The delete paths of a pending row: the base body and the row's `idx`. */
-export type CancelPath =
+export type CancelPath = Family<
   | 'withdraw/tron/index/delete' | 'withdraw/tron/usdt/delete' | 'withdraw/point/index/delete'
-  | 'deposit/approve/index/delete' | 'deposit/base/index/delete';
+  | 'deposit/approve/index/delete' | 'deposit/base/index/delete'
+>;
 
 /** The history calls with a balance card and the rows of both segments. */
-export type HistoryPath = 'withdraw/tron/index/list' | 'withdraw/tron/usdt/list' | 'withdraw/point/index/list' | 'deposit/approve/index/list';
+export type HistoryPath = Family<'withdraw/tron/index/list' | 'withdraw/tron/usdt/list' | 'withdraw/point/index/list' | 'deposit/approve/index/list'>;
 
 /** The ledgers of the second asset and the avatars: a balance and rows. */
-export type LedgerPath = 'coin/zor' | 'avata/base';
+export type LedgerPath = Family<'coin/zor' | 'avata/base'>;
 
 /** The room lists and their entries' details. */
-export type RoomListPath = 'room/cash' | 'room/bonus';
-export type RoomDetailPath = 'room/cash/index/detail' | 'room/bonus/index/detail';
+export type RoomListPath = Family<'room/cash' | 'room/bonus'>;
+export type RoomDetailPath = Family<'room/cash/index/detail' | 'room/bonus/index/detail'>;
 
 /** The member trees that a tree step walks. */
-export type TreePath = 'user/group/index/chucheon' | 'user/group/index/huwon' | 'user/sockpuppet/index/add';
+export type TreePath = Family<'user/group/index/chucheon' | 'user/group/index/huwon' | 'user/sockpuppet/index/add'>;
 
 /** The transfer history's lists. */
-export type TransferListPath = 'p2p/base/index/list' | 'p2p/base/index/list/send' | 'p2p/base/index/list/receive';
+export type TransferListPath = Family<'p2p/base/index/list' | 'p2p/base/index/list/send' | 'p2p/base/index/list/receive'>;
