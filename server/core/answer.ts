@@ -1,6 +1,7 @@
+import type { Path } from '../../src/services/endpoints';
 import type { Db, Member } from './db';
 import { messages, msg, type MessageTable } from './messages';
-import type { Answer, Lang, PlatformRequest, Route } from './platform';
+import type { Answer, Lang, PlatformRequest, Route, RouteAnswer } from './platform';
 
 /**
  * How every area writes its answers: `result` and `message` first, then the
@@ -8,8 +9,8 @@ import type { Answer, Lang, PlatformRequest, Route } from './platform';
  */
 
 /** "OK" with the platform's "Done." in `lang`, or with `message` when the area has its own. */
-export function ok(lang: Lang, fields: Record<string, unknown> = {}, message: string = msg(lang, 'ok')): Answer {
-  return { result: 'OK', message, ...fields };
+export function ok<F extends Record<string, unknown> = Record<never, never>>(lang: Lang, fields?: F, message: string = msg(lang, 'ok')): Answer & F {
+  return { result: 'OK', message, ...fields } as Answer & F;
 }
 
 /** Any other result word ("NO", "FAIL", "RELOAD", ...) with its message. */
@@ -52,7 +53,7 @@ export function isAnswer(value: unknown): value is Answer {
 }
 
 /** A request of a signed-in call: its key names a live session, so the member is there. */
-export interface SignedInRequest extends PlatformRequest {
+export interface SignedInRequest<P extends Path = Path> extends PlatformRequest<P> {
   member: Member;
 }
 
@@ -60,7 +61,7 @@ export interface SignedInRequest extends PlatformRequest {
  * A route for signed-in members only: a body whose `api` names no live session
  * is answered "LOGOUT" by the platform, and the handler gets the member.
  */
-export function signedIn(path: string, handle: (req: SignedInRequest, db: Db) => Answer | Promise<Answer>): Route {
+export function signedIn<P extends Path>(path: P, handle: (req: SignedInRequest<P>, db: Db) => RouteAnswer<P> | Promise<RouteAnswer<P>>): Route<P> {
   return {
     path,
     auth: true,

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '../routes/index';
-import { createPlatform, MAX_BODY_BYTES, type Answer, type Platform, type Route, type WireReply } from './platform';
+import { createPlatform, MAX_BODY_BYTES, type Answer, type Platform, type WireReply } from './platform';
 import { LOG_MAX_BYTES, LOG_MAX_ENTRIES } from './request-log';
+import { probeRoute } from '../../test/probes';
 
 function parsed(reply: WireReply): { status: number; answer: Answer } {
   if (reply.kind !== 'answer') throw new Error('the request was dropped');
@@ -114,20 +115,20 @@ describe('language calls', () => {
 
 describe('the platform', () => {
   const seen: unknown[] = [];
-  const whoAmI: Route = {
+  const whoAmI = probeRoute({
     path: 'test/whoami',
     auth: true,
     handle(req) {
       seen.push(req.member?.id);
       return { result: 'OK', message: '', id: req.member?.id, lang: req.lang };
     },
-  };
-  const failing: Route = {
+  });
+  const failing = probeRoute({
     path: 'test/fails',
     handle() {
       throw new Error('boom');
     },
-  };
+  });
   const testPlatform = (): Platform => createPlatform({ routes: [whoAmI, failing], log: true });
 
   afterEach(() => {

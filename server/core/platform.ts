@@ -1,3 +1,4 @@
+import type { AnswerFieldsOf, Path, ReceivedBody } from '../../src/services/endpoints';
 import { Db, type Member } from './db';
 import type { Lang } from './lang';
 import { msg } from './messages';
@@ -9,11 +10,18 @@ export type { LogEntry } from './request-log';
 /** An answer envelope: `result`, `message` and the call's own fields. */
 export type Answer = { result: string; message: string } & Record<string, unknown>;
 
-export interface PlatformRequest {
+/**
+ * The body of a request of `P` as a handler reads it: only the keys the app's table of endpoints
+ * gives the path, each possibly absent or of another type. A handler serving several paths reads
+ * any key.
+ */
+export type BodyOf<P extends Path> = Path extends P ? Readonly<Record<string, unknown>> : ReceivedBody<P>;
+
+export interface PlatformRequest<P extends Path = Path> {
   path: string;
   /** The body text exactly as it arrived. */
   bodyText: string;
-  body: Record<string, unknown>;
+  body: BodyOf<P>;
   /** From `language`, else `lang`; 'cn' only for "cn". */
   lang: Lang;
   /** The `api` of the body, when it is a text; null otherwise. */
@@ -22,11 +30,18 @@ export interface PlatformRequest {
   member: Member | null;
 }
 
-export interface Route {
-  path: string;
+/**
+ * An answer of a route of `P`: the fields the app's table gives the path, when the answer carries
+ * them, have the table's types.
+ */
+export type RouteAnswer<P extends Path> = Answer & { readonly [K in keyof AnswerFieldsOf<P>]?: AnswerFieldsOf<P>[K] };
+
+/** A route answers one path of the app's table of endpoints. */
+export interface Route<P extends Path = Path> {
+  path: P;
   /** When true, a body whose `api` names no live session is answered "LOGOUT" without calling `handle`. */
   auth?: boolean;
-  handle(req: PlatformRequest, db: Db): Answer | Promise<Answer>;
+  handle(req: PlatformRequest<P>, db: Db): RouteAnswer<P> | Promise<RouteAnswer<P>>;
 }
 
 export type WireReply =

@@ -2,7 +2,7 @@ import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { formatAmount, splitBalance, twoDigits } from '../core/format';
 import { messages } from '../core/messages';
-import type { Answer, Lang, Route } from '../core/platform';
+import type { Answer, Lang } from '../core/platform';
 
 /**
  * The member's bonus statistics in three tabs: the daily bonus on the
@@ -223,4 +223,4 @@ const management = signedIn('bonus/base/index/management', (req, db) => {
   return ok(req.lang, { list });
 });
 
-export const bonusRoutes: Route[] = [statistics, detail, management];
+export const bonusRoutes = [statistics, detail, management];

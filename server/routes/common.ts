@@ -21,7 +21,7 @@ function languageList(): { code: string; name: string; path: string }[] {
   return LANGUAGES.map((entry) => ({ ...entry }));
 }
 
-const login: Route = {
+const login: Route<'login'> = {
   path: 'login',
   handle(req, db) {
     const { id, password, version } = req.body;
@@ -50,7 +50,7 @@ export function signInAnswer(lang: Lang, db: Db, member: Member): Answer {
   }, msg(lang, 'login_ok'));
 }
 
-const notice: Route = {
+const notice: Route<'common/notice'> = {
   path: 'common/notice',
   handle(req, db) {
     const answer = ok(req.lang, { language: languageList(), json: [packFor(req.lang)] });
@@ -61,14 +61,14 @@ const notice: Route = {
   },
 };
 
-const languageListRoute: Route = {
+const languageListRoute: Route<'common/language/list'> = {
   path: 'common/language/list',
   handle(req) {
     return ok(req.lang, { list: languageList() });
   },
 };
 
-const languageJson: Route = {
+const languageJson: Route<'common/language/json'> = {
   path: 'common/language/json',
   handle(req) {
     const entry = LANGUAGES.find((l) => l.path === req.body.path);
@@ -93,11 +93,11 @@ export function bankOf(code: unknown): (typeof BANKS)[number] | null {
 }
 
 /** The bank list; like the language calls it is asked for without the API key. */
-const bankList: Route = {
+const bankList: Route<'common/bank'> = {
   path: 'common/bank',
   handle(req) {
     return ok(req.lang, { bank: BANKS.map((b) => ({ code: b.code, name: b.name[req.lang] })) });
   },
 };
 
-export const commonRoutes: Route[] = [login, notice, languageListRoute, languageJson, bankList];
+export const commonRoutes = [login, notice, languageListRoute, languageJson, bankList];

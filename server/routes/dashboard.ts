@@ -3,7 +3,7 @@ import type { Db, Member } from '../core/db';
 import { formatAmount } from '../core/format';
 import { messages } from '../core/messages';
 import { bannerPicture } from '../core/pictures';
-import type { Lang, Route } from '../core/platform';
+import type { Lang } from '../core/platform';
 
 const m = messages({
   en: {
@@ -160,4 +160,4 @@ const save = signedIn('info/notice/index/save', (req, db) => {
   return ok(req.lang);
 });
 
-export const dashboardRoutes: Route[] = [dashboard, after, save];
+export const dashboardRoutes = [dashboard, after, save];

@@ -1,3 +1,4 @@
+import type { Path } from '../../src/services/endpoints';
 import type { Route } from '../core/platform';
 import { commonRoutes } from './common';
 import { dashboardRoutes } from './dashboard';
@@ -24,7 +25,7 @@ import { transferRoutes } from './transfer/index';
  * `server/routes/<area>.ts` (a folder `<area>/` with an `index.ts` once it
  * grows past a screenful or two) exporting its routes, and one line here.
  */
-export const routes: readonly Route[] = [
+const served = [
   ...commonRoutes,
   ...dashboardRoutes,
   ...noticeRoutes,
@@ -44,3 +45,18 @@ export const routes: readonly Route[] = [
   ...roomRoutes,
   ...transferRoutes,
 ];
+
+/**
+ * The paths of the app's table of endpoints that no route serves: none, or the type check fails.
+ * It holds only while every area keeps the paths of its routes (a list typed `Route[]` forgets
+ * them, which fails the second check).
+ */
+type Served = (typeof served)[number];
+type Unserved = Exclude<Path, Served['path']>;
+type Forgetful<R> = R extends Route<infer P> ? (Path extends P ? R : never) : never;
+const everyPathServed: [Unserved] extends [never] ? true : Unserved = true;
+const everyPathNamed: [Forgetful<Served>] extends [never] ? true : 'a list of routes typed Route[] forgets its paths' = true;
+void everyPathServed;
+void everyPathNamed;
+
+export const routes: readonly Route[] = served;

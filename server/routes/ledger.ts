@@ -1,7 +1,7 @@
 import { ok, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { formatAmount, splitBalance, twoDigits } from '../core/format';
-import type { Lang, Route } from '../core/platform';
+import type { Lang } from '../core/platform';
 import { tokenHundredths } from './dashboard';
 
 /**
@@ -108,4 +108,4 @@ const avatarList = signedIn('avata/base', (req, db) => {
   });
 });
 
-export const ledgerRoutes: Route[] = [tokenLedger, avatarList];
+export const ledgerRoutes = [tokenLedger, avatarList];

@@ -1,7 +1,7 @@
 import { ok, refuse, signedIn } from '../core/answer';
 import { messages } from '../core/messages';
 import { bannerPicture } from '../core/pictures';
-import type { Lang, Route } from '../core/platform';
+import type { Lang } from '../core/platform';
 import { PLATFORM_NOTICES } from './dashboard';
 
 /**
@@ -131,4 +131,4 @@ const detail = signedIn('info/notice/index/detail', (req) => {
   return ok(req.lang, { list: { head: notice.title[req.lang], date: notice.date, ...bodyOf(notice, req.lang) } });
 });
 
-export const noticeRoutes: Route[] = [list, detail];
+export const noticeRoutes = [list, detail];

@@ -2,7 +2,7 @@ import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { text } from '../core/fields';
 import { messages } from '../core/messages';
-import type { Lang, Route } from '../core/platform';
+import type { Lang } from '../core/platform';
 import { BRANCHES, COUNTRIES, branchOf } from './join/lists';
 import { withdrawState } from './withdraw/state';
 
@@ -110,4 +110,4 @@ const breakaway = signedIn('user/info/index/breakaway', (req, db) => {
   return ok(lang, {}, profileText(lang, 'left'));
 });
 
-export const profileRoutes: Route[] = [profile, save, password, breakaway];
+export const profileRoutes = [profile, save, password, breakaway];

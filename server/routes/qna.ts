@@ -2,7 +2,7 @@ import { ok, refuse, signedIn } from '../core/answer';
 import type { Db } from '../core/db';
 import { messages } from '../core/messages';
 import { screenPicture } from '../core/pictures';
-import type { Lang, Route } from '../core/platform';
+import type { Lang } from '../core/platform';
 import { twoDigits } from '../core/format';
 import { demoMembers } from '../data/members';
 
@@ -274,4 +274,4 @@ const save = signedIn('info/qa/index/save', (req, db) => {
   return ok(req.lang, {}, m(req.lang, 'sent'));
 });
 
-export const qnaRoutes: Route[] = [list, detail, save];
+export const qnaRoutes = [list, detail, save];

@@ -1,3 +1,4 @@
 import type { Route } from '../core/platform';
 
-export const settingRoutes: Route[] = [];
+/** The setting tab's calls are the language list and pack calls of the common area. */
+export const settingRoutes: Route<never>[] = [];

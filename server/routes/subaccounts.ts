@@ -1,7 +1,7 @@
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { messages } from '../core/messages';
-import type { Answer, Lang, Route } from '../core/platform';
+import type { Answer, Lang } from '../core/platform';
 import { signInAnswer } from './common';
 
 /**
@@ -212,4 +212,4 @@ const switchAccount = signedIn('login/index/sockpuppet', (req, db) => {
   return signInAnswer(lang, db, target);
 });
 
-export const subAccountRoutes: Route[] = [list, step, add, switchAccount];
+export const subAccountRoutes = [list, step, add, switchAccount];

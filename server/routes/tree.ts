@@ -1,3 +1,4 @@
+import type { TreePath } from '../../src/services/endpoints';
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member, TreeKind } from '../core/db';
 import { formatAmount } from '../core/format';
@@ -65,8 +66,9 @@ function find(db: Db, caller: Member, kind: TreeKind, search: string): Member | 
     ?? null;
 }
 
-function treeRoute(path: string, kind: TreeKind, searchable: boolean): Route {
-  return signedIn(path, (req, db) => {
+function treeRoute<P extends TreePath>(path: P, kind: TreeKind, searchable: boolean): Route<P> {
+  // Typed by its own path, so that the list of routes names each path it serves.
+  return signedIn<TreePath>(path, (req, db) => {
     const { member: caller, lang } = req;
     const { member, mode, search } = req.body;
     if (mode !== undefined && mode !== '' && mode !== 'UP') return refuse('FAIL', m(lang, 'bad_mode'));
@@ -85,10 +87,10 @@ function treeRoute(path: string, kind: TreeKind, searchable: boolean): Route {
     const parent = db.parentOf(shown, kind);
     // Whoever stands under the caller has a parent inside the caller's subtree.
     return parent ? level(db, lang, parent, kind) : refuse('FAIL', m(lang, 'at_top'));
-  });
+  }) as Route<P>;
 }
 
-export const treeRoutes: Route[] = [
+export const treeRoutes = [
   treeRoute('user/group/index/chucheon', 'recommender', true),
   treeRoute('user/group/index/huwon', 'sponsor', false),
 ];

@@ -29,7 +29,7 @@ const PATH = 'login/index/sockpuppet';
  * runs on one account's frame with another account's keys.
  */
 export async function multiLogin<N extends PagesWithKeys<NameKey>>(page: AppPage<N>, user: unknown, id: unknown): Promise<void> {
-  const request = body({ api: page.api, version: page.version, language: page.langCode, member: user });
+  const request = body<typeof PATH>({ api: page.api, version: page.version, language: page.langCode, member: user });
   const outcome = await page.call(PATH, request, { failure: 'status', logout: 'loginId', own: ['NO_WALLET'] });
   const loginId = storable(id);
   if (outcome.kind === 'ok') {

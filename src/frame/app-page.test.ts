@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routes } from '../../server/routes/index';
 import { createPlatform } from '../../server/core/platform';
 import { loadWithStubs, mountApp, useFakeTime, type TestApp } from '../../test/harness';
+import { probeCall, probeRoute } from '../../test/probes';
 import type { PageClass } from '../kit/kit';
 import { readSection } from '../services/lang';
 import { AppPage, type CallSpec } from './app-page';
@@ -20,14 +21,14 @@ class ProbePage extends AppPage {
   }
 
   protected override enter(): void {
-    void this.call('probe/first', this.baseBody(ProbePage.keys), ProbePage.spec).then((outcome) => {
+    void probeCall(this, 'probe/first', ProbePage.keys, ProbePage.spec).then((outcome) => {
       if (outcome.kind === 'ok') this.okCount += 1;
     });
   }
 
   override render() {
     return html`<button class="save" ?disabled=${this.isBusy('save')}
-      @click=${() => this.guard('save', () => this.call('probe/first', this.baseBody(), { failure: 'err' }))}>save</button>`;
+      @click=${() => this.guard('save', () => probeCall(this, 'probe/first', {}, { failure: 'err' }))}>save</button>`;
   }
 }
 customElements.define('page-probe', ProbePage);
@@ -37,7 +38,7 @@ let app: TestApp;
 async function openProbe(spec: Partial<CallSpec>, options: { api?: string | null; over?: boolean } = {}): Promise<ProbePage> {
   ProbePage.spec = { failure: 'err', ...spec };
   const platform = createPlatform({
-    routes: [...routes, { path: 'probe/first', handle: () => ({ result: 'OK', message: '' }) }],
+    routes: [...routes, probeRoute({ path: 'probe/first', handle: () => ({ result: 'OK', message: '' }) })],
     log: true,
   });
   const stubs = loadWithStubs(['TabsPage']);

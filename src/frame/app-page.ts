@@ -3,7 +3,9 @@ import { isWebAddress } from '../bridge/bridge';
 import { KitPage } from '../kit/page';
 import type { TabSpec, TabsCore } from '../kit/tabs';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
+import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
+import { withBase, type Body, type KeysArg } from './bodies';
 import { backIcon } from './frame-icons';
 import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
 import type { ErrorTextPage, TextKey } from './pages';
@@ -55,25 +57,15 @@ export interface CallSpec<N extends PageName = PageName> {
   key?: string;
 }
 
-/** How a request ended, after the standard handling has run. */
-export type CallOutcome =
-  | { kind: 'ok'; answer: Answer }
-  | { kind: 'refused'; word: string; answer: Answer }
+/** How a request ended, after the standard handling has run; `A` is the answer as the path's table row reads it. */
+export type CallOutcome<A extends Readonly<Answer> = Answer> =
+  | { kind: 'ok'; answer: A }
+  | { kind: 'refused'; word: string; answer: A }
   | { kind: 'failed'; failure: Failure }
   /** The answer no longer belongs here (a newer request, or another session): nothing was done with it. */
   | { kind: 'dropped' };
 
-/** A request body as text, with the API key it carries (undefined for a body without `api`). */
-export interface Body {
-  readonly text: string;
-  readonly api: string | null | undefined;
-}
-
-/** A body of exactly these keys in this order. */
-export function body(keys: Readonly<Record<string, unknown>>): Body {
-  const api = 'api' in keys ? keys.api : undefined;
-  return { text: JSON.stringify(keys), api: typeof api === 'string' || api === null ? api : undefined };
-}
+export { body, type Body, type KeysArg } from './bodies';
 
 /** Lit's reactive properties of a page: its own state fields, added to the frame's. */
 export function states(...names: string[]): Record<string, { state: true }> {
@@ -242,8 +234,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   // ---------------------------------------------------------------- requests
 
   /** The base body (`api`, `language`, `version`), then the action's own keys. */
-  baseBody(keys: Readonly<Record<string, unknown>> = {}): Body {
-    return body({ api: this.api, language: this.langCode, version: this.version, ...keys });
+  baseBody<P extends SignedInPath>(...keys: KeysArg<P>): Body<P> {
+    return withBase<P>({ api: this.api, language: this.langCode, version: this.version }, keys[0]);
   }
 
   /**
@@ -252,7 +244,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
    * API key it was sent with is no longer the stored one, or when a newer
    * request of the same handler was sent from this page.
    */
-  async call(path: string, request: Body, spec: CallSpec<N>): Promise<CallOutcome> {
+  async call<P extends Path>(path: P, request: NoInfer<Body<P>>, spec: CallSpec<N>): Promise<CallOutcome<AnswerOf<P>>> {
     const ticket = this.tickets.take(spec.key ?? path);
     const loading = spec.loading ? this.ctx.overlays.loading() : null;
     const belongs = (): boolean =>
@@ -270,7 +262,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     }
     loading?.dismiss();
     if (!belongs()) return { kind: 'dropped' };
-    return this.handle(answer, spec);
+    // Sound: every field of the path's answer reads as optional and unknown.
+    return this.handle(answer, spec) as CallOutcome<AnswerOf<P>>;
   }
 
   /** The standard handling of an answer by its result code. */

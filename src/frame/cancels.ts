@@ -1,4 +1,5 @@
 import type { AppPage } from './app-page';
+import type { CancelPath } from './endpoints';
 import { text } from './values';
 
 /**
@@ -18,7 +19,7 @@ type CancellingPage = Pick<AppPage, 'guard' | 'confirm' | 'call' | 'baseBody'>;
 
 export interface PendingCancel {
   /** The delete path, sent the base body and the row's `idx`. */
-  readonly path: string;
+  readonly path: CancelPath;
   readonly idx: unknown;
   /** The confirmation: its message, then the negative and the positive button. */
   readonly ask: readonly [message: string, no: string, yes: string];

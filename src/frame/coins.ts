@@ -11,11 +11,11 @@ export interface CoinFamily {
   /** True for the token family ('token'); every other value, or none, is the coin family. */
   isToken: boolean;
   /** The form data call. */
-  form: string;
-  list: string;
-  remove: string;
-  confirm: string;
-  save: string;
+  form: 'withdraw/tron' | 'withdraw/tron/usdt';
+  list: 'withdraw/tron/index/list' | 'withdraw/tron/usdt/list';
+  remove: 'withdraw/tron/index/delete' | 'withdraw/tron/usdt/delete';
+  confirm: 'withdraw/tron/index/confirm' | 'withdraw/tron/usdt/confirm';
+  save: 'withdraw/tron/index/save' | 'withdraw/tron/usdt/save';
   /** The local-store key of the coin label. */
   unitKey: 'coin_unit' | 'token_unit';
   /** The dismiss word of a saved withdrawal. */

@@ -1,9 +1,9 @@
 import { html, type ReactiveController, type TemplateResult } from 'lit';
-import type { Answer } from '../services/http';
 import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
+import type { AnswerOf, Path, SignedInPath } from './endpoints';
 import { icons } from './icons';
 import { amount } from './templates';
-import { present } from './values';
+import { present, text } from './values';
 
 /** The guard key of the commit; the page's buttons read it through `saving` and `canCommit`. */
 const SAVE = 'save';
@@ -24,6 +24,9 @@ export interface ConfirmationView {
   /** The commit button, with its own class beside "btn". */
   commit: ConfirmationButton & { cls: string };
 }
+
+/** The pricing calls: each answers the `idx` that its commit needs. */
+type QuotePath = { [P in SignedInPath]: AnswerOf<P> extends { readonly idx?: unknown } ? P : never }[SignedInPath];
 
 /** The confirmations that commit a priced request. */
 export type PricedName = 'WithdrawalconfirmPage' | 'StakingconfirmPage' | 'TransferconfirmPage';
@@ -52,7 +55,7 @@ export class PricedCommit implements ReactiveController {
    * what a commit needs; with null after any other outcome, once the standard
    * handling and `failed` (for a transport failure) have run.
    */
-  async quote(path: string, body: Body, spec: CallSpec<PricedName>, failed?: () => void): Promise<Answer | null> {
+  async quote<P extends QuotePath>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, failed?: () => void): Promise<AnswerOf<P> | null> {
     const outcome = await this.page.call(path, body, spec);
     if (outcome.kind === 'failed') failed?.();
     if (outcome.kind !== 'ok') return null;
@@ -86,10 +89,10 @@ export class PricedCommit implements ReactiveController {
    * the confirmation closes with 'ok'. Resolves with the outcome for the words
    * the page handles itself.
    */
-  async save(path: string, body: Body, spec: CallSpec<PricedName>, completion: CompletionName, value: unknown): Promise<CallOutcome> {
+  async save<P extends Path>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, completion: CompletionName, value: unknown): Promise<CallOutcome<AnswerOf<P>>> {
     const outcome = await this.page.call(path, body, spec);
     if (outcome.kind === 'ok') {
-      void this.page.openModal(completion, { value });
+      void this.page.openModal(completion, { value: text(value) });
       this.page.close('ok');
     }
     return outcome;

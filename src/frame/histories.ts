@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { AppPage, states } from './app-page';
 import { cancelKey, cancelPending } from './cancels';
+import type { CancelPath, HistoryPath } from './endpoints';
 import type { PagesWithKeys } from './pages';
 import { SegmentLists, segmentButtons, segmentRows, type Segment } from './segments';
 import { balanceCard, memberLine } from './templates';
@@ -40,7 +41,7 @@ export abstract class SegmentHistoryPage<N extends PagesWithKeys<HistoryKey>, R 
   readonly lists = new SegmentLists<R>(this, (row, segment) => this.shape(row, segment));
 
   /** The list call and the delete path of a pending row. */
-  protected abstract readonly paths: { readonly list: string; readonly remove: string };
+  protected abstract readonly paths: { readonly list: HistoryPath; readonly remove: CancelPath };
 
   protected override enter(): void {
     void this._init();

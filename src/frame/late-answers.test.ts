@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Answer } from '../../server/core/platform';
 import { routes } from '../../server/routes/index';
 import { loadWithStubs, mountApp, mountPage, signIn, testSettings, useFakeTime, type TestApp } from '../../test/harness';
+import { probeCall, probeRoute } from '../../test/probes';
 import type { PageClass } from '../kit/kit';
 import { AppPage, states } from './app-page';
 
@@ -28,7 +29,7 @@ class SlowPage extends AppPage {
   }
 
   async ask(): Promise<void> {
-    const outcome = await this.call('probe/slow', this.baseBody(), { failure: 'message' });
+    const outcome = await probeCall(this, 'probe/slow', {}, { failure: 'message' });
     this.outcomes.push(outcome.kind);
     if (outcome.kind === 'ok') this.shown = String(outcome.answer.value);
   }
@@ -44,7 +45,7 @@ let app: TestApp;
 async function mountSlow(): Promise<SlowPage> {
   pending = [];
   const platform = createPlatform({
-    routes: [...routes, { path: 'probe/slow', handle: () => new Promise<Answer>((resolve, reject) => pending.push({ resolve, reject })) }],
+    routes: [...routes, probeRoute({ path: 'probe/slow', handle: () => new Promise<Answer>((resolve, reject) => pending.push({ resolve, reject })) })],
     log: true,
   });
   const stubs = loadWithStubs();

@@ -15,6 +15,10 @@ import type { KeyOf, SectionName } from '../services/texts';
 export type CoinTarget = 'coin' | 'token';
 /** A history's segment. */
 export type SegmentName = 'completed' | 'pending';
+/** A key of the platform's (a staking's, a priced request's), sent back exactly as it came: a text or a number. */
+export type PlatformKey = string | number;
+/** A bank's code as the bank list and the form data give it. */
+export type BankCode = string | number;
 /** A bonus statistics tab. */
 export type BonusTab = 'one' | 'two' | 'three';
 
@@ -78,7 +82,7 @@ export interface PageSpecs {
       target_coin?: CoinTarget;
       address?: string;
       value: string;
-      bank?: unknown;
+      bank?: BankCode;
       account_number?: string;
       account_holder?: string;
     };
@@ -104,11 +108,11 @@ export interface PageSpecs {
   StakinglistPage: { params: Record<never, never> };
   StakingPage: { params: Record<never, never> };
   StakingconfirmPage: { params: { value: string }; modal: 'ok' | undefined };
-  StakingcompletePage: { params: { value: unknown }; modal: undefined };
-  CountdownPage: { params: { idx: unknown } };
+  StakingcompletePage: { params: { value: string }; modal: undefined };
+  CountdownPage: { params: { idx: PlatformKey | undefined } };
   TransferPage: { params: Record<never, never> };
-  TransferconfirmPage: { params: { idx: unknown; id: string; name: unknown; value: string }; modal: 'ok' | undefined };
-  TransfercompletePage: { params: { value: unknown }; modal: 'ok' };
+  TransferconfirmPage: { params: { idx: PlatformKey | undefined; id: string; name: string; value: string }; modal: 'ok' | undefined };
+  TransfercompletePage: { params: { value: string }; modal: 'ok' };
   P2pPage: { params: { id?: 'all' | 'send' | 'receive' } };
   BuyitemPage: { params: Record<never, never> };
   ItemshistoryPage: { params: Record<never, never> };

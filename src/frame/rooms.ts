@@ -2,6 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import '../kit/segment';
 import { AppPage, states } from './app-page';
+import type { RoomDetailPath, RoomListPath } from './endpoints';
 import type { PagesWithKeys, TextKey } from './pages';
 import { amount } from './templates';
 import { present, rows, text, type Row } from './values';
@@ -35,8 +36,8 @@ type RoomPageName = PagesWithKeys<RoomKey>;
 export interface Room<F extends RoomFilter = RoomFilter> {
   /** The room as the room detail's `from` names it. */
   from: 'cash' | 'bonus';
-  list: string;
-  detail: string;
+  list: RoomListPath;
+  detail: RoomDetailPath;
   /** The local-store key of the room's unit label. */
   unitKey: 'cash_room_unit' | 'bonus_room_unit';
   /** The filter buttons, left to right. */

@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import { AppPage, states } from './app-page';
+import type { LedgerPath } from './endpoints';
 import type { PagesWithKeys } from './pages';
 import { balanceCard, memberLine } from './templates';
 import { balanceOf, rows, type BalanceSplit, type Row } from './values';
@@ -32,7 +33,7 @@ export abstract class TokenListPage<N extends PagesWithKeys<TokenListKey>> exten
   balance: BalanceSplit = { one: '', two: '' };
 
   /** The request of every entry. */
-  protected abstract readonly path: string;
+  protected abstract readonly path: LedgerPath;
 
   /** One row as the page shows it. */
   protected abstract row(row: Row): TemplateResult;

@@ -1,6 +1,7 @@
 import { css, html, type ReactiveController, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { AppPage, CallOutcome } from './app-page';
+import type { KeysOf, TreePath } from './endpoints';
 import type { PagesWithKeys } from './pages';
 import { amount } from './templates';
 import { rows, text, type Row } from './values';
@@ -46,7 +47,7 @@ export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'ale
   constructor(
     private readonly host: AppPage<N>,
     /** The path every step posts to. */
-    readonly path: string,
+    readonly path: TreePath,
     /** The base of the tree's page in force, for browsers that link to it. */
     private readonly treeBase?: () => string | null | undefined,
   ) {
@@ -64,7 +65,7 @@ export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'ale
    * The keys a form sends after the base body, or null when it sends nothing:
    * up from no card or from the member's own card, a search with an empty box.
    */
-  keysOf(step: TreeStepForm): Record<string, unknown> | null {
+  keysOf(step: TreeStepForm): KeysOf<TreePath> | null {
     switch (step.form) {
       case 'first':
         return {};
@@ -81,7 +82,7 @@ export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'ale
   async step(step: TreeStepForm): Promise<CallOutcome | null> {
     const keys = this.keysOf(step);
     if (keys === null) return null;
-    const request = this.host.baseBody(keys);
+    const request = this.host.baseBody<TreePath>(keys);
     this.owner = null;
     this.items = [];
     this.host.requestUpdate();

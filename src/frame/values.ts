@@ -13,6 +13,11 @@ export function text(value: unknown): string {
   return '';
 }
 
+/** A key of the platform's as it came, to be sent back as it came: a text or a finite number, else none. */
+export function keyOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+}
+
 /** A text worth storing, or undefined (which removes the key when written). */
 export function storable(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -1,7 +1,7 @@
 import { css, html, type ReactiveController, type TemplateResult } from 'lit';
-import type { Answer } from '../services/http';
 import { AmountBox } from './amount-box';
-import type { AppPage } from './app-page';
+import type { AppPage, Body } from './app-page';
+import type { AnswerOf } from './endpoints';
 import { isAmount } from './input';
 import type { ParamsOf, TextKey, WordOf } from './pages';
 import { balanceOf, text, type BalanceSplit } from './values';
@@ -42,12 +42,12 @@ export class WithdrawalForm implements ReactiveController {
   hostConnected(): void {}
 
   /**
-   * The form data call with the base body; "DONOT" and any other word go back.
+   * The form data call (the page gives the base body); "DONOT" and any other word go back.
    * An "OK" answer sets the balance, the minimum and the fee, and is handed
    * back for the page's own fields; otherwise null.
    */
-  async load(path: string): Promise<Answer | null> {
-    const outcome = await this.page.call(path, this.page.baseBody(), { donot: 'back', other: 'back', failure: 'whole' });
+  async load<P extends 'withdraw/tron' | 'withdraw/tron/usdt' | 'withdraw/point'>(path: P, request: NoInfer<Body<P>>): Promise<AnswerOf<P> | null> {
+    const outcome = await this.page.call(path, request, { donot: 'back', other: 'back', failure: 'whole' });
     if (outcome.kind !== 'ok') return null;
     const { answer } = outcome;
     this.page.balance = balanceOf(answer.balance);

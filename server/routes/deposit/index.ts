@@ -1,7 +1,7 @@
 import { ok, refuse, signedIn } from '../../core/answer';
 import { formatAmount, splitBalance } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Lang, Route } from '../../core/platform';
+import type { Lang } from '../../core/platform';
 import { COIN_UNIT, POINT_UNIT } from '../common';
 import { itemList } from '../products/index';
 import { depositsOf, type Credit, type Kind } from './history';
@@ -81,4 +81,4 @@ const tronDeposit = signedIn('deposit/tron', (req, db) => {
   });
 });
 
-export const depositRoutes: Route[] = [creditHistory, tronDeposit];
+export const depositRoutes = [creditHistory, tronDeposit];

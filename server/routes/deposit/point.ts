@@ -2,7 +2,6 @@ import { ok, refuse, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Route } from '../../core/platform';
 import { stamp } from '../withdraw/state';
 
 /**
@@ -138,4 +137,4 @@ const cancel = signedIn('deposit/approve/index/delete', (req, db) => {
 });
 
 /** The point deposit requests: amount list, confirmation, save, history and cancel. */
-export const depositPointRoutes: Route[] = [form, confirm, save, list, cancel];
+export const depositPointRoutes = [form, confirm, save, list, cancel];

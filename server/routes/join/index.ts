@@ -1,4 +1,3 @@
-import type { Route } from '../../core/platform';
 import { listRoutes } from './lists';
 import { registerRoutes } from './register';
 import { securityRoutes } from './security';
@@ -15,4 +14,4 @@ import { securityRoutes } from './security';
 
 export { advanceClock, lastCode, joinState, CODE_MS, TRUSTED_DOMAINS } from './state';
 
-export const joinRoutes: Route[] = [...listRoutes, ...registerRoutes, ...securityRoutes];
+export const joinRoutes = [...listRoutes, ...registerRoutes, ...securityRoutes];

@@ -63,14 +63,14 @@ export function isCountry(code: unknown): boolean {
 }
 
 /** The lists of the registration form: asked for before sign-in, without the API key. */
-const common: Route = {
+const common: Route<'common'> = {
   path: 'common',
   handle(req) {
     return ok(req.lang, { country_list: entries(COUNTRIES, req.lang), branch_list: entries(BRANCHES, req.lang), terms_site: TERMS_SITE });
   },
 };
 
-const centers: Route = {
+const centers: Route<'common/index/center'> = {
   path: 'common/index/center',
   handle(req) {
     const branch = branchOf(req.body.branch);
@@ -79,4 +79,4 @@ const centers: Route = {
   },
 };
 
-export const listRoutes: Route[] = [common, centers];
+export const listRoutes = [common, centers];

@@ -30,7 +30,7 @@ function dayOf(at: number): string {
  * Reads and checks a registration. The code re-send carries no `branch`: it
  * keeps the branch of the registration waiting under the same address.
  */
-function readRegistration(req: PlatformRequest, db: Db): Omit<PendingRegistration, 'code' | 'issued' | 'misses'> | Answer {
+function readRegistration(req: PlatformRequest<'register'>, db: Db): Omit<PendingRegistration, 'code' | 'issued' | 'misses'> | Answer {
   const { body, lang } = req;
   const no = (key: Parameters<typeof joinText>[1]): Answer => refuse('NO', joinText(lang, key));
   const typedId = text(body.id);
@@ -80,7 +80,7 @@ function addMember(db: Db, reg: Omit<PendingRegistration, 'code' | 'issued' | 'm
  * new request for the address mails a new code. An address of the company's
  * own offices needs no code: the member is registered at once ("NOT-AUTH").
  */
-const register: Route = {
+const register: Route<'register'> = {
   path: 'register',
   handle(req, db) {
     const reg = readRegistration(req, db);
@@ -100,7 +100,7 @@ const register: Route = {
 };
 
 /** The code check: the right code within its ten minutes makes the member. */
-const authenticate: Route = {
+const authenticate: Route<'register/index/authenticate'> = {
   path: 'register/index/authenticate',
   handle(req, db) {
     const no = (key: Parameters<typeof joinText>[1]): Answer => refuse('NO', joinText(req.lang, key));
@@ -121,4 +121,4 @@ const authenticate: Route = {
   },
 };
 
-export const registerRoutes: Route[] = [register, authenticate];
+export const registerRoutes = [register, authenticate];

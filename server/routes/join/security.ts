@@ -30,7 +30,7 @@ const acknowledge = signedIn('union/security', (req, db) => {
 });
 
 /** Password reset by id and wallet security key: answers a new temporary password, in force at once. */
-const reset: Route = {
+const reset: Route<'password'> = {
   path: 'password',
   handle(req, db) {
     const { id, version, security } = req.body;
@@ -46,4 +46,4 @@ const reset: Route = {
   },
 };
 
-export const securityRoutes: Route[] = [create, acknowledge, reset];
+export const securityRoutes = [create, acknowledge, reset];

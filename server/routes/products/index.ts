@@ -1,4 +1,3 @@
-import type { Route } from '../../core/platform';
 import { entryRoutes } from './entries';
 import { itemRoutes } from './items';
 import { profitRoutes } from './profits';
@@ -10,4 +9,4 @@ export { itemList } from './items';
  * entries, and the trading profit list. The item list itself is answered on
  * "deposit/base" (see `itemList`), which the deposit area owns.
  */
-export const productRoutes: Route[] = [...itemRoutes, ...entryRoutes, ...profitRoutes];
+export const productRoutes = [...itemRoutes, ...entryRoutes, ...profitRoutes];

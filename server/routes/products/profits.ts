@@ -1,7 +1,6 @@
 import { ok, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
-import type { Route } from '../../core/platform';
 
 /**
  * The profit of the platform's token trading done for a member: per closed
@@ -57,4 +56,4 @@ const profit = signedIn('bonus/profit', (req, db) => {
   });
 });
 
-export const profitRoutes: Route[] = [profit];
+export const profitRoutes = [profit];

@@ -1,3 +1,4 @@
+import type { TransferListPath } from '../../../src/services/endpoints';
 import { ok, signedIn } from '../../core/answer';
 import type { Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
@@ -27,8 +28,9 @@ function rowOf(t: Transfer, member: Member): Record<string, string> {
  * empty (or absent) asks for the first page, otherwise the page that starts at
  * that transfer. The answer's `idx` is where the next page starts, empty after the last.
  */
-function listRoute(path: string, direction: Direction): Route {
-  return signedIn(path, (req, db) => {
+function listRoute<P extends TransferListPath>(path: P, direction: Direction): Route<P> {
+  // Typed by its own path, so that the list of routes names each path it serves.
+  return signedIn<TransferListPath>(path, (req, db) => {
     const { member } = req;
     const cursor = req.body.idx;
     const from = cursor === undefined || cursor === null || cursor === '' ? Infinity : Number(cursor);
@@ -39,10 +41,10 @@ function listRoute(path: string, direction: Direction): Route {
     const page = mine.slice(0, PAGE_ROWS);
     const next = mine[PAGE_ROWS];
     return ok(req.lang, { list: page.map((t) => rowOf(t, member)), idx: next ? String(next.idx) : '' });
-  });
+  }) as Route<P>;
 }
 
-export const historyRoutes: Route[] = [
+export const historyRoutes = [
   signedIn('p2p/base', (req) => ok(req.lang, { balance: splitBalance(req.member.point) })),
   listRoute('p2p/base/index/list', 'all'),
   listRoute('p2p/base/index/list/send', 'send'),

@@ -1,4 +1,3 @@
-import type { Route } from '../../core/platform';
 import { historyRoutes } from './history';
 import { sendRoutes } from './send';
 
@@ -10,4 +9,4 @@ import { sendRoutes } from './send';
  * Files: `state` (the transfers, priced transfers and password locks kept on the Db),
  * `history`, `send`, `texts` (messages).
  */
-export const transferRoutes: Route[] = [...historyRoutes, ...sendRoutes];
+export const transferRoutes = [...historyRoutes, ...sendRoutes];

@@ -2,7 +2,6 @@ import { isAnswer, ok, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
-import type { Route } from '../../core/platform';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { stamp, withdrawState, type CoinWithdrawal } from './state';
 import { FAMILY_TERMS, price, type Family } from './terms';
@@ -28,7 +27,7 @@ function coinRow(w: CoinWithdrawal): Record<string, string> {
  * The calls of one coin family: its form data at `base`, and the history,
  * cancel, pricing and commit of its withdrawals under `action`.
  */
-export function familyRoutes(family: Family, base: string, action: string): Route[] {
+export function familyRoutes(family: Family, base: 'withdraw/tron' | 'withdraw/tron/usdt', action: 'withdraw/tron/index' | 'withdraw/tron/usdt') {
   const terms = FAMILY_TERMS[family];
   const mine = (db: Db, member: Member) =>
     withdrawState(db).coin.filter((w) => w.member === member.id && w.family === family);

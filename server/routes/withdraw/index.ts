@@ -1,6 +1,5 @@
 import { ok, signedIn } from '../../core/answer';
 import { splitBalance } from '../../core/format';
-import type { Route } from '../../core/platform';
 import { familyRoutes } from './coin';
 import { pointRoutes } from './point';
 
@@ -25,7 +24,7 @@ export { pointWithdrawalsOf, withdrawState, type CoinWithdrawal, type PointWithd
 
 const base = signedIn('withdraw/base', (req) => ok(req.lang, { balance: splitBalance(req.member.point) }));
 
-export const withdrawRoutes: Route[] = [
+export const withdrawRoutes = [
   base,
   ...familyRoutes('tron', 'withdraw/tron', 'withdraw/tron/index'),
   ...familyRoutes('usdt', 'withdraw/tron/usdt', 'withdraw/tron/usdt'),

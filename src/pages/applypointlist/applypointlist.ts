@@ -13,7 +13,7 @@ export class ApplypointlistPage extends SegmentHistoryPage<'ApplypointlistPage'>
   static override pageName = 'apply';
   static override readonly section = 'applypointlist';
 
-  protected readonly paths = { list: 'deposit/approve/index/list', remove: 'deposit/approve/index/delete' };
+  protected readonly paths = { list: 'deposit/approve/index/list', remove: 'deposit/approve/index/delete' } as const;
 
   _apply_point(): void {
     this.open('ApplypointPage');

@@ -3,6 +3,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import '../../kit/segment';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import type { TransferListPath } from '../../frame/endpoints';
 import { transferIcons } from '../../frame/icons';
 import { CursorPager } from '../../frame/paging';
 import { amount, memberLine } from '../../frame/templates';
@@ -14,7 +15,7 @@ export type Direction = 'all' | 'send' | 'receive';
 
 const DIRECTIONS: readonly Direction[] = ['all', 'send', 'receive'];
 
-const LIST_PATHS: Record<Direction, string> = {
+const LIST_PATHS: Record<Direction, TransferListPath> = {
   all: 'p2p/base/index/list',
   send: 'p2p/base/index/list/send',
   receive: 'p2p/base/index/list/receive',

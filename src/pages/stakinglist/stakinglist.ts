@@ -4,7 +4,7 @@ import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { amount, balance } from '../../frame/templates';
-import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import { balanceOf, keyOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values';
 import { stakinglistStyles } from './stakinglist.styles';
 
 /** The member's stakings: their balance, their count and one row each, with the way to a new staking. */
@@ -41,7 +41,7 @@ export class StakinglistPage extends AppPage<'StakinglistPage'> {
 
   /** A row's arrow: that staking's countdown. */
   _staking_event(row: Row): void {
-    this.open('CountdownPage', { idx: row.idx });
+    this.open('CountdownPage', { idx: keyOf(row.idx) });
   }
 
   private row(row: Row) {

@@ -4,7 +4,7 @@ import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
-import { present, text } from '../../frame/values';
+import { keyOf, present, text } from '../../frame/values';
 import { transferStyles } from './transfer.styles';
 
 /** The id box takes the focus this long after the form is shown. */
@@ -84,7 +84,7 @@ export class TransferPage extends AppPage<'TransferPage'> {
         this.toast(this.t('toastM_amount'));
         return;
       }
-      const word = await this.openModal('TransferconfirmPage', { idx: this.idx, id: this.receiverId, name: this.name, value: this.value });
+      const word = await this.openModal('TransferconfirmPage', { idx: keyOf(this.idx), id: this.receiverId, name: this.name, value: this.value });
       if (word === 'ok') this.back();
       else void this._init();
     });

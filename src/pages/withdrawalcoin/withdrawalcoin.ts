@@ -35,7 +35,7 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
 
   /** The form data call. */
   async _init(): Promise<void> {
-    const answer = await this.form.load(this.family.form);
+    const answer = await this.form.load(this.family.form, this.baseBody());
     if (!answer) return;
     this.address = text(answer.address);
     this.max = text(answer.max);

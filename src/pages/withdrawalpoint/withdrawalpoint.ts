@@ -55,7 +55,7 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
 
   /** The form data: balance, minimum, fee, and the server's proposed bank and account, which replace any edits. */
   async _init(): Promise<void> {
-    const answer = await this.form.load('withdraw/point');
+    const answer = await this.form.load('withdraw/point', this.baseBody());
     if (!answer) return;
     this.bank = bankCode(answer.bank);
     this.account_number = text(answer.account_number);

@@ -13,7 +13,7 @@ export class WithdrawalpointlistPage extends SegmentHistoryPage<'Withdrawalpoint
   static override pageName = 'withdrawalcashlist';
   static override readonly section = 'withdrawalcashlist';
 
-  protected readonly paths = { list: 'withdraw/point/index/list', remove: 'withdraw/point/index/delete' };
+  protected readonly paths = { list: 'withdraw/point/index/list', remove: 'withdraw/point/index/delete' } as const;
 
   /** Every entry shows the segment the page was opened with ('completed' without one), then fetches. */
   protected override enter(): void {

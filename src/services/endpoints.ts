@@ -1,0 +1,327 @@
+/**
+ * Every request path of the app, with the body it posts and the answer fields it reads: the one table
+ * that types the app's `call()` and the stand-in's routes alike, so the two cannot drift apart.
+ *
+ * - `keys`: the keys a signed-in call sends after the base body (`api`, `language`, `version`), written
+ *   in the order they go on the wire. An optional key is one a caller leaves out (or sends undefined,
+ *   which the wire leaves out).
+ * - `short`: instead of `keys`, the whole body of a call that sends no `api` (before sign-in, the
+ *   language and bank lists), in wire order.
+ *
+ * A type cannot hold an order: the body builders (`src/frame/bodies.ts`) send the keys in the order
+ * the caller writes them, the callers write them as this table does, and the request tests compare
+ * the body text.
+ * - `answer`: the fields the app reads beside `result` and `message`, with the types the platform
+ *   gives them. The app still reads every one as untrusted: `AnswerOf` turns each into `unknown`, so
+ *   only the readers of `src/frame/values.ts` (or a check of its own) make a value of it.
+ *
+ * Types only: nothing of this file reaches the bundle.
+ */
+
+/** A text as the platform sends it. */
+type Text = string;
+/** An amount as the platform writes it: decimal text with grouping commas. */
+type Amount = string;
+/** A key of the platform's (a row's `idx`, a priced request's `idx`): text or a number, as it comes. */
+type Key = string | number;
+/** A count: the unseen notices of the member, present only while there are some. */
+type Count = number;
+/** A balance split: the whole part and the fraction digits. */
+interface Split {
+  one: Text;
+  two: Text;
+}
+type Rows = readonly Readonly<Record<string, unknown>>[];
+/** The rows of a history's two segments. */
+interface Segments {
+  completed: Rows;
+  pending: Rows;
+}
+type Row = Readonly<Record<string, unknown>>;
+/** A language list entry: its code, its name, the path of its pack. */
+interface LanguageEntry {
+  code: Text;
+  name: Text;
+  path: Text;
+}
+/** A language pack: sections of keys and texts. */
+type Pack = Readonly<Record<string, Readonly<Record<string, Text>>>>;
+
+/** The answer fields of a sign-in (the sign-in call and the account switch). */
+interface SignInAnswer {
+  api: Text;
+  email: Text;
+  office_email: Text;
+  coin_unit: Text;
+  unit: Text;
+}
+
+/** An answer without fields of its own. */
+type Empty = Record<never, never>;
+/** A body without keys of its own: any key given fails the check. */
+type None = Readonly<Record<string, never>>;
+
+/** The coin withdrawal family's calls: the form, the history, the cancel, the pricing and the commit. */
+interface CoinFamily {
+  form: { keys: None; answer: { address: Text; balance: Split; min: Amount; max: Amount; fee: Text; donation: Text; rate: Text } };
+  list: History;
+  remove: Cancel;
+  confirm: { keys: { value: Text | undefined }; answer: { value: Amount; fee: Amount; donation: Amount; coin: Text; remain: Amount; idx: Key } };
+  save: {
+    keys: { address: Text | undefined; value: unknown; fee: unknown; donation: unknown; coin: unknown; idx: unknown };
+    answer: Empty;
+  };
+}
+
+/** A history with a balance card and the rows of both segments. */
+interface History {
+  keys: None;
+  answer: { balance: Split; list: Segments };
+}
+
+/** The cancel of a pending row. */
+interface Cancel {
+  keys: { idx: unknown };
+  answer: Empty;
+}
+
+/** A ledger: a balance and dated rows. */
+interface Ledger {
+  keys: None;
+  answer: { balance: Split; list: Rows };
+}
+
+/** A room list, filtered by `name`, and an entry of it. */
+interface RoomList {
+  keys: { name: Text };
+  answer: { balance: Split; list: Rows };
+}
+interface RoomDetail {
+  keys: { name: unknown; date: unknown };
+  answer: { title: Text; balance: Amount; list: Rows };
+}
+
+/** The history calls of the transfer history's three segments: `idx` is the cursor, '' for a first page. */
+interface TransferList {
+  keys: { idx: unknown };
+  answer: { list: Rows; idx: Text };
+}
+
+/** A member tree step: the first load sends no key, a step up or down `member` and `mode`, a search all three. */
+interface TreeStep {
+  keys: { member?: unknown; mode?: Text; search?: Text };
+  answer: { owner: Rows; list: Rows };
+}
+
+/** The purchases of items: their total and rows. */
+interface Purchases {
+  total: Amount;
+  list: Rows;
+}
+
+export interface Endpoints {
+  // sign-in, registration and the language packs
+  login: { short: { id: Text; password: Text; version: Text; language: Text }; answer: SignInAnswer };
+  'common/notice': { short: { language: Text }; answer: { language: readonly LanguageEntry[]; json: readonly Pack[]; list: Row } };
+  'common/language/list': { short: { lang: Text | null }; answer: { list: readonly LanguageEntry[] } };
+  'common/language/json': { short: { path: unknown }; answer: { language: readonly Pack[] } };
+  common: { short: { language: Text | null }; answer: { country_list: Rows; branch_list: Rows; terms_site: Text } };
+  'common/index/center': { short: { branch: unknown }; answer: { center_list: Rows } };
+  /**
+   * The registration form sends these in this order; the e-mail code page's re-send sends the values
+   * it was passed (`id`, `name`, `password`, `email`, `country`, `phone`, `birthday`, `center`,
+   * `chucheon`), then `language`, and no `branch`.
+   */
+  register: {
+    short: {
+      id?: Text; email?: Text; language: Text | null; password?: Text; name?: Text; birthday?: Text; phone?: Text;
+      country?: unknown; chucheon?: Text; branch?: unknown; center?: unknown;
+    };
+    /** A refusal may carry a text of its own. */
+    answer: { alertM_no: Text };
+  };
+  'register/index/authenticate': { short: { email: Text | undefined; key: Text; language: Text | null }; answer: Empty };
+  password: { short: { id: Text; language: Text | null; version: Text | null; security: Text }; answer: { password: Text } };
+  'user/security/index/create': { keys: None; answer: { security: Text } };
+  'union/security': { keys: None; answer: Empty };
+  /** The account switch writes its base body as `api`, `version`, `language`, then `member`. */
+  'login/index/sockpuppet': { keys: { member: unknown }; answer: SignInAnswer };
+
+  // the Home tab and the member network
+  'config/dashboard': {
+    keys: None;
+    answer: { rate: Row; zor: Row; badges: Count; member: Row; chucheon: Row; notice: Rows; banner: Rows };
+  };
+  'info/notice/index/after': { keys: None; answer: { badges: Count; list: Row } };
+  'info/notice/index/save': { keys: { idx: unknown }; answer: Empty };
+  'info/notice/index/list': { keys: None; answer: { list: Rows } };
+  'info/notice/index/detail': { keys: { idx: unknown }; answer: { list: Row } };
+  'bonus/base': { keys: None; answer: { balance: Split; tab: Row; list: Readonly<Record<string, Rows>> } };
+  'bonus/base/index/detail': { keys: { tab: unknown; date: unknown; code: unknown }; answer: { list: Rows } };
+  'bonus/base/index/management': { keys: None; answer: { list: Rows } };
+  'coin/zor': Ledger;
+  'avata/base': Ledger;
+  'room/cash': RoomList;
+  'room/bonus': RoomList;
+  'room/cash/index/detail': RoomDetail;
+  'room/bonus/index/detail': RoomDetail;
+  'user/group/index/chucheon': TreeStep;
+  'user/group/index/huwon': TreeStep;
+
+  // deposits and withdrawals
+  'withdraw/base': { keys: None; answer: { balance: Split } };
+  'withdraw/tron': CoinFamily['form'];
+  'withdraw/tron/index/list': CoinFamily['list'];
+  'withdraw/tron/index/delete': CoinFamily['remove'];
+  'withdraw/tron/index/confirm': CoinFamily['confirm'];
+  'withdraw/tron/index/save': CoinFamily['save'];
+  'withdraw/tron/usdt': CoinFamily['form'];
+  'withdraw/tron/usdt/list': CoinFamily['list'];
+  'withdraw/tron/usdt/delete': CoinFamily['remove'];
+  'withdraw/tron/usdt/confirm': CoinFamily['confirm'];
+  'withdraw/tron/usdt/save': CoinFamily['save'];
+  'common/bank': { short: { language: Text | null }; answer: { bank: Rows } };
+  'withdraw/point': {
+    keys: None;
+    answer: { bank: Text; account_number: Text; account_holder: Text; balance: Split; min: Amount; fee: Text };
+  };
+  'withdraw/point/index/list': History;
+  'withdraw/point/index/delete': Cancel;
+  'withdraw/point/index/confirm': {
+    keys: { value: Text | undefined; bank: unknown; account_number: Text | undefined; account_holder: Text | undefined };
+    answer: { bank: Text; value: Amount; fee: Amount; donation: Amount; remain: Amount; idx: Key };
+  };
+  'withdraw/point/index/save': {
+    keys: {
+      bank: unknown; account_number: Text | undefined; account_holder: Text | undefined;
+      value: unknown; fee: unknown; donation: unknown; idx: unknown;
+    };
+    answer: Empty;
+  };
+  /** The credit history (`idx`: the cursor, absent for a first page) and the item list (`kind` "item"). */
+  'deposit/base': { keys: { kind?: 'item'; idx?: unknown }; answer: { balance: Split; list: Rows; idx: Text } };
+  'deposit/tron': { keys: None; answer: { address: Text; product: Rows; balance: { coin: Text; point: Split }; list: Segments } };
+  'deposit/approve': { keys: None; answer: { balance: Split; value: Rows } };
+  'deposit/approve/index/confirm': { keys: { value: unknown }; answer: { value: Text } };
+  'deposit/approve/index/save': { keys: { value: unknown }; answer: Empty };
+  'deposit/approve/index/list': History;
+  'deposit/approve/index/delete': Cancel;
+
+  // settings, sub-accounts and support
+  'user/info': {
+    keys: None;
+    answer: {
+      name: Text; email: Text; phone: Text; country: Text; country_list: Rows; birthday: Text;
+      branch_name: Text; center_name: Text; chucheon: Text;
+    };
+  };
+  'user/info/index/save': { keys: { name: Text; phone: Text; country: unknown; birthday: Text }; answer: Empty };
+  'user/info/index/breakaway': { keys: None; answer: Empty };
+  'user/password': { keys: { password: Text; new_password: Text }; answer: Empty };
+  'user/sockpuppet': { keys: None; answer: { owner: Rows; list: Rows } };
+  'user/sockpuppet/index/add': TreeStep;
+  'user/sockpuppet/index/save': { keys: { member: unknown }; answer: Empty };
+  'info/qa/index/list': { keys: None; answer: { list: Rows } };
+  'info/qa/index/detail': { keys: { idx: unknown }; answer: { list: Row } };
+  'info/qa/index/save': { keys: { title: Text; content: Text; photos: readonly Text[] }; answer: Empty };
+
+  // staking, transfers and products
+  'staking/base/index/list': { keys: None; answer: { balance: Split; count: Text; list: Rows } };
+  'staking/base': { keys: None; answer: { balance: Amount; month: Text; day: Text; rate: Text; min: Amount } };
+  'staking/base/index/confirm': {
+    keys: { value: unknown };
+    answer: { value: Amount; rate: Text; month: Text; day: Text; date: Text; start: Text; end: Text; idx: Key };
+  };
+  'staking/base/index/save': { keys: { date: unknown; start: unknown; end: unknown; value: unknown; idx: unknown }; answer: Empty };
+  'staking/base/index/operate': {
+    keys: { idx: unknown };
+    answer: {
+      idx: Key; no_name: Text; date: Text; value: Amount; finish: Text;
+      bonus_second: Text; bonus_total: Text; bonus_today: Text;
+    };
+  };
+  'p2p/base': { keys: None; answer: { balance: Split } };
+  'p2p/base/index/list': TransferList;
+  'p2p/base/index/list/send': TransferList;
+  'p2p/base/index/list/receive': TransferList;
+  'p2p/send': { keys: None; answer: { balance: Amount } };
+  'p2p/send/index/member': { keys: { id: Text | undefined }; answer: { idx: Key; name: Text } };
+  'p2p/send/index/confirm': {
+    keys: { idx: unknown; id: unknown; name: unknown; value: unknown };
+    answer: { idx: Key; id: Text; name: Text; value: Amount };
+  };
+  'p2p/send/index/save': { keys: { idx: unknown; id: unknown; name: unknown; value: unknown; password: Text }; answer: Empty };
+  'deposit/base/index/save': { keys: { product: unknown }; answer: Empty };
+  'deposit/base/index/delete': Cancel;
+  'lucky/base': { keys: None; answer: Purchases };
+  'lucky/base/cancel': { keys: { idx: unknown }; answer: Purchases };
+  'entry/base': { keys: None; answer: { balance: Amount; value: Amount; list: Rows } };
+  'entry/base/index/save': { keys: { value: unknown }; answer: Empty };
+  'bonus/profit': { keys: None; answer: { total: Split; list: Rows } };
+}
+
+/** A request path of the app. */
+export type Path = keyof Endpoints;
+
+/** The paths of signed-in calls: they send the base body, then their own keys. */
+export type SignedInPath = { [P in Path]: Endpoints[P] extends { keys: object } ? P : never }[Path];
+
+/** The paths of calls without `api`, which send a short body of their own. */
+export type ShortPath = Exclude<Path, SignedInPath>;
+
+/** The base body of every signed-in call, in wire order. */
+export interface BaseKeys {
+  api: string | null;
+  language: string | null;
+  version: string | null;
+}
+
+/** The keys a signed-in call of `P` sends after the base body. */
+export type KeysOf<P extends SignedInPath> = Endpoints[P] extends { keys: infer K } ? K : never;
+
+/** Every key of the body of `P`: the base body and its own keys, or its short body. */
+export type BodyKeysOf<P extends Path> = Endpoints[P] extends { keys: infer K }
+  ? BaseKeys & (string extends keyof K ? Empty : K)
+  : Endpoints[P] extends { short: infer S } ? S : never;
+
+/** The answer fields of `P` as the platform gives them (the stand-in writes these). */
+export type AnswerFieldsOf<P extends Path> = Endpoints[P]['answer'];
+
+/**
+ * The answer of `P` as the app reads it: `result`, `message` and the fields of the table, each of
+ * them possibly absent, null or of another type. Reading a field the table does not name fails the
+ * type check; using a field without a reader fails it too.
+ */
+export type AnswerOf<P extends Path> = { readonly result?: unknown; readonly message?: unknown } & {
+  readonly [K in keyof AnswerFieldsOf<P>]?: unknown;
+};
+
+/** The body of `P` as the platform reads it: every key possibly absent or of another type. */
+export type ReceivedBody<P extends Path> = { readonly [K in keyof BodyKeysOf<P>]?: unknown };
+
+// ------------------------------------------------------------------ families of paths that share one shape
+
+/** A family of paths, every one of them a path of the table. */
+type Family<P extends Path> = P;
+
+/** The delete paths of a pending row: the base body and the row's `idx`. */
+export type CancelPath = Family<
+  | 'withdraw/tron/index/delete' | 'withdraw/tron/usdt/delete' | 'withdraw/point/index/delete'
+  | 'deposit/approve/index/delete' | 'deposit/base/index/delete'
+>;
+
+/** The history calls with a balance card and the rows of both segments. */
+export type HistoryPath = Family<'withdraw/tron/index/list' | 'withdraw/tron/usdt/list' | 'withdraw/point/index/list' | 'deposit/approve/index/list'>;
+
+/** The ledgers of the second asset and the avatars: a balance and rows. */
+export type LedgerPath = Family<'coin/zor' | 'avata/base'>;
+
+/** The room lists and their entries' details. */
+export type RoomListPath = Family<'room/cash' | 'room/bonus'>;
+export type RoomDetailPath = Family<'room/cash/index/detail' | 'room/bonus/index/detail'>;
+
+/** The member trees that a tree step walks. */
+export type TreePath = Family<'user/group/index/chucheon' | 'user/group/index/huwon' | 'user/sockpuppet/index/add'>;
+
+/** The transfer history's lists. */
+export type TransferListPath = Family<'p2p/base/index/list' | 'p2p/base/index/list/send' | 'p2p/base/index/list/receive'>;

@@ -1,0 +1,60 @@
+/**
+ * The table of endpoints holds the wire for the type checker: `npm run typecheck` runs over this file
+ * (it is never run as a test), and every line under `@ts-expect-error` must fail to compile.
+ */
+import { signedIn, ok } from '../server/core/answer';
+import type { Route } from '../server/core/platform';
+import { body, type AppPage, type CallSpec } from '../src/frame/app-page';
+import { text } from '../src/frame/values';
+
+declare const page: AppPage;
+const spec: CallSpec = { failure: 'err' };
+
+export async function app(): Promise<void> {
+  // The sound forms compile: a signed-in body of the path's keys, a short body, a body with no keys of its own.
+  const member = await page.call('p2p/send/index/member', page.baseBody({ id: 'amber' }), spec);
+  await page.call('common/bank', body({ language: 'en' }), spec);
+  await page.call('p2p/send', page.baseBody(), spec);
+
+  // @ts-expect-error a path that is not in the table
+  await page.call('p2p/send/index/membr', page.baseBody({ id: 'amber' }), spec);
+  // @ts-expect-error a misspelt body key
+  await page.call('p2p/send/index/member', page.baseBody({ idd: 'amber' }), spec);
+  // @ts-expect-error a missing body key
+  await page.call('p2p/send/index/member', page.baseBody({}), spec);
+  // @ts-expect-error a key the path does not take
+  await page.call('p2p/send', page.baseBody({ id: 'amber' }), spec);
+  // @ts-expect-error the body of another path
+  await page.call('p2p/send/index/member', page.baseBody<'p2p/send'>(), spec);
+  // @ts-expect-error a short body for a signed-in path
+  await page.call('p2p/send', body({ language: 'en' }), spec);
+  // @ts-expect-error a signed-in body for a path that sends no api
+  await page.call('common/bank', page.baseBody(), spec);
+  // @ts-expect-error a short body missing its key
+  await page.call('common/bank', body({}), spec);
+  // @ts-expect-error a short body with a misspelt key
+  await page.call('common/bank', body({ langauge: 'en' }), spec);
+
+  if (member.kind !== 'ok') return;
+  // Every answer field reads as untrusted: through a reader, or a check of the page's own.
+  text(member.answer.name);
+  // @ts-expect-error a field the table does not name for the path
+  text(member.answer.nam);
+  // @ts-expect-error a field taken as its type without a reader
+  const name: string = member.answer.name;
+  void name;
+}
+
+export const routes: Route[] = [
+  signedIn('p2p/send/index/member', (req) => ok(req.lang, { name: text(req.body.id) })),
+  // @ts-expect-error a stand-in route for a path that is not in the table
+  signedIn('p2p/send/index/membr', (req) => ok(req.lang)),
+  // @ts-expect-error a stand-in handler reading a key the path's body does not take
+  signedIn('p2p/send/index/member', (req) => ok(req.lang, { name: text(req.body.idd) })),
+  // @ts-expect-error a stand-in answer whose field has another type than the table gives it
+  signedIn('p2p/send', (req) => ok(req.lang, { balance: 5 })),
+  // @ts-expect-error a stand-in answer writing a segmented history as one list
+  signedIn('withdraw/point/index/list', (req) => ok(req.lang, { balance: { one: '1', two: '00' }, list: [] })),
+  // @ts-expect-error a plain route for a path that is not in the table
+  { path: 'common/banks', handle: (req) => ok(req.lang) },
+];
