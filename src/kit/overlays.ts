@@ -280,9 +280,13 @@ function alertButtons(alert: AlertOptions): readonly AlertButton[] {
   return alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS;
 }
 
-/** The layers themselves, which the root component holds from the start. */
+/**
+ * The layers themselves, which the root component holds from the start. An empty
+ * layer takes no room: what it shows is fixed to the screen on its own, so the
+ * page beneath is what lies under every point until an overlay opens.
+ */
 export const overlayLayerStyles = css`
-  .kit-layer { position: fixed; inset: 0; pointer-events: none; z-index: 100; }
+  .kit-layer { position: fixed; top: 0; left: 0; width: 0; height: 0; pointer-events: none; z-index: 100; }
   .kit-layer > * > * { pointer-events: auto; }
 `;
 
@@ -311,6 +315,7 @@ export const overlayStyles = css`
   }
   .kit-alert-button + .kit-alert-button { border-left: 1px solid #dcdce0; font-weight: 600; }
   .kit-toast-box { position: fixed; inset: 0; display: grid; place-items: center; pointer-events: none; }
+  .kit-toast-box:empty { display: none; }
   .kit-toast {
     max-width: calc(100vw - 64px); padding: 12px 18px; border-radius: 10px;
     background: rgba(30, 30, 34, 0.9); color: #fff; font-size: 14px; text-align: center; overflow-wrap: anywhere;
@@ -336,7 +341,7 @@ export const overlayStyles = css`
     display: flex; flex-direction: column; gap: 8px;
   }
   .kit-sheet-group { background: #fff; border-radius: 12px; overflow: hidden; max-height: 60vh; overflow-y: auto; }
-  .kit-sheet-title { padding: 12px; font-size: 13px; color: #8a8a8f; text-align: center; }
+  .kit-sheet-title { padding: 12px; font-size: 13px; color: var(--app-muted); text-align: center; }
   .kit-choice {
     display: block; width: 100%; min-height: 46px; padding: 6px 16px; border: 0; border-top: 1px solid #eee;
     background: #fff; font: inherit; font-size: 16px; text-align: left; cursor: pointer; overflow-wrap: anywhere;

@@ -34,7 +34,10 @@ export class KitSelect extends LitElement {
       align-items: center;
       gap: 6px;
       width: 100%;
-      min-height: 36px;
+      position: relative;
+      /* The select is drawn 36 px high; its tap area reaches 44 px, over the room around it. */
+      min-height: 44px;
+      margin: -4px 0;
       padding: 0 8px;
       border: 0;
       background: transparent;
@@ -51,7 +54,7 @@ export class KitSelect extends LitElement {
       white-space: nowrap;
     }
     .placeholder {
-      opacity: 0.5;
+      color: var(--app-muted, #5f6779);
     }
     .caret {
       flex: none;
