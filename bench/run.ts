@@ -4,7 +4,7 @@
 //
 //   npm run bench                  every measure
 //   BENCH_RUNS=11 npm run bench    more cold loads per median (at least 7)
-//   BENCH_ONLY=signin,size         some of: signin, size, tab, heap, paging
+//   BENCH_ONLY=signin,size         some of: signin, size, tab, nav, heap, paging
 import { chromium, devices, type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -21,7 +21,7 @@ const CYCLES = 100;
 const ROWS = 1000;
 /** Rows per forced page of the credit history: the stand-in server's page size. */
 const PAGE_ROWS = Math.max(1, Number(process.env.BENCH_PAGE_ROWS) || 10);
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'signin,size,tab,heap,paging').split(',').map((s) => s.trim()));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'signin,size,tab,nav,heap,paging').split(',').map((s) => s.trim()));
 
 const TARGET = { ratio: 1.25, kb: 40, heapMb: 0.5, taskMs: 50 };
 
@@ -83,6 +83,7 @@ function probe(): void {
   interface Bench {
     longtasks: { start: number; duration: number }[];
     armTab(): void;
+    armNav(shown: string, left: string): void;
   }
   const deep = (root: Document | ShadowRoot, selector: string): Element | null => {
     const hit = root.querySelector(selector);
@@ -109,6 +110,13 @@ function probe(): void {
     requestAnimationFrame(frame);
   };
   const report = (key: string, at: number): void => console.debug(`__bench ${key} ${at}`);
+  // Requests out, so that a page counts as settled only once its answer is in.
+  let requests = 0;
+  const send = window.fetch.bind(window);
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    requests++;
+    return send(...args).finally(() => requests--);
+  };
   const bench: Bench = {
     longtasks: [],
     armTab() {
@@ -123,6 +131,22 @@ function probe(): void {
           return visible(row) || (visible(balance) && /\d/.test(balance!.textContent ?? ''));
         }, (at) => report('answerAt', at));
       }, { capture: true, once: true });
+    },
+    armNav(shown, left) {
+      let armed = true;
+      const start = (event: Event): void => {
+        if (!armed) return;
+        armed = false;
+        report('tapAt', event.timeStamp);
+        // Settled: the page shown alone, at rest (its transition over), no request out, painted.
+        watch(() => {
+          const page = deep(document, shown);
+          return visible(page) && !visible(deep(document, left)) && requests === 0
+            && !page!.getAnimations().some((a) => a.playState === 'running');
+        }, (at) => report('navAt', at));
+      };
+      addEventListener('pointerdown', start, { capture: true, once: true });
+      addEventListener('keydown', start, { capture: true, once: true });
     },
   };
   (window as unknown as { __bench: Bench }).__bench = bench;
@@ -155,7 +179,7 @@ async function openPage(browser: Browser, options: BrowserContextOptions = {}): 
   return page;
 }
 
-type Report = 'signin' | 'tapAt' | 'answerAt';
+type Report = 'signin' | 'tapAt' | 'answerAt' | 'navAt';
 
 /**
  * The next figure the probe reports on the console under `key`. Reports go by the console so that
@@ -234,6 +258,25 @@ async function tapDeposit(page: Page): Promise<number> {
   const [tapAt, answerAt] = await Promise.all([tapped, answered]);
   return answerAt - tapAt;
 }
+
+/** Taps `tap` (or presses Escape, the hardware back) and times it to `shown` settled with `left` out of sight. */
+async function navTap(page: Page, tap: string, shown: string, left: string): Promise<number> {
+  await page.locator(tap === 'Escape' ? left : tap).waitFor({ state: 'visible' });
+  await page.evaluate(([s, l]) => (window as unknown as { __bench: { armNav(s: string, l: string): void } }).__bench.armNav(s, l), [shown, left] as const);
+  const tapped = nextReport(page, 'tapAt');
+  const settled = nextReport(page, 'navAt');
+  if (tap === 'Escape') await page.keyboard.press('Escape');
+  else await page.locator(tap).tap();
+  const [tapAt, navAt] = await Promise.all([tapped, settled]);
+  return navAt - tapAt;
+}
+
+/** Where a back was felt to be slow: the notice list and the coin withdrawal road, each step a push and the back from it. */
+const ROADS = [
+  { name: 'notice list', start: 'page-tabs kit-tab-bar [role=tab] >> nth=3', beneath: 'page-notification', push: 'page-notification .notice >> nth=0', pushed: 'page-notifimodal' },
+  { name: 'coin withdrawal', start: 'page-tabs kit-tab-bar [role=tab] >> nth=2', beneath: 'page-withdrawal', push: 'page-withdrawal .withdraw-btn.coin', pushed: 'page-withdrawalcoinlist' },
+  { name: 'coin withdrawal form', start: 'page-withdrawal .withdraw-btn.coin', beneath: 'page-withdrawalcoinlist', push: 'page-withdrawalcoinlist .card-btn', pushed: 'page-withdrawalcoin' },
+];
 
 async function heapUsed(page: Page): Promise<{ heap: number; nodes: number; listeners: number }> {
   const cdp = await page.context().newCDPSession(page);
@@ -358,6 +401,37 @@ async function main(): Promise<void> {
       }
       lines.push({ measure: 'Deposit tab tap to first answer painted', value: ms(median(taps)), reference: '', ratio: '', target: '(reported)', pass: null });
       notes.push(`tab tap runs (ms): ${taps.map(Math.round).join(' ')}`);
+    }
+
+    if (ONLY.has('nav')) {
+      for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+        console.log(`push and back (${reducedMotion === 'reduce' ? 'reduced motion' : 'transitions'}): ${RUNS} of each on ${ROADS.map((r) => r.name).join(' and ')} ...`);
+        const page = await openPage(browser, { reducedMotion });
+        await signedIn(page, app.url);
+        const pushes: number[] = [];
+        const backs: number[] = [];
+        const keys: number[] = [];
+        for (const road of ROADS) {
+          await page.locator(road.start).tap();
+          if (road.name === 'notice list') await page.locator('page-mypage .menu-row[data-key=notice]').tap();
+          await page.locator(road.beneath).waitFor({ state: 'visible' });
+          for (let i = 0; i < RUNS; i++) {
+            // Each push is followed by a back, by the page's back control, then by the hardware back (Escape).
+            pushes.push(await navTap(page, road.push, road.pushed, road.beneath));
+            backs.push(await navTap(page, `${road.pushed} .back-btn`, road.beneath, road.pushed));
+            pushes.push(await navTap(page, road.push, road.pushed, road.beneath));
+            keys.push(await navTap(page, 'Escape', road.beneath, road.pushed));
+          }
+        }
+        await page.context().close();
+        const label = reducedMotion === 'reduce' ? ', reduced motion' : '';
+        const push = median(pushes);
+        const back = median(backs);
+        lines.push({ measure: `tap to pushed page settled${label}`, value: ms(push), reference: '', ratio: '', target: '(reported)', pass: null });
+        lines.push({ measure: `back to page beneath settled${label}`, value: ms(back), reference: ms(push), ratio: (back / push).toFixed(2), target: '<= push', pass: back <= push });
+        lines.push({ measure: `hardware back to page beneath settled${label}`, value: ms(median(keys)), reference: ms(push), ratio: (median(keys) / push).toFixed(2), target: '<= push', pass: median(keys) <= push });
+        notes.push(`push runs${label} (ms): ${pushes.map(Math.round).join(' ')}; back control runs: ${backs.map(Math.round).join(' ')}; hardware back runs: ${keys.map(Math.round).join(' ')}`);
+      }
     }
 
     if (ONLY.has('heap')) {
