@@ -24,6 +24,8 @@ const PAGE_ROWS = Math.max(1, Number(process.env.BENCH_PAGE_ROWS) || 10);
 const ONLY = new Set((process.env.BENCH_ONLY ?? 'signin,size,tab,nav,heap,paging').split(',').map((s) => s.trim()));
 
 const TARGET = { ratio: 1.25, kb: 40, heapMb: 0.5, taskMs: 50 };
+/** One display frame at 60 Hz: the resolution of a figure taken once a frame. */
+const FRAME_MS = 17;
 
 // ---------------------------------------------------------------- helpers
 
@@ -109,6 +111,17 @@ function probe(): void {
     };
     requestAnimationFrame(frame);
   };
+  /** Whether an animation runs on the element or anywhere in its shadow trees (a transition, a spinner). */
+  const moving = (el: Element): boolean => {
+    const running = (list: Animation[]): boolean => list.some((a) => a.playState === 'running');
+    if (running(el.getAnimations())) return true;
+    const roots: ShadowRoot[] = el.shadowRoot ? [el.shadowRoot] : [];
+    for (let root = roots.pop(); root; root = roots.pop()) {
+      if (running(root.getAnimations())) return true;
+      for (const child of root.querySelectorAll('*')) if (child.shadowRoot) roots.push(child.shadowRoot);
+    }
+    return false;
+  };
   const report = (key: string, at: number): void => console.debug(`__bench ${key} ${at}`);
   // Requests out, so that a page counts as settled only once its answer is in.
   let requests = 0;
@@ -138,11 +151,10 @@ function probe(): void {
         if (!armed) return;
         armed = false;
         report('tapAt', event.timeStamp);
-        // Settled: the page shown alone, at rest (its transition over), no request out, painted.
+        // Settled: the page shown alone and at rest (its transition over, no spinner, no request out), painted.
         watch(() => {
           const page = deep(document, shown);
-          return visible(page) && !visible(deep(document, left)) && requests === 0
-            && !page!.getAnimations().some((a) => a.playState === 'running');
+          return visible(page) && !visible(deep(document, left)) && requests === 0 && !moving(page!) && !visible(deep(page!.shadowRoot!, '.spinner'));
         }, (at) => report('navAt', at));
       };
       addEventListener('pointerdown', start, { capture: true, once: true });
@@ -408,29 +420,32 @@ async function main(): Promise<void> {
         console.log(`push and back (${reducedMotion === 'reduce' ? 'reduced motion' : 'transitions'}): ${RUNS} of each on ${ROADS.map((r) => r.name).join(' and ')} ...`);
         const page = await openPage(browser, { reducedMotion });
         await signedIn(page, app.url);
-        const pushes: number[] = [];
-        const backs: number[] = [];
-        const keys: number[] = [];
-        for (const road of ROADS) {
+        // Per road: the pushes, the backs by the back control and by the hardware back (Escape).
+        const runs = ROADS.map(() => ({ push: [] as number[], back: [] as number[], key: [] as number[] }));
+        for (const [r, road] of ROADS.entries()) {
           await page.locator(road.start).tap();
           if (road.name === 'notice list') await page.locator('page-mypage .menu-row[data-key=notice]').tap();
           await page.locator(road.beneath).waitFor({ state: 'visible' });
           for (let i = 0; i < RUNS; i++) {
-            // Each push is followed by a back, by the page's back control, then by the hardware back (Escape).
-            pushes.push(await navTap(page, road.push, road.pushed, road.beneath));
-            backs.push(await navTap(page, `${road.pushed} .back-btn`, road.beneath, road.pushed));
-            pushes.push(await navTap(page, road.push, road.pushed, road.beneath));
-            keys.push(await navTap(page, 'Escape', road.beneath, road.pushed));
+            runs[r]!.push.push(await navTap(page, road.push, road.pushed, road.beneath));
+            runs[r]!.back.push(await navTap(page, `${road.pushed} .back-btn`, road.beneath, road.pushed));
+            runs[r]!.push.push(await navTap(page, road.push, road.pushed, road.beneath));
+            runs[r]!.key.push(await navTap(page, 'Escape', road.beneath, road.pushed));
           }
         }
         await page.context().close();
         const label = reducedMotion === 'reduce' ? ', reduced motion' : '';
-        const push = median(pushes);
-        const back = median(backs);
+        const all = (pick: (run: (typeof runs)[number]) => number[]): number[] => runs.flatMap(pick);
+        const push = median(all((run) => run.push));
+        // A back passes when on every road it is no slower than a push on that road, within one frame
+        // (the probe sees the page settle once a frame).
+        const noSlower = (pick: (run: (typeof runs)[number]) => number[]): boolean => runs.every((run) => median(pick(run)) <= median(run.push) + FRAME_MS);
+        const back = median(all((run) => run.back));
+        const key = median(all((run) => run.key));
         lines.push({ measure: `tap to pushed page settled${label}`, value: ms(push), reference: '', ratio: '', target: '(reported)', pass: null });
-        lines.push({ measure: `back to page beneath settled${label}`, value: ms(back), reference: ms(push), ratio: (back / push).toFixed(2), target: '<= push', pass: back <= push });
-        lines.push({ measure: `hardware back to page beneath settled${label}`, value: ms(median(keys)), reference: ms(push), ratio: (median(keys) / push).toFixed(2), target: '<= push', pass: median(keys) <= push });
-        notes.push(`push runs${label} (ms): ${pushes.map(Math.round).join(' ')}; back control runs: ${backs.map(Math.round).join(' ')}; hardware back runs: ${keys.map(Math.round).join(' ')}`);
+        lines.push({ measure: `back to page beneath settled${label}`, value: ms(back), reference: ms(push), ratio: (back / push).toFixed(2), target: '<= push, each road', pass: noSlower((run) => run.back) });
+        lines.push({ measure: `hardware back to page beneath settled${label}`, value: ms(key), reference: ms(push), ratio: (key / push).toFixed(2), target: '<= push, each road', pass: noSlower((run) => run.key) });
+        notes.push(`push / back control / hardware back${label} (median ms): ${ROADS.map((road, r) => `${road.name} ${Math.round(median(runs[r]!.push))} / ${Math.round(median(runs[r]!.back))} / ${Math.round(median(runs[r]!.key))}`).join('; ')}`);
       }
     }
 
