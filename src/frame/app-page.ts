@@ -5,6 +5,7 @@ import type { TabSpec, TabsCore } from '../kit/tabs';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
+import { controlName, documentLanguage, type ControlName } from './a11y';
 import { withBase, type Body, type KeysArg } from './bodies';
 import { backIcon } from './frame-icons';
 import { isLinkOnly, type ModalName, type PageName, type PageParams, type ParamsArg, type WordOf } from './pages';
@@ -196,7 +197,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.coin_unit = store.get('coin_unit');
     this.token_unit = store.get('token_unit');
     this.readStore();
-    this.applyFont();
+    this.applyLanguage();
     if (this.spec.texts === 'entry') this.takeTexts();
     this.enter();
   }
@@ -221,9 +222,15 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     if (this.spec.section) this.texts = readSection(this.store, this.spec.section);
   }
 
-  /** Applies the "cn" font rule for the language the page shows. */
-  protected applyFont(): void {
+  /** Applies the language the page shows: the "cn" font rule, and the document's language. */
+  protected applyLanguage(): void {
     this.toggleAttribute('cn', this.spec.cnFont && this.language === 'cn');
+    this.ownerDocument.documentElement.lang = documentLanguage(this.language);
+  }
+
+  /** The accessible name of one of the app's own controls, in the language the page shows. */
+  controlName(name: ControlName): string {
+    return controlName(this.language, name);
   }
 
   /** A text of the page's section, which holds `key`; a key missing from the stored pack reads as empty. */
@@ -361,11 +368,16 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     const back = this.nav.canGoBack() || this.leavesForFrame();
     return html`<header class="bar">
       <div class="bar-side">${back
-        ? html`<button type="button" class="icon-btn back-btn" aria-label="Back" @click=${() => this.leavePage()}>${backIcon}</button>`
+        ? html`<button type="button" class="icon-btn back-btn" aria-label=${this.controlName('back')} @click=${() => this.leavePage()}>${backIcon}</button>`
         : nothing}</div>
       <h1>${title}</h1>
       <div class="bar-side end">${end}</div>
     </header>`;
+  }
+
+  /** The "X" control that closes the page, named in the language the page shows. */
+  closeX(className: string, close: () => void, disabled = false): TemplateResult {
+    return html`<button type="button" class=${className} aria-label=${this.controlName('close')} ?disabled=${disabled} @click=${close}>X</button>`;
   }
 
   // ---------------------------------------------------------------- guards and timers

@@ -75,7 +75,7 @@ export const pageStyles = css`
   .card-title { font-size: 13px; color: var(--app-muted); margin-bottom: 6px; }
   .no-data { text-align: center; color: var(--app-muted); padding: 28px 0; }
   .field { display: block; margin-bottom: 12px; }
-  .field > span { display: block; font-size: 13px; color: var(--app-muted); margin-bottom: 4px; }
+  .field > span, .field > label { display: block; font-size: 13px; color: var(--app-muted); margin-bottom: 4px; }
   input, textarea {
     width: 100%; min-height: 44px; padding: 10px 12px; border: 1px solid var(--app-line);
     border-radius: 10px; background: #fff; font: inherit; color: inherit;

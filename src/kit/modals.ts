@@ -39,6 +39,15 @@ export class ModalHost {
     frame.className = 'kit-modal';
     frame.setAttribute('role', 'dialog');
     frame.setAttribute('aria-modal', 'true');
+    // The title lives in the page's shadow root, out of reach of aria-labelledby from the
+    // frame: the frame takes the title's text as its name, after every render of the page.
+    page.addController({
+      hostUpdated: () => {
+        const name = page.dialogName();
+        if (name) frame.setAttribute('aria-label', name);
+        else frame.removeAttribute('aria-label');
+      },
+    });
     frame.append(page);
     const opener = focusedElement(this.layer.ownerDocument);
     let resolve!: (word: unknown) => void;
