@@ -1,7 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { isWebAddress } from '../bridge/bridge';
 import { KitPage } from '../kit/page';
-import type { TabSpec, TabsCore } from '../kit/tabs';
+import type { TabFrame, TabSpec } from '../kit/page';
 import { failureText, isFailure, type Answer, type Failure } from '../services/http';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
@@ -141,7 +141,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   /** The newest-answer rule of `call()`: one ticket name per handler. */
   private readonly tickets = new Tickets();
   /** The tab frames this page holds: discarded with it. */
-  private readonly heldTabs: TabsCore[] = [];
+  private readonly heldTabs: TabFrame[] = [];
   private opening = false;
 
   private get spec(): typeof AppPage {
@@ -467,7 +467,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   }
 
   /** Builds the stacks of a tab frame that this page holds, one per tab; they are discarded with the page. */
-  protected holdTabs(tabs: readonly TabSpec[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabsCore {
+  protected holdTabs(tabs: readonly TabSpec[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame {
     const core = this.nav.tabs(tabs, host, changed);
     this.heldTabs.push(core);
     return core;
