@@ -1,7 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
+import { freePort } from './e2e/free-port';
 
-const PORT = Number(process.env.E2E_PORT ?? 8199);
+// E2E_PORT names the stand-in server's port; unset, the first free one from 8199 up. The choice is
+// kept in the environment, so that the test workers, which read this config again, use the same.
+process.env.E2E_PORT ||= String(freePort(8199));
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -4,7 +4,7 @@
 //
 //   npm run bench                  every measure
 //   BENCH_RUNS=11 npm run bench    more cold loads per median (at least 7)
-//   BENCH_ONLY=signin,size         some of: signin, size, tab, heap, paging
+//   BENCH_ONLY=signin,size         some of: signin, size, tab, nav, heap, paging
 import { chromium, devices, type Browser, type BrowserContextOptions, type ConsoleMessage, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -21,9 +21,11 @@ const CYCLES = 100;
 const ROWS = 1000;
 /** Rows per forced page of the credit history: the stand-in server's page size. */
 const PAGE_ROWS = Math.max(1, Number(process.env.BENCH_PAGE_ROWS) || 10);
-const ONLY = new Set((process.env.BENCH_ONLY ?? 'signin,size,tab,heap,paging').split(',').map((s) => s.trim()));
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'signin,size,tab,nav,heap,paging').split(',').map((s) => s.trim()));
 
 const TARGET = { ratio: 1.25, kb: 40, heapMb: 0.5, taskMs: 50 };
+/** One display frame at 60 Hz: the resolution of a figure taken once a frame. */
+const FRAME_MS = 17;
 
 // ---------------------------------------------------------------- helpers
 
@@ -83,6 +85,7 @@ function probe(): void {
   interface Bench {
     longtasks: { start: number; duration: number }[];
     armTab(): void;
+    armNav(shown: string, left: string): void;
   }
   const deep = (root: Document | ShadowRoot, selector: string): Element | null => {
     const hit = root.querySelector(selector);
@@ -108,7 +111,25 @@ function probe(): void {
     };
     requestAnimationFrame(frame);
   };
+  /** Whether an animation runs on the element or anywhere in its shadow trees (a transition, a spinner). */
+  const moving = (el: Element): boolean => {
+    const running = (list: Animation[]): boolean => list.some((a) => a.playState === 'running');
+    if (running(el.getAnimations())) return true;
+    const roots: ShadowRoot[] = el.shadowRoot ? [el.shadowRoot] : [];
+    for (let root = roots.pop(); root; root = roots.pop()) {
+      if (running(root.getAnimations())) return true;
+      for (const child of root.querySelectorAll('*')) if (child.shadowRoot) roots.push(child.shadowRoot);
+    }
+    return false;
+  };
   const report = (key: string, at: number): void => console.debug(`__bench ${key} ${at}`);
+  // Requests out, so that a page counts as settled only once its answer is in.
+  let requests = 0;
+  const send = window.fetch.bind(window);
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    requests++;
+    return send(...args).finally(() => requests--);
+  };
   const bench: Bench = {
     longtasks: [],
     armTab() {
@@ -123,6 +144,21 @@ function probe(): void {
           return visible(row) || (visible(balance) && /\d/.test(balance!.textContent ?? ''));
         }, (at) => report('answerAt', at));
       }, { capture: true, once: true });
+    },
+    armNav(shown, left) {
+      let armed = true;
+      const start = (event: Event): void => {
+        if (!armed) return;
+        armed = false;
+        report('tapAt', event.timeStamp);
+        // Settled: the page shown alone and at rest (its transition over, no spinner, no request out), painted.
+        watch(() => {
+          const page = deep(document, shown);
+          return visible(page) && !visible(deep(document, left)) && requests === 0 && !moving(page!) && !visible(deep(page!.shadowRoot!, '.spinner'));
+        }, (at) => report('navAt', at));
+      };
+      addEventListener('pointerdown', start, { capture: true, once: true });
+      addEventListener('keydown', start, { capture: true, once: true });
     },
   };
   (window as unknown as { __bench: Bench }).__bench = bench;
@@ -155,7 +191,7 @@ async function openPage(browser: Browser, options: BrowserContextOptions = {}): 
   return page;
 }
 
-type Report = 'signin' | 'tapAt' | 'answerAt';
+type Report = 'signin' | 'tapAt' | 'answerAt' | 'navAt';
 
 /**
  * The next figure the probe reports on the console under `key`. Reports go by the console so that
@@ -234,6 +270,25 @@ async function tapDeposit(page: Page): Promise<number> {
   const [tapAt, answerAt] = await Promise.all([tapped, answered]);
   return answerAt - tapAt;
 }
+
+/** Taps `tap` (or presses Escape, the hardware back) and times it to `shown` settled with `left` out of sight. */
+async function navTap(page: Page, tap: string, shown: string, left: string): Promise<number> {
+  await page.locator(tap === 'Escape' ? left : tap).waitFor({ state: 'visible' });
+  await page.evaluate(([s, l]) => (window as unknown as { __bench: { armNav(s: string, l: string): void } }).__bench.armNav(s, l), [shown, left] as const);
+  const tapped = nextReport(page, 'tapAt');
+  const settled = nextReport(page, 'navAt');
+  if (tap === 'Escape') await page.keyboard.press('Escape');
+  else await page.locator(tap).tap();
+  const [tapAt, navAt] = await Promise.all([tapped, settled]);
+  return navAt - tapAt;
+}
+
+/** Where a back was felt to be slow: the notice list and the coin withdrawal road, each step a push and the back from it. */
+const ROADS = [
+  { name: 'notice list', start: 'page-tabs kit-tab-bar [role=tab] >> nth=3', beneath: 'page-notification', push: 'page-notification .notice >> nth=0', pushed: 'page-notifimodal' },
+  { name: 'coin withdrawal', start: 'page-tabs kit-tab-bar [role=tab] >> nth=2', beneath: 'page-withdrawal', push: 'page-withdrawal .withdraw-btn.coin', pushed: 'page-withdrawalcoinlist' },
+  { name: 'coin withdrawal form', start: 'page-withdrawal .withdraw-btn.coin', beneath: 'page-withdrawalcoinlist', push: 'page-withdrawalcoinlist .card-btn', pushed: 'page-withdrawalcoin' },
+];
 
 async function heapUsed(page: Page): Promise<{ heap: number; nodes: number; listeners: number }> {
   const cdp = await page.context().newCDPSession(page);
@@ -358,6 +413,40 @@ async function main(): Promise<void> {
       }
       lines.push({ measure: 'Deposit tab tap to first answer painted', value: ms(median(taps)), reference: '', ratio: '', target: '(reported)', pass: null });
       notes.push(`tab tap runs (ms): ${taps.map(Math.round).join(' ')}`);
+    }
+
+    if (ONLY.has('nav')) {
+      for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+        console.log(`push and back (${reducedMotion === 'reduce' ? 'reduced motion' : 'transitions'}): ${RUNS} of each on ${ROADS.map((r) => r.name).join(' and ')} ...`);
+        const page = await openPage(browser, { reducedMotion });
+        await signedIn(page, app.url);
+        // Per road: the pushes, the backs by the back control and by the hardware back (Escape).
+        const runs = ROADS.map(() => ({ push: [] as number[], back: [] as number[], key: [] as number[] }));
+        for (const [r, road] of ROADS.entries()) {
+          await page.locator(road.start).tap();
+          if (road.name === 'notice list') await page.locator('page-mypage .menu-row[data-key=notice]').tap();
+          await page.locator(road.beneath).waitFor({ state: 'visible' });
+          for (let i = 0; i < RUNS; i++) {
+            runs[r]!.push.push(await navTap(page, road.push, road.pushed, road.beneath));
+            runs[r]!.back.push(await navTap(page, `${road.pushed} .back-btn`, road.beneath, road.pushed));
+            runs[r]!.push.push(await navTap(page, road.push, road.pushed, road.beneath));
+            runs[r]!.key.push(await navTap(page, 'Escape', road.beneath, road.pushed));
+          }
+        }
+        await page.context().close();
+        const label = reducedMotion === 'reduce' ? ', reduced motion' : '';
+        const all = (pick: (run: (typeof runs)[number]) => number[]): number[] => runs.flatMap(pick);
+        const push = median(all((run) => run.push));
+        // A back passes when on every road it is no slower than a push on that road, within one frame
+        // (the probe sees the page settle once a frame).
+        const noSlower = (pick: (run: (typeof runs)[number]) => number[]): boolean => runs.every((run) => median(pick(run)) <= median(run.push) + FRAME_MS);
+        const back = median(all((run) => run.back));
+        const key = median(all((run) => run.key));
+        lines.push({ measure: `tap to pushed page settled${label}`, value: ms(push), reference: '', ratio: '', target: '(reported)', pass: null });
+        lines.push({ measure: `back to page beneath settled${label}`, value: ms(back), reference: ms(push), ratio: (back / push).toFixed(2), target: '<= push, each road', pass: noSlower((run) => run.back) });
+        lines.push({ measure: `hardware back to page beneath settled${label}`, value: ms(key), reference: ms(push), ratio: (key / push).toFixed(2), target: '<= push, each road', pass: noSlower((run) => run.key) });
+        notes.push(`push / back control / hardware back${label} (median ms): ${ROADS.map((road, r) => `${road.name} ${Math.round(median(runs[r]!.push))} / ${Math.round(median(runs[r]!.back))} / ${Math.round(median(runs[r]!.key))}`).join('; ')}`);
+      }
     }
 
     if (ONLY.has('heap')) {

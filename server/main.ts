@@ -22,8 +22,7 @@ startServer({ port, host, distDir, routes, control }).then(
     const stop = (): void => {
       server.close().then(() => process.exit(0), () => process.exit(1));
     };
-    process.once('SIGINT', stop);
-    process.once('SIGTERM', stop);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
   },
   (err: unknown) => {
     console.error(`The stand-in server could not start: ${err instanceof Error ? err.message : String(err)}`);

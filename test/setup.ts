@@ -2,6 +2,11 @@ import { afterEach, beforeAll } from 'vitest';
 
 const inDom = typeof document !== 'undefined';
 
+// Tests run Lit's development build for its extra checks; its one-time "dev mode" notice is turned off
+// by its code, as Lit provides, so that a test run prints only what a test did not expect.
+const lit = globalThis as { litIssuedWarnings?: Set<string> };
+(lit.litIssuedWarnings ??= new Set()).add('dev-mode');
+
 /**
  * happy-dom gives `Node.prototype.nodeName` a getter that answers '' and overrides it on
  * Element, Text, Comment, Document and DocumentType. The DOM standard has one getter on

@@ -50,17 +50,20 @@ describe('start-up', () => {
 
 describe('deep links', () => {
   it.each([
-    ['a malformed escape', '#/%E0'],
-    ['a half escape', '#/with%2'],
-    ['an unknown segment', '#/nowhere'],
-    ['the tab frame, which has no link', '#/tabs'],
-    ['no segment', '#/'],
-  ])('at start-up, %s opens nothing and start-up completes', async (_name, hash) => {
+    ['a malformed escape', '#/%E0', true],
+    ['a half escape', '#/with%2', true],
+    ['an unknown segment', '#/nowhere', false],
+    ['the tab frame, which has no link', '#/tabs', false],
+    ['no segment', '#/', false],
+  ])('at start-up, %s opens nothing and start-up completes', async (_name, hash, undecodable) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     app = await mountApp({ hash });
     expect(app.rootNames()).toEqual(['LoginPage']);
     expect(app.bridge.calls).toEqual(SET_UP);
     app.bridge.back();
     expect(app.bridge.exited).toBe(1);
+    if (undecodable) expect(warn).toHaveBeenCalledWith('a link that does not decode opens nothing');
+    else expect(warn).not.toHaveBeenCalled();
   });
 
   /** Sets the hash as the member's address bar would, and waits for the app to hear of it. */
@@ -72,10 +75,12 @@ describe('deep links', () => {
   }
 
   it('a hash changed while the app runs opens its page as the root; a bad one opens nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     app = await mountApp();
     await app.tap('.close');
     await changeHash('#/%E0');
     expect(app.rootNames()).toEqual(['LoginPage']);
+    expect(warn).toHaveBeenCalledWith('a link that does not decode opens nothing');
     await changeHash('#/notifipopup');
     expect(app.rootNames()).toEqual(['NotifipopupPage']);
     await changeHash('#/login');

@@ -13,8 +13,11 @@ describe('WebBridge', () => {
     ['', false],
   ])('opens %j outside the app: %s', (url, opens) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(new WebBridge().openExternal(url)).toBe(opens);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(warn).not.toHaveBeenCalled();
+    else expect(warn).toHaveBeenCalledWith('refused to open an address that is not http or https');
     if (opens) expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
     expect(isWebAddress(url)).toBe(opens);
   });

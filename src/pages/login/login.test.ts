@@ -238,21 +238,25 @@ describe('sign-in', () => {
   });
 
   it('on "MISMATCH_VERSION" alerts and tries the store page; with no app id nothing opens', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await ready();
     app.platform.control.force('login', { result: 'MISMATCH_VERSION', message: 'Please update the app.' });
     await fill('member01', 'demo1234');
     await app.tap('.login-btn');
     expect(app.alert()?.message).toBe('Please update the app.');
     expect(app.bridge.storeOpened).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('app-store page could not be opened');
   });
 
   it('on "MISMATCH_VERSION" with an app id opens that app\'s store page', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await ready({ settings: { androidAppId: 'com.varnel.members' } });
     expect(app.text('.store')).toBe('Download for Android');
     app.platform.control.force('login', { result: 'MISMATCH_VERSION', message: 'Update' });
     await fill('member01', 'demo1234');
     await app.tap('.login-btn');
     expect(app.bridge.storeOpened).toEqual(['com.varnel.members']);
+    expect(debug).toHaveBeenCalledWith('app-store page opened');
   });
 
   it('on "LOGOUT" alerts and rebuilds the sign-in page with the stored id and an empty password', async () => {
