@@ -1,6 +1,5 @@
 import { nothing, type TemplateResult } from 'lit';
-import { KitPage } from '../kit/page';
-import type { TabFrame, TabSpec } from '../kit/page';
+import { KitPage, type TabFrame, type TabSpec } from '../kit/page';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
 import type { SectionName } from '../services/texts';
@@ -55,10 +54,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** The page name written on entry; null for pages that write none. */
   static pageName: string | null = null;
-  /**
-   * The page's text section, the one the page list names for it (`PageSections` of `./pages`, which
-   * types `t()`); null for pages without texts. A page writes it `static override readonly section`.
-   */
+  /** The page's text section as the page list names it (it types `t()`), written `static override readonly section`. */
   static section: SectionName | null = null;
   /** When the section is taken. */
   static texts: TextsWhen = 'entry';
@@ -78,25 +74,16 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   version: string | null = null;
   api: string | null = null;
   busy: ReadonlySet<string> = new Set();
-  /** The member line and the unit labels as stored, read at every entry. */
+  /** The member line and the unit labels (`MEMBER_KEYS`): the point unit, the coin's ticker, the second asset's label. */
   loginId: string | null = null;
   email: string | null = null;
-  /** The point unit. */
   unit: string | null = null;
-  /** The coin's ticker. */
   coin_unit: string | null = null;
-  /** The label of the second asset. */
   token_unit: string | null = null;
   protected readonly timers = new Timers();
   private readonly messages = new Messages(this.ctx);
   private readonly navigation = new Navigation(this);
-  private readonly requests = new Requests(this, {
-    alert: (message) => void this.alert(message),
-    signOut: () => this.signOut(),
-    signInPage: () => this.navigation.signInPage(),
-    back: () => this.back(),
-    close: (word) => this.navigation.close(word),
-  });
+  private readonly requests = new Requests(this, this.navigation);
 
   private get spec(): typeof AppPage {
     return this.constructor as typeof AppPage;
@@ -106,27 +93,12 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.ctx.store;
   }
 
-
   override pageDidLoad(): void {
     this.firstEntry();
   }
 
-  override pageWillEnter(): void {
-    this.entryWork();
-  }
-
-  override pageWillLeave(): void {
-    super.pageWillLeave();
-    this.leave();
-  }
-
-  override pageDidDiscard(): void {
-    this.timers.dispose();
-    this.navigation.discard();
-  }
-
   /** The work of every entry, in order: sign-in check, page name, stored keys, texts, first request. */
-  private entryWork(): void {
+  override pageWillEnter(): void {
     const { store } = this;
     if (this.spec.signInCheck) {
       if (!store.get('api_key')) this.navigation.signInPage();
@@ -143,6 +115,16 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.applyFont();
     if (this.spec.texts === 'entry') this.takeTexts();
     this.enter();
+  }
+
+  override pageWillLeave(): void {
+    super.pageWillLeave();
+    this.leave();
+  }
+
+  override pageDidDiscard(): void {
+    this.timers.dispose();
+    this.navigation.discard();
   }
 
   /** Once, before the page is first shown. */
@@ -175,17 +157,15 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.texts[key] ?? '';
   }
 
-
   /** The base body (`api`, `language`, `version`), then the action's own keys. */
   baseBody<P extends SignedInPath>(...keys: KeysArg<P>): Body<P> {
     return withBase<P>({ api: this.api, language: this.langCode, version: this.version }, keys[0]);
   }
 
-  /** Posts `request` to `path` and runs the standard handling of its answer (`Requests.call`). */
+  /** Posts `request` to `path` and handles its answer by its result code (`./requests`). */
   call<P extends Path>(path: P, request: NoInfer<Body<P>>, spec: CallSpec<N>): Promise<CallOutcome<AnswerOf<P>>> {
     return this.requests.call(path, request, spec);
   }
-
 
   /** A message alert: no title, the text, one button "OK"; it resolves once the member has closed it. */
   alert(message: string, title?: string): Promise<void> {
@@ -203,11 +183,10 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** Puts the full text on the clipboard and confirms it at once with the "Copy" alert. */
   copy(value: string, title = 'Copy', message = value): void {
-    this.messages.copy(value);
-    void this.alert(message, title);
+    this.messages.copy(value, title, message);
   }
 
-  /** Opens a web address outside the app; anything but an http or https address stays unopened. */
+  /** Opens an http or https address outside the app; anything else stays unopened. */
   openOutside(url: unknown): void {
     this.messages.openOutside(url);
   }
@@ -217,7 +196,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.messages.focusOn(el);
   }
 
-  /** The server base in force, against which server pictures are read (`./pictures`). */
+  /** The server base in force, against which server pictures are read. */
   get serverBase(): string | null {
     return this.store.get('HTTPService');
   }
@@ -231,7 +210,6 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   titleBar(title: string, end: TemplateResult | typeof nothing = nothing): TemplateResult {
     return titleBar(title, end, this.navigation.hasBack() ? () => this.leavePage() : null);
   }
-
 
   /** Runs `task` unless the same guarded action is still running; `HOLD` keeps it busy until the page is built again. */
   guard(key: string, task: () => Promise<unknown> | unknown): Promise<void> {
@@ -247,7 +225,6 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.timers.later(ms, fn);
   }
 
-
   /** Pushes a page onto this page's stack; a tap is ignored until the page it opened is shown. */
   open<T extends PageName>(name: T, ...params: ParamsArg<T>): void {
     this.navigation.open(name, params[0]);
@@ -258,12 +235,11 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.navigation.openModal(name, params[0]) as Promise<WordOf<T>>;
   }
 
-  /** Makes a fresh page the root of the app's root stack, while this page is shown. */
+  /** Makes a fresh page the root of the app's root stack. */
   setRoot<T extends PageName>(name: T, ...params: ParamsArg<T>): void {
     this.navigation.setRoot(name, params[0]);
   }
 
-  /** Goes back one page, while this page is shown on top of its stack. */
   back(): void {
     this.navigation.back();
   }
@@ -273,7 +249,6 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.navigation.leavePage();
   }
 
-  /** Goes back to the root of this page's stack, while this page is shown on top of it. */
   backToRoot(): void {
     this.navigation.backToRoot();
   }

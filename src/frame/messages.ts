@@ -32,9 +32,10 @@ export class Messages {
     this.ctx.overlays.toast(message);
   }
 
-  /** Puts `value` on the clipboard; the caller confirms it at once with its "Copy" alert. */
-  copy(value: string): void {
+  /** Puts `value` on the clipboard and confirms it at once with the "Copy" alert (`title`, `message`). */
+  copy(value: string, title: string, message: string): void {
     this.ctx.bridge.copy(value).catch(() => console.warn('copy to the clipboard failed'));
+    void this.alert(message, title);
   }
 
   /** Opens a web address outside the app; anything but an http or https address stays unopened. */

@@ -55,15 +55,15 @@ export type CallOutcome<A extends Readonly<Answer> = Answer> =
   /** The answer no longer belongs here (a newer request, or another session): nothing was done with it. */
   | { kind: 'dropped' };
 
-/** The page whose requests these are: its services and the texts it shows. */
+/** The page whose requests these are: its services, the texts it shows and its alert. */
 export interface RequestHost {
   readonly ctx: unknown;
   readonly texts: Section;
+  alert(message: string): unknown;
 }
 
-/** What the standard handling does on the page: its alert and its moves. */
+/** The page's moves that the standard handling makes (`Navigation`). */
 export interface RequestMoves {
-  alert(message: string): void;
   signOut(): void;
   signInPage(): void;
   back(): void;
@@ -106,7 +106,7 @@ export class Requests {
       if (!belongs()) return { kind: 'dropped' };
       const failure: Failure = isFailure(err) ? err : { status: 0, message: 'The request could not be sent.' };
       const forms: readonly FailureForm[] = typeof spec.failure === 'string' ? [spec.failure] : spec.failure;
-      for (const form of forms) this.moves.alert(this.failureMessage(failure, form));
+      for (const form of forms) this.host.alert(this.failureMessage(failure, form));
       return { kind: 'failed', failure };
     }
     loading?.dismiss();
@@ -117,12 +117,12 @@ export class Requests {
 
   /** The standard handling of an answer by its result code. */
   private handle(answer: Answer, spec: CallSpec): CallOutcome {
-    const { moves } = this;
+    const { host, moves } = this;
     const result = answer.result;
     if (result === 'OK') return { kind: 'ok', answer };
     const word = typeof result === 'string' ? result : '';
     if (spec.own?.includes(word) || (spec.ownAllButLogout && word !== 'LOGOUT')) return { kind: 'refused', word, answer };
-    moves.alert(text(answer.message));
+    host.alert(text(answer.message));
     if (word === 'LOGOUT') {
       const mode = spec.logout ?? 'standard';
       if (mode === 'standard') moves.signOut();
