@@ -1,6 +1,7 @@
 export { Kit, type KitLayers, type KitOptions, type PageClass } from './kit';
 export { NavStack, type StackOwner } from './nav';
-export { KitPage, constructPage, type PageInit, type PageNav, type Params } from './page';
+export { KitPage, constructPage, type ChildStack, type PageInit, type PageNav, type Params, type TabFrame } from './page';
+export type { KitCore } from './core';
 export { ModalHost } from './modals';
 export {
   Overlays,

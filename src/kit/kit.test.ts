@@ -46,7 +46,7 @@ class FramePage extends RecPage {
         return host;
       },
       () => undefined,
-    );
+    ) as TabsCore;
   }
   override pageDidLoad(): void {
     super.pageDidLoad();

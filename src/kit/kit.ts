@@ -136,7 +136,8 @@ export class Kit {
     let stack = this.root;
     for (;;) {
       const child = stack.top?.activeChildStack();
-      if (!child || child === stack) return stack;
+      // A page names one of the stacks of the tab frame it holds, which are this toolkit's stacks.
+      if (!(child instanceof NavStack) || child === stack) return stack;
       stack = child;
     }
   }

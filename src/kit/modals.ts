@@ -1,5 +1,5 @@
 import { focusedElement } from './focus';
-import type { Kit } from './kit';
+import type { KitCore as Kit } from './core';
 import type { KitPage } from './page';
 import { modalSlideIn, modalSlideOut } from './transitions';
 

@@ -1,4 +1,4 @@
-import type { Kit } from './kit';
+import type { KitCore as Kit } from './core';
 import type { KitPage, Params } from './page';
 import { pageTransition, type Direction } from './transitions';
 

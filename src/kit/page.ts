@@ -1,8 +1,28 @@
 import { LitElement, css, type CSSResultGroup } from 'lit';
-import type { NavStack } from './nav';
-import type { TabsCore, TabSpec } from './tabs';
 
 export type Params = Readonly<Record<string, unknown>>;
+
+export interface TabSpec {
+  /** Name of the page that becomes the tab's root the first time the tab is selected. */
+  root: string;
+}
+
+/** A stack as the page that holds it sees it (the toolkit's `NavStack`). */
+export interface ChildStack {
+  readonly pages: readonly KitPage[];
+  readonly top: KitPage | undefined;
+}
+
+/** A tab frame as the page that holds it sees it (the toolkit's `TabsCore`). */
+export interface TabFrame {
+  /** One stack per tab, made the first time the tab is selected. */
+  readonly stacks: readonly (ChildStack | null)[];
+  readonly selected: number;
+  readonly selectedStack: ChildStack | null;
+  /** Selects a tab. Selecting the tab on show does nothing. */
+  select(index: number): void;
+  discard(): void;
+}
 
 /** What a page may do with navigation. Every move is queued and resolves once done. */
 export interface PageNav {
@@ -25,7 +45,7 @@ export interface PageNav {
   /** Whether the page is what the member sees: the top of a stack on show, or an open modal. */
   isShown(): boolean;
   /** Builds the stacks of a tab frame held by this page. */
-  tabs(specs: readonly TabSpec[], makeHost: (index: number) => HTMLElement, changed: (index: number) => void): TabsCore;
+  tabs(specs: readonly TabSpec[], makeHost: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame;
   readonly isModal: boolean;
 }
 
@@ -120,7 +140,7 @@ export class KitPage extends LitElement {
   }
 
   /** Pages that hold stacks of their own (a tab frame) name the one on show. */
-  activeChildStack(): NavStack | null {
+  activeChildStack(): ChildStack | null {
     return null;
   }
 }

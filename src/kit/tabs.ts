@@ -1,10 +1,8 @@
-import type { Kit } from './kit';
+import type { KitCore as Kit } from './core';
 import { NavStack, type StackOwner } from './nav';
+import type { TabSpec } from './page';
 
-export interface TabSpec {
-  /** Name of the page that becomes the tab's root the first time the tab is selected. */
-  root: string;
-}
+export type { TabSpec } from './page';
 
 /**
  * The core of a tab frame: one stack per tab, roots created on first

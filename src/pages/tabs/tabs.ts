@@ -2,8 +2,7 @@ import { css, html } from 'lit';
 import { AppPage, states } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { tabIcons } from '../../frame/icons';
-import type { NavStack } from '../../kit/nav';
-import type { TabsCore } from '../../kit/tabs';
+import type { ChildStack, TabFrame } from '../../kit/page';
 import '../../kit/tab-bar';
 
 /** The four tabs: fixed titles in every language, our own icons, and each tab's first page. */
@@ -34,7 +33,7 @@ export class TabsPage extends AppPage<'TabsPage'> {
     el.hidden = true;
     return el;
   });
-  private core: TabsCore | null = null;
+  private core: TabFrame | null = null;
 
   protected override firstEntry(): void {
     this.core = this.holdTabs(TABS, (i) => this.hosts[i]!, (i) => {
@@ -47,7 +46,7 @@ export class TabsPage extends AppPage<'TabsPage'> {
     this.core?.select(index);
   }
 
-  override activeChildStack(): NavStack | null {
+  override activeChildStack(): ChildStack | null {
     return this.core?.selectedStack ?? null;
   }
 
