@@ -1,7 +1,8 @@
 import { createRequire } from 'node:module';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { CONTROL_NAMES } from '../src/frame/a11y';
 import { PAGES } from '../src/frame/pages';
-import { closeSignInNotices, resetServer, signIn } from './support';
+import { openIn, resetServer, signInIn, trackRequests } from './support';
 
 /*
  * Every screen a member can read and operate: each page opened by its link,
@@ -14,19 +15,6 @@ const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** The host page's fixed viewport scale is the app's own choice for a phone: that one rule is off. */
 const DISABLED_RULES = ['meta-viewport'];
-
-/**
- * Findings on the toolkit's overlays whose roles and names are being reworked
- * beside this journey: a rule, on the nodes of `target`, is let through until
- * that work lands. Remove an entry when its finding is gone.
- */
-const PENDING_OVERLAY_RULES: { rule: string; target: string }[] = [
-  // The popover picker's list carries aria-modal, which a listbox may not, and has no name.
-  { rule: 'aria-allowed-attr', target: 'my-app .kit-popover' },
-  { rule: 'aria-input-field-name', target: 'my-app .kit-popover' },
-  // The action sheet's list has no name.
-  { rule: 'aria-input-field-name', target: 'my-app div[role="listbox"]' },
-];
 
 /**
  * A completed purchase is drawn at a fifth of its opacity, its cancel button
@@ -45,16 +33,6 @@ interface Finding {
   targets: string[];
 }
 
-/** Requests to the server still out: a page is settled only when none is. */
-function trackRequests(page: Page): () => number {
-  let out = 0;
-  page.on('request', (r) => { if (r.url().includes('/mobile/')) out += 1; });
-  const done = (r: Request) => { if (r.url().includes('/mobile/')) out -= 1; };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => out;
-}
-
 /** Waits for no request out, then two frames and the transitions' end. */
 async function settle(page: Page, pending: () => number): Promise<void> {
   for (let i = 0; i < 100 && pending() > 0; i += 1) await page.waitForTimeout(20);
@@ -64,7 +42,7 @@ async function settle(page: Page, pending: () => number): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
-/** The serious and critical findings of axe on the whole document, less the pending ones. */
+/** The serious and critical findings of axe on the whole document, less the faded purchases'. */
 async function axeFindings(page: Page): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
   const found = await page.evaluate(async ({ tags, disabled }) => {
@@ -93,7 +71,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   return found
     .map((f) => ({
       ...f,
-      targets: f.targets.filter((t) => ![...PENDING_OVERLAY_RULES, ...FADED_BY_DESIGN].some((p) => p.rule === f.rule && t.includes(p.target))),
+      targets: f.targets.filter((t) => !FADED_BY_DESIGN.some((p) => p.rule === f.rule && t.includes(p.target))),
     }))
     .filter((f) => f.targets.length > 0);
 }
@@ -160,9 +138,8 @@ function smallControls(page: Page): Promise<string[]> {
       const reach = (x: number, y: number): boolean => {
         const h = hit(x, y);
         if (!h) return false;
-        if (within(h, el) || within(el, h) && h.tagName === 'LABEL') return true;
-        // A control drawn inside another takes the outer one's taps (kit-select's own button).
-        return el.tagName === 'KIT-SELECT' && within(h, el);
+        // The control itself, its hit area or what it holds (kit-select's own button), or the label around it.
+        return within(h, el) || (within(el, h) && h.tagName === 'LABEL');
       };
       // A control no tap reaches at all (a slide beside the one on show, clipped away) is not on offer.
       if (!reach(cx, cy)) continue;
@@ -177,32 +154,48 @@ function smallControls(page: Page): Promise<string[]> {
   }, TAP);
 }
 
-/** Everything wrong with what the screen shows now, under `where`. */
-async function check(page: Page, where: string, report: string[]): Promise<void> {
+/** The document's language, and the names given by `aria-label` or a button's text, through shadow roots. */
+function languageAndLabels(page: Page): Promise<{ lang: string; labels: string[] }> {
+  return page.evaluate(() => {
+    const labels: string[] = [];
+    const walk = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        const label = el.getAttribute('aria-label') ?? (el.tagName === 'BUTTON' ? el.textContent?.trim() : null);
+        if (label) labels.push(label);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return { lang: document.documentElement.lang, labels };
+  });
+}
+
+const LANG = { en: 'en', cn: 'zh-Hans' } as const;
+const ENGLISH_NAMES = new Set(Object.values(CONTROL_NAMES.en));
+
+/** Everything wrong with what the screen shows now in `lang`, under `where`. */
+async function check(page: Page, lang: 'en' | 'cn', where: string, report: string[]): Promise<void> {
   for (const f of await axeFindings(page)) {
     report.push(`${where}: ${f.impact} ${f.rule} on ${f.targets.slice(0, 8).join(', ')}${f.targets.length > 8 ? ` and ${f.targets.length - 8} more` : ''}`);
   }
   for (const c of await smallControls(page)) report.push(`${where}: tap area under ${TAP} px: ${c}`);
+  const shown = await languageAndLabels(page);
+  if (shown.lang !== LANG[lang]) report.push(`${where}: the document's lang is "${shown.lang}", not "${LANG[lang]}"`);
+  if (lang === 'cn') {
+    for (const label of new Set(shown.labels.filter((l) => ENGLISH_NAMES.has(l)))) report.push(`${where}: a control named "${label}" in English`);
+  }
 }
 
-/** Opens the app in `lang` on a fresh store at the sign-in page, its notices closed. */
-async function openIn(page: Page, lang: 'en' | 'cn'): Promise<void> {
-  await page.goto('/#/login');
-  await page.evaluate((code) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('language', code);
-  }, lang);
-  await page.reload();
-  await expect(page.locator('page-login')).toBeVisible();
-  await closeSignInNotices(page, 800);
-}
-
-async function signInIn(page: Page, lang: 'en' | 'cn'): Promise<void> {
-  await openIn(page, lang);
-  await signIn(page);
-  await expect(page.locator('page-wallet')).toBeAttached();
-  await closeSignInNotices(page, 800);
+/** Where the focus is, through shadow roots: whether it lies within an element matching `selector`. */
+function focusWithin(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    for (let p: Element | null = el; p; p = p.parentElement ?? ((p.getRootNode() as ShadowRoot).host as Element | undefined) ?? null) {
+      if (p.matches(sel)) return true;
+    }
+    return false;
+  }, selector);
 }
 
 /** What opens an alert, a picker and a modal page from a page, and what closes it again. */
@@ -211,6 +204,8 @@ interface Overlay {
   from: string;
   open(page: Page): Promise<void>;
   shows: string;
+  /** What takes the focus as it opens, when not what `shows`: a modal page's dialog frame. */
+  focus?: string;
   close(page: Page): Promise<void>;
 }
 
@@ -253,10 +248,21 @@ const OVERLAYS: Overlay[] = [
     what: 'a modal page',
     from: 'myaccount',
     shows: 'page-deleteaccount',
+    focus: '.kit-modal',
     async open(page) { await page.locator('page-myaccount .delete-btn').click(); },
     async close(page) { await page.locator('page-deleteaccount .cancel-btn').click(); },
   },
 ];
+
+/**
+ * Fields whose names were once run together with the controls beside them: each is named by
+ * its label alone (the amount's unit describes it and stays out of its name).
+ */
+const FIELD_NAMES = {
+  from: 'transfer',
+  en: { textboxes: ['Receiver id', 'Receiver name', 'VP amount'], buttons: ['Search member'] },
+  cn: { textboxes: ['收款人账号', '收款人姓名', 'VP 数量'], buttons: ['查询会员'] },
+} as const;
 
 /** Every page's link; the sign-in page first, before the member signs in. */
 const segments = Object.values(PAGES)
@@ -280,12 +286,17 @@ for (const lang of ['en', 'cn'] as const) {
       await page.goto(`/#/${segment}`);
       await expect(page.locator(`page-${segment}`).first()).toBeVisible();
       await settle(page, pending);
-      await check(page, `#/${segment}`, report);
+      await check(page, lang, `#/${segment}`, report);
+      if (segment === FIELD_NAMES.from) {
+        for (const name of FIELD_NAMES[lang].textboxes) await expect(page.getByRole('textbox', { name, exact: true })).toHaveCount(1);
+        for (const name of FIELD_NAMES[lang].buttons) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+      }
       for (const overlay of OVERLAYS.filter((o) => o.from === segment)) {
         await overlay.open(page);
         await expect(page.locator(overlay.shows)).toBeVisible();
         await settle(page, pending);
-        await check(page, `#/${segment} with ${overlay.what}`, report);
+        await check(page, lang, `#/${segment} with ${overlay.what}`, report);
+        if (!(await focusWithin(page, overlay.focus ?? overlay.shows))) report.push(`#/${segment} with ${overlay.what}: the focus is not in it`);
         await overlay.close(page);
         await expect(page.locator(overlay.shows)).toHaveCount(0);
       }

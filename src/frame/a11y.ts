@@ -1,16 +1,16 @@
 /**
  * The app's own words for what a screen reader reads where the screen shows no
  * word of the pack: the names of the controls drawn as a sign ("X", "〉", an
- * arrow, a bell), and the document's language. They are the app's, not the
+ * arrow), the picker's cancel button, and the document's language. They are the app's, not the
  * server's, so they live here, for the two languages the app ships; any other
  * language code reads the English names.
  */
 
-export type ControlName = 'back' | 'close' | 'details' | 'language' | 'notice';
+export type ControlName = 'back' | 'cancel' | 'close' | 'details' | 'language' | 'notice';
 
 const NAMES = {
-  en: { back: 'Back', close: 'Close', details: 'Details', language: 'Language', notice: 'Notice' },
-  cn: { back: '返回', close: '关闭', details: '详情', language: '语言', notice: '公告' },
+  en: { back: 'Back', cancel: 'Cancel', close: 'Close', details: 'Details', language: 'Language', notice: 'Notice' },
+  cn: { back: '返回', cancel: '取消', close: '关闭', details: '详情', language: '语言', notice: '公告' },
 } as const satisfies Record<'en' | 'cn', Record<ControlName, string>>;
 
 /** The accessible name of control `name` in language `code` (a stored language code). */

@@ -56,6 +56,10 @@ export class ModalHost {
     this.layer.append(frame);
     this.updateInert();
     this.kit.enter(page);
+    // The focus moves into the dialog, unless its page took it on entry; it comes back on close.
+    frame.tabIndex = -1;
+    frame.style.outline = 'none';
+    if (!frame.contains((frame.getRootNode() as Document | ShadowRoot).activeElement)) frame.focus({ preventScroll: true });
     if (this.kit.animated) {
       await page.updateComplete;
       await modalSlideIn(frame);

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import type { ChooseOptions, Overlays } from './overlays';
 
 export interface SelectOption {
@@ -73,6 +73,7 @@ export class KitSelect extends LitElement {
     interface: {},
     placeholder: {},
     title: {},
+    label: { attribute: 'aria-label' },
   };
 
   options: SelectOption[] = [];
@@ -80,6 +81,8 @@ export class KitSelect extends LitElement {
   interface: 'popover' | 'action-sheet' = 'popover';
   placeholder = '';
   override title = '';
+  /** The select's name (its `aria-label`): with what it shows, the name of its button; it names the picker too. */
+  label = '';
 
   private _choices(): SelectOption[] {
     return Array.isArray(this.options) ? this.options : [];
@@ -95,6 +98,7 @@ export class KitSelect extends LitElement {
         options: this._choices().map((o) => ({ label: o.label, value: o.value })),
         value: this.value,
         title: this.title || undefined,
+        label: this.label || undefined,
         anchor: this,
       },
       resolve: (value) => {
@@ -127,8 +131,9 @@ export class KitSelect extends LitElement {
     const empty = this._choices().length === 0;
     return html`
       <button type="button" aria-haspopup="listbox" aria-disabled=${empty ? 'true' : 'false'}
-        @click=${() => this._open()}>
-        <span class="text ${current ? '' : 'placeholder'}">${label ?? ''}</span>
+        aria-labelledby=${this.label ? 'name shown' : nothing} @click=${() => this._open()}>
+        <span id="name" hidden>${this.label}</span>
+        <span id="shown" class="text ${current ? '' : 'placeholder'}">${label ?? ''}</span>
         <span class="caret" aria-hidden="true"></span>
       </button>`;
   }
@@ -147,7 +152,7 @@ function isChooseRequest(detail: unknown): detail is ChooseRequest {
  * picker. A request already answered further down is left alone. Returns the
  * function that stops listening.
  */
-export function answerChooseRequests(root: EventTarget, overlays: Overlays): () => void {
+export function answerChooseRequests(root: EventTarget, overlays: Pick<Overlays, 'choose'>): () => void {
   const listener = (event: Event): void => {
     if (event.defaultPrevented || !(event instanceof CustomEvent)) return;
     const request: unknown = event.detail;
