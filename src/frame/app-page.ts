@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { isWebAddress } from '../bridge/bridge';
 import { KitPage } from '../kit/page';
 import type { TabSpec, TabsCore } from '../kit/tabs';
@@ -67,13 +68,6 @@ export type CallOutcome<A extends Readonly<Answer> = Answer> =
 
 export { body, type Body, type KeysArg } from './bodies';
 
-/** Lit's reactive properties of a page: its own state fields, added to the frame's. */
-export function states(...names: string[]): Record<string, { state: true }> {
-  const out: Record<string, { state: true }> = { ...AppPage.properties };
-  for (const name of names) out[name] = { state: true };
-  return out;
-}
-
 /** What a guarded task resolves to when its buttons stay disabled until the page is built again. */
 export const HOLD: unique symbol = Symbol('hold');
 
@@ -92,16 +86,6 @@ export type TextsWhen = 'entry' | 'refresh';
  */
 export class AppPage<N extends PageName = PageName> extends KitPage {
   static override styles = [KitPage.styles, pageStyles];
-  static override properties: Record<string, { state: true }> = {
-    texts: { state: true },
-    language: { state: true },
-    busy: { state: true },
-    loginId: { state: true },
-    email: { state: true },
-    unit: { state: true },
-    coin_unit: { state: true },
-    token_unit: { state: true },
-  };
 
   /** The page name written on entry; null for pages that write none. */
   static pageName: string | null = null;
@@ -121,22 +105,22 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   declare readonly params: PageParams<N>;
   /** The page's name, for the type check alone: a class of one page is not taken for another's (`t()` keys). */
   declare readonly pageType?: N;
-  texts: Section = {};
-  language = '';
+  @state() texts: Section = {};
+  @state() language = '';
   /** The stored language code as read at entry (null when none is stored). */
   langCode: string | null = null;
   version: string | null = null;
   api: string | null = null;
-  busy: ReadonlySet<string> = new Set();
+  @state() busy: ReadonlySet<string> = new Set();
   /** The member line and the unit labels as stored, read at every entry. */
-  loginId: string | null = null;
-  email: string | null = null;
+  @state() loginId: string | null = null;
+  @state() email: string | null = null;
   /** The point unit. */
-  unit: string | null = null;
+  @state() unit: string | null = null;
   /** The coin's ticker. */
-  coin_unit: string | null = null;
+  @state() coin_unit: string | null = null;
   /** The label of the second asset. */
-  token_unit: string | null = null;
+  @state() token_unit: string | null = null;
   protected readonly timers = new Timers();
   /** The newest-answer rule of `call()`: one ticket name per handler. */
   private readonly tickets = new Tickets();
