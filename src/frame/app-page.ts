@@ -1,4 +1,5 @@
 import { nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { KitPage, type TabFrame, type TabSpec } from '../kit/page';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
@@ -19,13 +20,6 @@ export { body, type Body, type KeysArg } from './bodies';
 export { HOLD } from './guards';
 export type { CallOutcome, CallSpec, FailureForm, FailureFormOf, Move } from './requests';
 
-/** Lit's reactive properties of a page: its own state fields, added to the frame's. */
-export function states(...names: string[]): Record<string, { state: true }> {
-  const out: Record<string, { state: true }> = { ...AppPage.properties };
-  for (const name of names) out[name] = { state: true };
-  return out;
-}
-
 /** The member line and the unit labels, read from the store at every entry. */
 const MEMBER_KEYS = ['loginId', 'email', 'unit', 'coin_unit', 'token_unit'] as const;
 
@@ -41,16 +35,6 @@ export type TextsWhen = 'entry' | 'refresh';
  */
 export class AppPage<N extends PageName = PageName> extends KitPage {
   static override styles = [KitPage.styles, pageStyles];
-  static override properties: Record<string, { state: true }> = {
-    texts: { state: true },
-    language: { state: true },
-    busy: { state: true },
-    loginId: { state: true },
-    email: { state: true },
-    unit: { state: true },
-    coin_unit: { state: true },
-    token_unit: { state: true },
-  };
 
   /** The page name written on entry; null for pages that write none. */
   static pageName: string | null = null;
@@ -67,19 +51,19 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   declare readonly params: PageParams<N>;
   /** The page's name, for the type check alone: a class of one page is not taken for another's (`t()` keys). */
   declare readonly pageType?: N;
-  texts: Section = {};
-  language = '';
+  @state() texts: Section = {};
+  @state() language = '';
   /** The stored language code as read at entry (null when none is stored). */
   langCode: string | null = null;
   version: string | null = null;
   api: string | null = null;
-  busy: ReadonlySet<string> = new Set();
+  @state() busy: ReadonlySet<string> = new Set();
   /** The member line and the unit labels (`MEMBER_KEYS`): the point unit, the coin's ticker, the second asset's label. */
-  loginId: string | null = null;
-  email: string | null = null;
-  unit: string | null = null;
-  coin_unit: string | null = null;
-  token_unit: string | null = null;
+  @state() loginId: string | null = null;
+  @state() email: string | null = null;
+  @state() unit: string | null = null;
+  @state() coin_unit: string | null = null;
+  @state() token_unit: string | null = null;
   protected readonly timers = new Timers();
   private readonly messages = new Messages(this.ctx);
   private readonly navigation = new Navigation(this);

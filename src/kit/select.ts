@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { property } from 'lit/decorators.js';
 import type { ChooseOptions, Overlays } from './overlays';
 
 export interface SelectOption {
@@ -64,19 +65,11 @@ export class KitSelect extends LitElement {
     }
   `;
 
-  static override properties = {
-    options: { attribute: false },
-    value: { attribute: false },
-    interface: {},
-    placeholder: {},
-    title: {},
-  };
-
-  options: SelectOption[] = [];
-  value: unknown = undefined;
-  interface: 'popover' | 'action-sheet' = 'popover';
-  placeholder = '';
-  override title = '';
+  @property({ attribute: false }) options: SelectOption[] = [];
+  @property({ attribute: false }) value: unknown = undefined;
+  @property() interface: 'popover' | 'action-sheet' = 'popover';
+  @property() placeholder = '';
+  @property() override title = '';
 
   private _choices(): SelectOption[] {
     return Array.isArray(this.options) ? this.options : [];
