@@ -20,11 +20,8 @@ export { body, type Body, type KeysArg } from './bodies';
 export { HOLD } from './guards';
 export type { CallOutcome, CallSpec, FailureForm, FailureFormOf, Move } from './requests';
 
-/** The member line and the unit labels, read from the store at every entry. */
+/** The stored keys of the member line and the unit labels, read at every entry. */
 const MEMBER_KEYS = ['loginId', 'email', 'unit', 'coin_unit', 'token_unit'] as const;
-
-/** When a page takes its text section: on every entry, or only when it says so (after a language refresh). */
-export type TextsWhen = 'entry' | 'refresh';
 
 /**
  * Base of every page of the app, parameterised by its own name: the life cycle and the texts, with
@@ -40,8 +37,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   static pageName: string | null = null;
   /** The page's text section as the page list names it (it types `t()`), written `static override readonly section`. */
   static section: SectionName | null = null;
-  /** When the section is taken. */
-  static texts: TextsWhen = 'entry';
+  /** When the section is taken: on every entry, or only when the page says so (after a language refresh). */
+  static texts: 'entry' | 'refresh' = 'entry';
   /** Whether entry runs the sign-in check. */
   static signInCheck = true;
   /** Whether the content below the title bar takes the Arial font when the language is "cn". */
@@ -58,22 +55,20 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   version: string | null = null;
   api: string | null = null;
   @state() busy: ReadonlySet<string> = new Set();
-  /** The member line and the unit labels (`MEMBER_KEYS`): the point unit, the coin's ticker, the second asset's label. */
+  /** `MEMBER_KEYS`: the member line, the point unit, the coin's ticker, the second asset's label. */
   @state() loginId: string | null = null;
   @state() email: string | null = null;
   @state() unit: string | null = null;
   @state() coin_unit: string | null = null;
   @state() token_unit: string | null = null;
+  /** The page's class, whose statics say how its entry runs. */
+  private readonly spec = this.constructor as typeof AppPage;
   protected readonly timers = new Timers();
   private readonly messages = new Messages(this.ctx);
   private readonly navigation = new Navigation(this);
   private readonly requests = new Requests(this, this.navigation);
 
-  private get spec(): typeof AppPage {
-    return this.constructor as typeof AppPage;
-  }
-
-  protected get store() {
+  protected get store(): PageServices['store'] {
     return this.ctx.store;
   }
 
