@@ -53,6 +53,28 @@ const ownPageFolder = {
   },
 };
 
+/**
+ * A reactive field is declared where it is defined, by its decorator (`@state()`, `@property(...)`):
+ * a class names no list of reactive properties (`static properties`), which could drift from its fields.
+ */
+const reactiveWhereDefined = {
+  meta: {
+    type: 'problem',
+    messages: {
+      list: 'Declare a reactive field where it is defined, with @state() or @property(...), not in static properties.',
+    },
+    schema: [],
+  },
+  create(context) {
+    // `properties`, `'properties'` or `['properties']`; a private `#properties` is no list of Lit's.
+    const name = ({ key, computed }) => (key.type === 'Literal' ? key.value : !computed && key.type === 'Identifier' ? key.name : null);
+    const check = (node) => {
+      if (node.static && name(node) === 'properties') context.report({ node, messageId: 'list' });
+    };
+    return { PropertyDefinition: check, MethodDefinition: check };
+  },
+};
+
 /** The toolkit's hooks, which the frame alone overrides. */
 const hooks = '/^(pageWillEnter|pageDidLoad|pageWillLeave|pageDidDiscard)$/';
 const hookMessage = 'A page leaves the toolkit\'s hooks to the frame: use firstEntry, beforeEntry, readStore, enter or leave.';
@@ -127,5 +149,10 @@ export default tseslint.config(
         message: httpMessage,
       }],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { fields: { rules: { 'reactive-where-defined': reactiveWhereDefined } } },
+    rules: { 'fields/reactive-where-defined': 'error' },
   },
 );

@@ -29,6 +29,12 @@ export const TEST_ORIGIN = 'http://stand-in.test';
 /** A forced "OK" answer with `fields` and an empty message. */
 export const OK = (fields: Record<string, unknown> = {}): Effect => ({ result: 'OK', message: '', fields });
 
+/** The cases of a page that handles "DONOT" and any other refusal alike: each refused with `message`. */
+export const refusedAlike = (message: string): [string, Effect][] => [
+  ['"DONOT"', { result: 'DONOT', message }],
+  ['another word', { result: 'FAIL', message }],
+];
+
 /** A store that records every write and removal, in order. */
 export class RecordingStore implements Store {
   readonly writes: [op: 'set' | 'remove', key: StoreKey, value?: string][] = [];

@@ -4,7 +4,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { AppPage } from '../src/frame/app-page';
 
 /**
- * The layer rules of eslint.config.js, run on small page sources that are never written to disk.
+ * The layer rules of eslint.config.js and its rule on reactive fields, run on small sources that are never written to disk.
  * Each fixture lies at `src/pages/demo/demo.ts` unless it names another place.
  */
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -78,6 +78,28 @@ export { tally } from './tally';
   it("let a page use the frame's own parts of the entry", async () => {
     const body = '  protected override enter(): void {}\n  protected override leave(): void {}\n  protected override firstEntry(): void {}';
     expect(await broken(page(body))).toEqual([]);
+  });
+});
+
+describe('reactive fields', () => {
+  const element = (body: string): string => `import { LitElement } from 'lit';\nexport class DemoBox extends LitElement {\n${body}\n}\n`;
+
+  it('let a page and a kit element declare them where they are defined, by their decorators', async () => {
+    const pageBody = '  @state() list: string[] = [];\n  @state() private shown = false;\n  properties = { own: true };\n  static #properties = 1;\n  size = DemoPage.#properties;';
+    const elementBody = "  @property({ type: Boolean, reflect: true }) open = false;\n  @state() private label = '';";
+    expect(await broken(`import { state } from 'lit/decorators.js';\n${page(pageBody)}`)).toEqual([]);
+    expect(await broken(`import { property, state } from 'lit/decorators.js';\n${element(elementBody)}`, 'src/kit/demo-box.ts')).toEqual([]);
+  });
+
+  it.each([
+    ['a page', page("  static override properties = { list: { state: true } };\n  list: string[] = [];"), 'src/pages/demo/demo.ts'],
+    ['a frame base', page("  static override properties = { balance: { state: true } };\n  balance = '';"), 'src/frame/demo-base.ts'],
+    ['a page test', page('  static properties = { shown: { state: true } };\n  shown = 0;'), 'src/pages/demo/demo.test.ts'],
+    ['a kit element, as a getter', element('  static override get properties() {\n    return { open: { type: Boolean } };\n  }\n  open = false;'), 'src/kit/demo-box.ts'],
+    ['a kit element, by a quoted key', element("  static 'properties' = { open: {} };\n  open = false;"), 'src/kit/demo-box.ts'],
+    ['a kit element, by a computed key', element("  static ['properties'] = { open: {} };\n  open = false;"), 'src/kit/demo-box.ts'],
+  ])('refuse a list of reactive names beside the fields (static properties) in %s', async (_where, source, file) => {
+    expect(await broken(source, file)).toEqual(['fields/reactive-where-defined']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { KitPage, type TabFrame, type TabSpec } from '../kit/page';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
@@ -20,18 +21,8 @@ export { body, type Body, type KeysArg } from './bodies';
 export { HOLD } from './guards';
 export type { CallOutcome, CallSpec, FailureForm, FailureFormOf, Move } from './requests';
 
-/** Lit's reactive properties of a page: its own state fields, added to the frame's. */
-export function states(...names: string[]): Record<string, { state: true }> {
-  const out: Record<string, { state: true }> = { ...AppPage.properties };
-  for (const name of names) out[name] = { state: true };
-  return out;
-}
-
-/** The member line and the unit labels, read from the store at every entry. */
+/** The stored keys of the member line and the unit labels, read at every entry. */
 const MEMBER_KEYS = ['loginId', 'email', 'unit', 'coin_unit', 'token_unit'] as const;
-
-/** When a page takes its text section: on every entry, or only when it says so (after a language refresh). */
-export type TextsWhen = 'entry' | 'refresh';
 
 /**
  * Base of every page of the app, parameterised by its own name: the life cycle and the texts, with
@@ -42,23 +33,13 @@ export type TextsWhen = 'entry' | 'refresh';
  */
 export class AppPage<N extends PageName = PageName> extends KitPage {
   static override styles = [KitPage.styles, pageStyles];
-  static override properties: Record<string, { state: true }> = {
-    texts: { state: true },
-    language: { state: true },
-    busy: { state: true },
-    loginId: { state: true },
-    email: { state: true },
-    unit: { state: true },
-    coin_unit: { state: true },
-    token_unit: { state: true },
-  };
 
   /** The page name written on entry; null for pages that write none. */
   static pageName: string | null = null;
   /** The page's text section as the page list names it (it types `t()`), written `static override readonly section`. */
   static section: SectionName | null = null;
-  /** When the section is taken. */
-  static texts: TextsWhen = 'entry';
+  /** When the section is taken: on every entry, or only when the page says so (after a language refresh). */
+  static texts: 'entry' | 'refresh' = 'entry';
   /** Whether entry runs the sign-in check. */
   static signInCheck = true;
   /** Whether the content below the title bar takes the Arial font when the language is "cn". */
@@ -68,29 +49,27 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   declare readonly params: PageParams<N>;
   /** The page's name, for the type check alone: a class of one page is not taken for another's (`t()` keys). */
   declare readonly pageType?: N;
-  texts: Section = {};
-  language = '';
+  @state() texts: Section = {};
+  @state() language = '';
   /** The stored language code as read at entry (null when none is stored). */
   langCode: string | null = null;
   version: string | null = null;
   api: string | null = null;
-  busy: ReadonlySet<string> = new Set();
-  /** The member line and the unit labels (`MEMBER_KEYS`): the point unit, the coin's ticker, the second asset's label. */
-  loginId: string | null = null;
-  email: string | null = null;
-  unit: string | null = null;
-  coin_unit: string | null = null;
-  token_unit: string | null = null;
+  @state() busy: ReadonlySet<string> = new Set();
+  /** `MEMBER_KEYS`: the member line, the point unit, the coin's ticker, the second asset's label. */
+  @state() loginId: string | null = null;
+  @state() email: string | null = null;
+  @state() unit: string | null = null;
+  @state() coin_unit: string | null = null;
+  @state() token_unit: string | null = null;
+  /** The page's class, whose statics say how its entry runs. */
+  private readonly spec = this.constructor as typeof AppPage;
   protected readonly timers = new Timers();
   private readonly messages = new Messages(this.ctx);
   private readonly navigation = new Navigation(this);
   private readonly requests = new Requests(this, this.navigation);
 
-  private get spec(): typeof AppPage {
-    return this.constructor as typeof AppPage;
-  }
-
-  protected get store() {
+  protected get store(): PageServices['store'] {
     return this.ctx.store;
   }
 

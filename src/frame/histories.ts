@@ -1,5 +1,6 @@
 import { css, html, type TemplateResult } from 'lit';
-import { AppPage, states } from './app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from './app-page';
 import { cancelKey, cancelPending } from './cancels';
 import type { CancelPath, HistoryPath } from './endpoints';
 import type { PagesWithKeys } from './pages';
@@ -31,12 +32,11 @@ export abstract class SegmentHistoryPage<N extends PagesWithKeys<HistoryKey>, R 
     kit-segment { margin-bottom: 12px; }
     .time, .date { font-size: 12px; color: var(--app-muted); }
   `];
-  static override properties = states('list', 'balance');
 
   /** The segment shown. */
-  list: Segment = 'completed';
+  @state() list: Segment = 'completed';
   /** The balance split of the last "OK" answer; it stays through refused fetches. */
-  balance: BalanceSplit = { one: '', two: '' };
+  @state() balance: BalanceSplit = { one: '', two: '' };
   /** The rows of both segments, emptied as every fetch goes out, each row as `shape` makes it. */
   readonly lists = new SegmentLists<R>(this, (row, segment) => this.shape(row, segment));
 

@@ -1,5 +1,6 @@
 import DOMPurify, { type UponSanitizeAttributeHook, type UponSanitizeElementHook } from 'dompurify';
 import { LitElement, css, html, type TemplateResult } from 'lit';
+import { property } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { isWebAddress } from '../bridge/bridge';
 import { PICTURE_ATTRIBUTES, pictureSource, referencesAllowed } from './pictures';
@@ -129,11 +130,9 @@ export class HtmlView extends LitElement {
     table { max-width: 100%; border-collapse: collapse; }
     .text-only { white-space: pre-line; }
   `;
-  static override properties = { html: {}, serverBase: {} };
-
-  html = '';
+  @property() html = '';
   /** The server base in force: pictures load from https addresses and from its origin. */
-  serverBase: string | null = null;
+  @property() serverBase: string | null = null;
   /** Opens an address outside the app. */
   openExternal: (url: string) => void = () => undefined;
 

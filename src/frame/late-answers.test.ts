@@ -1,11 +1,12 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Answer } from '../../server/core/platform';
 import { routes } from '../../server/routes/index';
 import { loadWithStubs, mountApp, mountPage, signIn, testSettings, useFakeTime, type TestApp } from '../../test/harness';
 import { probeCall, probeRoute } from '../../test/probes';
 import type { PageClass } from '../kit/kit';
-import { AppPage, states } from './app-page';
+import { AppPage } from './app-page';
 
 /**
  * Answers that arrive late belong to the moment they were asked for: the
@@ -19,8 +20,7 @@ let pending: { resolve: (answer: Answer) => void; reject: (err: Error) => void }
 class SlowPage extends AppPage {
   static override pageName = 'slow';
   static override signInCheck = false;
-  static override properties = states('shown');
-  shown = '';
+  @state() shown = '';
   /** How each request ended, in the order they ended. */
   outcomes: string[] = [];
 

@@ -1,7 +1,8 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import '../kit/segment';
-import { AppPage, states } from './app-page';
+import { AppPage } from './app-page';
 import type { RoomDetailPath, RoomListPath } from './endpoints';
 import type { PagesWithKeys, TextKey } from './pages';
 import { amount } from './templates';
@@ -95,15 +96,14 @@ export abstract class RoomPage<N extends RoomPageName> extends AppPage<N> {
     .entry .value { font-weight: 600; text-align: right; overflow-wrap: anywhere; }
     .detail-btn { min-width: 44px; min-height: 44px; border: 0; background: none; font: inherit; color: var(--app-muted); cursor: pointer; }
   `];
-  static override properties = states('filter', 'list', 'balance', 'roomUnit');
 
   /** The filter shown selected. */
-  filter: RoomFilter = 'all';
-  list: readonly Row[] = [];
+  @state() filter: RoomFilter = 'all';
+  @state() list: readonly Row[] = [];
   /** The `balance` of the last "OK" answer, as sent; blank before the first. */
-  balance = '';
+  @state() balance = '';
   /** The room's unit label as stored ("cash_room_unit" or "bonus_room_unit"). */
-  roomUnit: string | null = null;
+  @state() roomUnit: string | null = null;
 
   /** The room shown; it shows only filters whose labels the page's section holds. */
   protected abstract readonly room: Room<FilterOf<N>>;

@@ -1,6 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from './app-page';
+import { AppPage } from './app-page';
 import type { LedgerPath } from './endpoints';
 import type { PagesWithKeys } from './pages';
 import { balanceCard, memberLine } from './templates';
@@ -24,13 +25,12 @@ export abstract class TokenListPage<N extends PagesWithKeys<TokenListKey>> exten
     .entry .lower { font-weight: 600; overflow-wrap: anywhere; }
     .entry .value { font-weight: 600; text-align: right; overflow-wrap: anywhere; }
   `];
-  static override properties = states('list', 'balance');
   static override pageName = 'apply';
 
   /** The rows of the last "OK" answer; emptied as each request goes out. */
-  list: readonly Row[] = [];
+  @state() list: readonly Row[] = [];
   /** The balance of the last "OK" answer; it stays through refusals and failures. */
-  balance: BalanceSplit = { one: '', two: '' };
+  @state() balance: BalanceSplit = { one: '', two: '' };
 
   /** The request of every entry. */
   protected abstract readonly path: LedgerPath;

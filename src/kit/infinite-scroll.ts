@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
+import { property, state } from 'lit/decorators.js';
 
 /** How far below the visible part of the list the end may be and still count as near, in pixels. */
 export const INFINITE_THRESHOLD_PX = 120;
@@ -87,13 +88,8 @@ export class KitInfiniteScroll extends LitElement {
     }
   `;
 
-  static override properties = {
-    disabled: { type: Boolean, reflect: true },
-    _waiting: { state: true },
-  };
-
-  disabled = false;
-  private _waiting = false;
+  @property({ type: Boolean, reflect: true }) disabled = false;
+  @state() private _waiting = false;
   private _request = 0;
   private _scroller: HTMLElement | Window | null = null;
   private _scrollParent: HTMLElement | null = null;

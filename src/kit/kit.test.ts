@@ -1,4 +1,5 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Kit, type PageClass } from './kit';
 import type { NavStack } from './nav';
@@ -64,8 +65,7 @@ class FramePage extends RecPage {
 
 /** A modal page with a title, which a test changes. */
 class TitledPage extends RecPage {
-  static override properties = { heading: { state: true } };
-  heading = 'Delete account';
+  @state() heading = 'Delete account';
   override render() {
     return html`<h2>${this.heading}</h2><button type="button">Cancel</button>`;
   }

@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { property } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 
 export interface SegmentItem {
@@ -51,13 +52,8 @@ export class KitSegment extends LitElement {
     }
   `;
 
-  static override properties = {
-    items: { attribute: false },
-    value: {},
-  };
-
-  items: SegmentItem[] = [];
-  value = '';
+  @property({ attribute: false }) items: SegmentItem[] = [];
+  @property() value = '';
 
   private _tap(value: string): void {
     this.value = value;

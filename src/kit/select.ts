@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
+import { property } from 'lit/decorators.js';
 import type { ChooseOptions, Overlays } from './overlays';
 
 export interface SelectOption {
@@ -67,22 +68,13 @@ export class KitSelect extends LitElement {
     }
   `;
 
-  static override properties = {
-    options: { attribute: false },
-    value: { attribute: false },
-    interface: {},
-    placeholder: {},
-    title: {},
-    label: { attribute: 'aria-label' },
-  };
-
-  options: SelectOption[] = [];
-  value: unknown = undefined;
-  interface: 'popover' | 'action-sheet' = 'popover';
-  placeholder = '';
-  override title = '';
+  @property({ attribute: false }) options: SelectOption[] = [];
+  @property({ attribute: false }) value: unknown = undefined;
+  @property() interface: 'popover' | 'action-sheet' = 'popover';
+  @property() placeholder = '';
+  @property() override title = '';
   /** The select's name (its `aria-label`): with what it shows, the name of its button; it names the picker too. */
-  label = '';
+  @property({ attribute: 'aria-label' }) label = '';
 
   private _choices(): SelectOption[] {
     return Array.isArray(this.options) ? this.options : [];

@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { state } from 'lit/decorators.js';
 
 /** Least horizontal travel of a touch that counts as a swipe, in pixels. */
 export const SWIPE_MIN_PX = 40;
@@ -39,11 +40,7 @@ export class KitSlides extends LitElement {
     }
   `;
 
-  static override properties = {
-    _index: { state: true },
-  };
-
-  private _index = 0;
+  @state() private _index = 0;
   private _locked = false;
   private _touch: { x: number; y: number } | null = null;
 

@@ -1,4 +1,5 @@
 import { LitElement, css, html, type TemplateResult } from 'lit';
+import { property } from 'lit/decorators.js';
 
 export interface TabBarItem {
   title: string;
@@ -57,13 +58,8 @@ export class KitTabBar extends LitElement {
     }
   `;
 
-  static override properties = {
-    tabs: { attribute: false },
-    selected: { type: Number },
-  };
-
-  tabs: TabBarItem[] = [];
-  selected = 0;
+  @property({ attribute: false }) tabs: TabBarItem[] = [];
+  @property({ type: Number }) selected = 0;
 
   private _tap(index: number): void {
     this.dispatchEvent(new CustomEvent<TabSelectDetail>('kit-tab-select', {

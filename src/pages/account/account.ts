@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, HOLD, body, states } from '../../frame/app-page';
+import { AppPage, HOLD, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/icons';
 import { digitFilter } from '../../frame/input';
@@ -31,42 +32,37 @@ const LAST_STEP = 4;
  */
 export class AccountPage extends AppPage<'AccountPage'> {
   static override styles = [AppPage.styles, accountStyles];
-  static override properties = states(
-    'typedId', 'password', 'confirmPassword', 'name', 'year', 'month', 'day', 'phone', 'country', 'branch', 'center',
-    'chucheon', 'typedEmail', 'country_list', 'branch_list', 'center_list', 'terms_site', 'step', 'isDisabled',
-    'serverMode', 'serverName',
-  );
   static override pageName = 'account';
   static override readonly section = 'account';
   static override signInCheck = false;
 
   /** The id box, sent as typed. */
-  typedId = '';
-  password = '';
-  confirmPassword = '';
-  name = '';
-  year = '';
-  month = '';
-  day = '';
+  @state() typedId = '';
+  @state() password = '';
+  @state() confirmPassword = '';
+  @state() name = '';
+  @state() year = '';
+  @state() month = '';
+  @state() day = '';
   /** Built from the three boxes by `_birthday`. */
   birthday = '';
-  phone = '';
-  country: ListEntry | undefined = undefined;
-  branch: ListEntry | undefined = undefined;
-  center: ListEntry | undefined = undefined;
-  chucheon = '';
+  @state() phone = '';
+  @state() country: ListEntry | undefined = undefined;
+  @state() branch: ListEntry | undefined = undefined;
+  @state() center: ListEntry | undefined = undefined;
+  @state() chucheon = '';
   /** The e-mail box as typed; the request sends it lower-cased. */
-  typedEmail = '';
-  country_list: ListEntry[] = [];
-  branch_list: ListEntry[] = [];
-  center_list: ListEntry[] = [];
-  terms_site: unknown = undefined;
+  @state() typedEmail = '';
+  @state() country_list: ListEntry[] = [];
+  @state() branch_list: ListEntry[] = [];
+  @state() center_list: ListEntry[] = [];
+  @state() terms_site: unknown = undefined;
   /** The slide shown, from 1. */
-  step = 1;
+  @state() step = 1;
   /** The centre select stays closed until a centre list has arrived. */
-  isDisabled = true;
-  serverMode: string | null = null;
-  serverName: string | null = null;
+  @state() isDisabled = true;
+  @state() serverMode: string | null = null;
+  @state() serverName: string | null = null;
   /** The slides follow `step`; only the buttons move them. */
   private readonly slides = new LockedSlides(this, () => this.step - 1);
 

@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { SegmentLists, segmentButtons, segmentRows, type Segment } from '../../frame/segments';
@@ -10,17 +11,16 @@ import { applyStyles } from './apply.styles';
 /** The coin deposit screen: balances, the member's deposit address to copy, conversion rows and the coin deposits. */
 export class ApplyPage extends AppPage<'ApplyPage'> {
   static override styles = [AppPage.styles, applyStyles];
-  static override properties = states('list', 'office_address', 'product', 'balance_coin', 'balance_point');
   static override pageName = 'apply';
   static override readonly section = 'apply';
 
   /** The segment shown; it lasts as long as the page. */
-  list: Segment = 'completed';
+  @state() list: Segment = 'completed';
   /** The deposit address as received; '' when there is none. */
-  office_address = '';
-  product: Row[] = [];
-  balance_coin = '';
-  balance_point: BalanceSplit = { one: '', two: '' };
+  @state() office_address = '';
+  @state() product: Row[] = [];
+  @state() balance_coin = '';
+  @state() balance_point: BalanceSplit = { one: '', two: '' };
   /** The coin deposits, completed and pending. */
   readonly deposits = new SegmentLists(this);
 

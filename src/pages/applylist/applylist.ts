@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { CursorPager } from '../../frame/paging';
@@ -11,12 +12,11 @@ import { applylistStyles } from './applylist.styles';
 /** The Deposit tab: the member's balance, the coin deposit button and the credit history, a page at a time. */
 export class ApplylistPage extends AppPage<'ApplylistPage'> {
   static override styles = [AppPage.styles, applylistStyles];
-  static override properties = states('balance');
   static override pageName = 'apply';
   static override readonly section = 'applylist';
 
   /** The balance split of the last "OK" answer; it stays from one entry to the next. */
-  balance: BalanceSplit = { one: '', two: '' };
+  @state() balance: BalanceSplit = { one: '', two: '' };
   /** The credit history's rows and held cursor. */
   readonly pager = new CursorPager<Row>(this);
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, refusedAlike, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
 
 let app: TestApp;
@@ -186,10 +186,7 @@ describe('amount list', () => {
     expect(choices()).toEqual([]);
   });
 
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Closed.' } as const],
-    ['another word', { result: 'FAIL', message: 'Closed.' } as const],
-  ])('on %s alerts and goes back', async (_case, effect) => {
+  it.each(refusedAlike('Closed.'))('on %s alerts and goes back', async (_case, effect) => {
     await form(effect);
     expect(app.alert()?.message).toBe('Closed.');
     expect(app.stackNames()).toEqual(['ApplylistPage', 'ApplypointlistPage']);

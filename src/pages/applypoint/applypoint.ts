@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import '../../kit/select';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { amount, balanceCard } from '../../frame/templates';
 import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values';
@@ -23,14 +24,13 @@ function isChosen(value: unknown): boolean {
 /** The point deposit request form: an amount from the server's list, confirmed at once, then saved. */
 export class ApplypointPage extends AppPage<'ApplypointPage'> {
   static override styles = [AppPage.styles, applypointStyles];
-  static override properties = states('value', 'value_list', 'balance');
   static override pageName = 'withdrawalcoin';
   static override readonly section = 'applypoint';
 
   /** The held amount: a chosen entry's code, or the confirmed value as the server sent it. Entries leave it alone. */
-  value: unknown = '';
-  value_list: AmountEntry[] = [];
-  balance: BalanceSplit = { one: '', two: '' };
+  @state() value: unknown = '';
+  @state() value_list: AmountEntry[] = [];
+  @state() balance: BalanceSplit = { one: '', two: '' };
 
   protected override enter(): void {
     void this._init();

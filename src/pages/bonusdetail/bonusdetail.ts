@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { isBonusTab } from '../../frame/pages';
 import { isRecord, present, rows, text, type Row } from '../../frame/values';
@@ -9,7 +10,6 @@ import { bonusdetailStyles } from './bonusdetail.styles';
 /** The entries behind one bonus figure, in a card over the statistics. */
 export class BonusdetailPage extends AppPage<'BonusdetailPage'> {
   static override styles = [AppPage.styles, bonusdetailStyles];
-  static override properties = states('list');
   static override pageName = 'bonusdetail';
   static override readonly section = 'bonusdetail';
   static override cnFont = false;
@@ -17,7 +17,7 @@ export class BonusdetailPage extends AppPage<'BonusdetailPage'> {
   /** The tapped row: `tab`, and `date` or `name`, and `code`; absent when opened by its link. */
   readonly data: Row | null = isRecord(this.params.data) ? this.params.data : null;
   readonly date: unknown = this.params.date;
-  list: Row[] = [];
+  @state() list: Row[] = [];
 
   protected override enter(): void {
     void this._init();

@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import '../../kit/segment';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { isBonusTab, type BonusTab } from '../../frame/pages';
 import { balanceCard, memberLine } from '../../frame/templates';
@@ -31,26 +32,23 @@ const NO_DETAIL_CODES = ['1st', '2nd'];
  */
 export class BonuslistPage extends AppPage<'BonuslistPage'> {
   static override styles = [AppPage.styles, bonuslistStyles];
-  static override properties = states(
-    'segment', 'balance', 'tab', 'list_one', 'list_two', 'list_three', 'list_two_accordian', 'list_three_accordian', 'openPanel',
-  );
   static override pageName = 'withdrawalcoinlist';
   static override readonly section = 'bonus';
 
   /** The tab shown; none when the page was opened without `target`. */
-  segment: BonusTab | undefined = isBonusTab(this.params.target) ? this.params.target : undefined;
-  balance: BalanceSplit = { one: '', two: '' };
+  @state() segment: BonusTab | undefined = isBonusTab(this.params.target) ? this.params.target : undefined;
+  @state() balance: BalanceSplit = { one: '', two: '' };
   /** The tab labels `one`, `two`, `three` of the last "OK" answer. */
-  tab: Row = {};
-  list_one: Row[] = [];
-  list_two: Row[] = [];
-  list_three: Row[] = [];
-  list_two_accordian: Row[] = [];
-  list_three_accordian: Row[] = [];
+  @state() tab: Row = {};
+  @state() list_one: Row[] = [];
+  @state() list_two: Row[] = [];
+  @state() list_three: Row[] = [];
+  @state() list_two_accordian: Row[] = [];
+  @state() list_three_accordian: Row[] = [];
   /** The date a detail asks for. */
   list_date: unknown = undefined;
   /** The position of the open panel's row in its tab; null while every panel is closed. */
-  openPanel: number | null = null;
+  @state() openPanel: number | null = null;
 
   protected override enter(): void {
     void this._init();

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { cancelKey, cancelPending } from '../../frame/cancels';
 import { definePage } from '../../frame/define';
 import { itemPicture, memberStack, productStyles } from '../../frame/products';
@@ -14,12 +15,11 @@ import { buyitemStyles } from './buyitem.styles';
  */
 export class BuyitemPage extends AppPage<'BuyitemPage'> {
   static override styles = [AppPage.styles, productStyles, buyitemStyles];
-  static override properties = states('list');
   static override pageName = 'apply';
   static override readonly section = 'buy_items';
 
   /** The item rows of the last "OK" answer that carried a list. */
-  list: Row[] = [];
+  @state() list: Row[] = [];
 
   protected override enter(): void {
     void this._init();

@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { text } from '../../frame/values';
 import { changepassStyles } from './changepass.styles';
@@ -14,14 +15,13 @@ type Box = 'password' | 'new_password' | 'new_password_confirm';
  */
 export class ChangepassPage extends AppPage<'ChangepassPage'> {
   static override styles = [AppPage.styles, changepassStyles];
-  static override properties = states('password', 'new_password', 'new_password_confirm');
   static override pageName = 'changepass';
   static override readonly section = 'changepass';
 
   /** The three boxes, as typed: nothing is trimmed. */
-  password = '';
-  new_password = '';
-  new_password_confirm = '';
+  @state() password = '';
+  @state() new_password = '';
+  @state() new_password_confirm = '';
 
   /** The local tests in order, then the change; the button waits for the outcome. */
   _change(): void {

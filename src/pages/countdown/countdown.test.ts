@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
-import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, refusedAlike, useFakeTime, type TestApp } from '../../../test/harness';
 import type { CountdownPage } from './countdown';
 import { addDecimals, decimalOf, decimalText } from '../../frame/decimal';
 import { groupedDecimal } from '../../frame/grouping';
@@ -65,10 +65,7 @@ describe('the staking', () => {
     expect(JSON.parse(app.lastRequest(OPERATE)!.body).idx).toBe('k-77');
   });
 
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'This staking was not found.' } as const],
-    ['another word', { result: 'FAIL', message: 'This staking was not found.' } as const],
-  ])('on %s alerts and goes back, starting no clock', async (_case, effect) => {
+  it.each(refusedAlike('This staking was not found.'))('on %s alerts and goes back, starting no clock', async (_case, effect) => {
     await open(effect);
     const page = app.stackTop<CountdownPage>();
     expect(app.alert()?.message).toBe('This staking was not found.');

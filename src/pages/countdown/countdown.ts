@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { addDecimals, decimalOf, decimalText, roundDecimal, type Decimal } from '../../frame/decimal';
 import { groupedDecimal } from '../../frame/grouping';
@@ -81,17 +82,14 @@ function nextRunning(running: Decimal, step: Decimal): Decimal {
  */
 export class CountdownPage extends AppPage<'CountdownPage'> {
   static override styles = [AppPage.styles, countdownStyles];
-  static override properties = states(
-    'no_name', 'date', 'value', 'days', 'hours', 'minutes', 'seconds', 'interest_total', 'interest_today',
-  );
   static override pageName = 'countdown';
   static override readonly section = 'countdown';
 
   /** The staking's key; the answer's `idx` replaces it for the next entry. */
   idx: unknown = this.params.idx;
-  no_name: unknown = undefined;
-  date: unknown = undefined;
-  value: unknown = undefined;
+  @state() no_name: unknown = undefined;
+  @state() date: unknown = undefined;
+  @state() value: unknown = undefined;
   /** The end as the server sent it. */
   finish = '';
   /** The answer's totals, reduced to their digits and points. */
@@ -100,12 +98,12 @@ export class CountdownPage extends AppPage<'CountdownPage'> {
   bonus_second: unknown = '';
   /** The remaining time as the countdown last computed it, in ms; the counter reads it. */
   diff: number | undefined = undefined;
-  days: string | undefined = undefined;
-  hours: string | undefined = undefined;
-  minutes: string | undefined = undefined;
-  seconds: string | undefined = undefined;
-  interest_total: string | undefined = undefined;
-  interest_today: string | undefined = undefined;
+  @state() days: string | undefined = undefined;
+  @state() hours: string | undefined = undefined;
+  @state() minutes: string | undefined = undefined;
+  @state() seconds: string | undefined = undefined;
+  @state() interest_total: string | undefined = undefined;
+  @state() interest_today: string | undefined = undefined;
 
   /** A ticket at every entry and every leave: a start belongs to the visit that asked for it. */
   private readonly visits = new Tickets();

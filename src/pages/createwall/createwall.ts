@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { text } from '../../frame/values';
@@ -12,14 +13,13 @@ import { createwallStyles } from './createwall.styles';
  */
 export class CreatewallPage extends AppPage<'CreatewallPage'> {
   static override styles = [AppPage.styles, createwallStyles];
-  static override properties = states('key', 'copied');
   static override pageName = 'createwall';
   static override readonly section = 'createwall';
 
   /** The wallet security key; held by the page alone, never stored. */
-  key = '';
+  @state() key = '';
   /** Set by the first copy the server accepted; never cleared. */
-  copied = false;
+  @state() copied = false;
 
   protected override enter(): void {
     void this.openModal('CreatemodalPage');

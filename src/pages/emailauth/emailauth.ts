@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, body, states } from '../../frame/app-page';
+import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { text } from '../../frame/values';
 import { emailauthStyles } from './emailauth.styles';
@@ -25,7 +26,6 @@ export function digitalClock(seconds: number): string {
  */
 export class EmailauthPage extends AppPage<'EmailauthPage'> {
   static override styles = [AppPage.styles, emailauthStyles];
-  static override properties = states('codes', 'displayTime');
   static override readonly section = 'emailauth';
   static override signInCheck = false;
   static override cnFont = false;
@@ -37,10 +37,10 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
     center: this.params.center, chucheon: this.params.chucheon,
   };
   /** The six boxes, first to sixth; a box never touched holds nothing. */
-  codes: (string | undefined)[] = Array.from({ length: BOXES }, () => undefined);
+  @state() codes: (string | undefined)[] = Array.from({ length: BOXES }, () => undefined);
   timeInSeconds: number | undefined = undefined;
   remainingTime = CODE_SECONDS;
-  displayTime = digitalClock(CODE_SECONDS);
+  @state() displayTime = digitalClock(CODE_SECONDS);
   runTimer = false;
   private cancelRestart: (() => void) | null = null;
 

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, HOLD, states } from '../../frame/app-page';
+import { AppPage, HOLD } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { memberStack, productStyles } from '../../frame/products';
 import { amount } from '../../frame/templates';
@@ -15,17 +16,16 @@ function opensEntry(value: unknown): boolean {
 /** The entry of the amount the server sets, behind a confirmation, and the member's entries. */
 export class EntryPage extends AppPage<'EntryPage'> {
   static override styles = [AppPage.styles, productStyles, entryStyles];
-  static override properties = states('balance', 'value', 'list', 'entryOpen');
   static override pageName = 'apply';
   static override readonly section = 'entry';
 
   /** The balance of the last "OK" answer, shown whole. */
-  balance: string | undefined = undefined;
+  @state() balance: string | undefined = undefined;
   /** The amount of an entry as the last "OK" answer gave it; sent back unchanged. */
-  value: unknown = undefined;
-  list: Row[] = [];
+  @state() value: unknown = undefined;
+  @state() list: Row[] = [];
   /** Whether the current load answered "OK" with an amount that opens the entry. */
-  entryOpen = false;
+  @state() entryOpen = false;
 
   protected override enter(): void {
     void this._init();

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, body, states } from '../../frame/app-page';
+import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { text } from '../../frame/values';
@@ -13,21 +14,20 @@ import { forgotStyles } from './forgot.styles';
  */
 export class ForgotPage extends AppPage<'ForgotPage'> {
   static override styles = [AppPage.styles, forgotStyles];
-  static override properties = states('typedId', 'security', 'password', 'slide', 'serverMode', 'serverName');
   static override pageName = 'forgot';
   static override readonly section = 'forgot';
   static override signInCheck = false;
 
   /** The id as typed; sent lower-cased. */
-  typedId = '';
+  @state() typedId = '';
   /** The key as typed; held by the page and sent in the request alone. */
-  security = '';
+  @state() security = '';
   /** The temporary password of the "OK" answer. */
-  password = '';
+  @state() password = '';
   /** The slide shown: 0 asks, 1 shows the temporary password. */
-  slide = 0;
-  serverMode: string | null = null;
-  serverName: string | null = null;
+  @state() slide = 0;
+  @state() serverMode: string | null = null;
+  @state() serverName: string | null = null;
   /** The slides follow `slide`; only the page moves them. */
   private readonly slides = new LockedSlides(this, () => this.slide);
 

@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { record, text, type Row } from '../../frame/values';
 import { huwonpopStyles } from './huwonpop.styles';
@@ -7,13 +8,12 @@ import { huwonpopStyles } from './huwonpop.styles';
 /** The sponsorship member popup: one member as given, shown unchanged; it asks the server nothing. */
 export class HuwonpopPage extends AppPage<'HuwonpopPage'> {
   static override styles = [AppPage.styles, huwonpopStyles];
-  static override properties = states('items');
   static override readonly section = 'huwonpop';
   static override texts = 'refresh' as const;
   static override signInCheck = false;
 
   /** The member shown; a page opened without one (its deep link) shows the labels alone. */
-  items: Row = record(this.params.items);
+  @state() items: Row = record(this.params.items);
 
   /** Once for each page: the page name and the texts. */
   protected override firstEntry(): void {

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { cancelKey } from '../../frame/cancels';
 import { definePage } from '../../frame/define';
 import { memberStack, pocketPicture, productStyles } from '../../frame/products';
@@ -17,14 +18,13 @@ const CANCEL = 'lucky/base/cancel';
 /** The member's purchased pockets with their total; a cancellable purchase is cancelled with one tap, once until its answer. */
 export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
   static override styles = [AppPage.styles, productStyles, itemshistoryStyles];
-  static override properties = states('total', 'list');
   static override pageName = 'apply';
   static override readonly section = 'itemshistory';
 
   /** The total of the last "OK" answer; undefined until the first one. */
-  total: string | undefined = undefined;
+  @state() total: string | undefined = undefined;
   /** The purchase rows of the last "OK" answer that carried a list. */
-  list: Row[] = [];
+  @state() list: Row[] = [];
   /** Names each cancel apart, so that every answer is applied as it arrives. */
   private cancels = 0;
 

@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
-import { AppPage, body, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
@@ -13,17 +14,16 @@ import { loginStyles } from './login.styles';
 /** The sign-in page: the app's first page, and the root whenever no member is signed in. */
 export class LoginPage extends AppPage<'LoginPage'> {
   static override styles = [AppPage.styles, loginStyles];
-  static override properties = states('languages', 'typedId', 'password', 'serverName');
   static override pageName = 'login';
   static override readonly section = 'login';
   static override texts = 'refresh' as const;
   static override signInCheck = false;
 
-  languages: LanguageEntry[] = [];
+  @state() languages: LanguageEntry[] = [];
   /** The id field. */
-  typedId = '';
-  password = '';
-  serverName = '';
+  @state() typedId = '';
+  @state() password = '';
+  @state() serverName = '';
 
   override language = 'en';
 

@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { memberLine } from '../../frame/templates';
 import { present, rows, text, type Row } from '../../frame/values';
@@ -9,11 +10,10 @@ import { managementStyles } from './management.styles';
 /** The management table: a dated table of two values a day, sent whole. */
 export class ManagementPage extends AppPage<'ManagementPage'> {
   static override styles = [AppPage.styles, managementStyles];
-  static override properties = states('management_list');
   static override pageName = 'apply';
   static override readonly section = 'management';
 
-  management_list: Row[] = [];
+  @state() management_list: Row[] = [];
 
   protected override enter(): void {
     void this._init();

@@ -1,21 +1,21 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { accountCard, accountCardStyles, accountRows } from '../../frame/account-cards';
 import { multiLogin } from '../../frame/account-switch';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { rows, type Row } from '../../frame/values';
 
 /** The sub-account list: all of the member's accounts at once, with the switch on every account not in use. */
 export class MultiaccountsPage extends AppPage<'MultiaccountsPage'> {
   static override styles = [AppPage.styles, accountCardStyles];
-  static override properties = states('owners', 'items');
   static override pageName = 'mygroup';
   static override readonly section = 'multiaccounts';
 
   /** The owner card: the head account; null while there is none. */
-  owners: Row | null = null;
+  @state() owners: Row | null = null;
   /** Every other account, in the server's order. */
-  items: Row[] = [];
+  @state() items: Row[] = [];
 
   protected override enter(): void {
     void this._init();

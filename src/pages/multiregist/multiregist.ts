@@ -1,7 +1,8 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { accountCard, accountCardStyles, accountRows } from '../../frame/account-cards';
 import { multiLogin } from '../../frame/account-switch';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { TreeStep } from '../../frame/tree';
 import { text } from '../../frame/values';
@@ -17,7 +18,6 @@ export type BrowseEvent = { form: 'first' } | { form: 'add' } | { form: 'up' } |
  */
 export class MultiregistPage extends AppPage<'MultiregistPage'> {
   static override styles = [AppPage.styles, accountCardStyles, multiregistStyles];
-  static override properties = states('top');
   static override pageName = 'mygroup';
   static override readonly section = 'multiregist';
 
@@ -26,7 +26,7 @@ export class MultiregistPage extends AppPage<'MultiregistPage'> {
   /** The `user` of the owner that the first load of an entry brought; null before any. */
   top_user: string | null = null;
   /** Whether the owner shown is `top_user`: no way up is offered there. */
-  top = false;
+  @state() top = false;
 
   protected override enter(): void {
     void this._init({ form: 'first' });

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { digitFilter } from '../../frame/input';
 import { rows, text } from '../../frame/values';
@@ -29,19 +30,18 @@ type DateBox = 'year' | 'month' | 'day';
  */
 export class MyaccountPage extends AppPage<'MyaccountPage'> {
   static override styles = [AppPage.styles, myaccountStyles];
-  static override properties = states('profile', 'phone', 'country', 'year', 'month', 'day');
   static override pageName = 'myaccount';
   static override readonly section = 'myaccount';
 
   /** Null until a profile answer "OK" has been taken; the save sends nothing before. */
-  profile: Profile | null = null;
-  phone = '';
+  @state() profile: Profile | null = null;
+  @state() phone = '';
   /** The chosen country's code. */
-  country = '';
+  @state() country = '';
   /** The birthday by position, as the three boxes show it. */
-  year = '';
-  month = '';
-  day = '';
+  @state() year = '';
+  @state() month = '';
+  @state() day = '';
 
   protected override enter(): void {
     void this._init();

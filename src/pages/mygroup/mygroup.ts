@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { TreeStep, lowerCards, tapCard, treeCardLines, treeStyles, type TreeCardLabels, type TreeStepForm } from '../../frame/tree';
@@ -8,14 +9,13 @@ import { mygroupStyles } from './mygroup.styles';
 /** The recommendation tree browser: one member on top, the members under it, a search, and the tree page. */
 export class MygroupPage extends AppPage<'MygroupPage'> {
   static override styles = [AppPage.styles, treeStyles, mygroupStyles];
-  static override properties = states('search');
   static override pageName = 'mygroup';
   static override readonly section = 'mygroup';
 
   /** The level shown: the top card, the cards under it, and the tree page of the top card. */
   readonly tree = new TreeStep(this, 'user/group/index/chucheon', () => (this._servermode === 'Y' ? this._base : this._testBase));
   /** The search box; it keeps its text while the page lives, across entries too. */
-  search: string | undefined = undefined;
+  @state() search: string | undefined = undefined;
   private _servermode: string | null = null;
   private _base: string | null = null;
   private _testBase: string | null = null;

@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import type { TextKey } from '../../frame/pages';
 import { logo, menuIcons } from '../../frame/icons';
@@ -44,14 +45,13 @@ const MENU: readonly { label: TextKey<'MypagePage'>; key: Exclude<MenuKey, 'huwo
  */
 export class MypagePage extends AppPage<'MypagePage'> {
   static override styles = [AppPage.styles, mypageStyles];
-  static override properties = states('office_email', 'lang_list');
   static override pageName = 'mypage';
   static override readonly section = 'mypage';
   static override texts = 'refresh' as const;
 
-  office_email: string | null = null;
+  @state() office_email: string | null = null;
   /** The options of the language select; kept from one entry to the next. */
-  lang_list: LanguageEntry[] = [];
+  @state() lang_list: LanguageEntry[] = [];
 
   protected override readStore(): void {
     this.office_email = this.store.get('office_email');

@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { serverHtml } from '../../frame/html-view';
 import { record, text } from '../../frame/values';
@@ -13,13 +14,12 @@ export class NotifipopupPage extends AppPage<'NotifipopupPage'> {
       .close { font-weight: 700; }
     `,
   ];
-  static override properties = states('body');
   static override signInCheck = false;
   static override cnFont = false;
 
   /** The notice as received: `idx`, `image`, `body`. */
   readonly notice = record(this.params.list);
-  body = '';
+  @state() body = '';
 
   protected override enter(): void {
     this.body = text(this.notice.body);

@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import '../../kit/segment';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import type { TransferListPath } from '../../frame/endpoints';
 import { transferIcons } from '../../frame/icons';
@@ -34,14 +35,13 @@ function directionOf(value: unknown): Direction {
  */
 export class P2pPage extends AppPage<'P2pPage'> {
   static override styles = [AppPage.styles, p2pStyles];
-  static override properties = states('list', 'balance');
   static override pageName = 'p2p';
   static override readonly section = 'p2p';
 
   /** The list shown: the parameter `id` when it names one, else all transfers. */
-  list: Direction = directionOf(this.params.id);
+  @state() list: Direction = directionOf(this.params.id);
   /** The transfer balance of the last "OK" answer; the one type of this card shows it whole. */
-  balance: BalanceSplit = { one: '', two: '' };
+  @state() balance: BalanceSplit = { one: '', two: '' };
   /**
    * The rows and cursor of each list. They live as long as the page: a reload
    * keeps the rows shown until its answer replaces them.

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { memberStack, productStyles } from '../../frame/products';
 import { amount, balanceCard } from '../../frame/templates';
@@ -10,12 +11,11 @@ import { profitlistStyles } from './profitlist.styles';
 /** The member's profit: the total, and one dated card per profit record. */
 export class ProfitlistPage extends AppPage<'ProfitlistPage'> {
   static override styles = [AppPage.styles, productStyles, profitlistStyles];
-  static override properties = states('total', 'list');
   static override pageName = 'apply';
   static override readonly section = 'profitlist';
 
-  total: BalanceSplit = { one: '', two: '' };
-  list: Row[] = [];
+  @state() total: BalanceSplit = { one: '', two: '' };
+  @state() list: Row[] = [];
 
   protected override enter(): void {
     void this._init();

@@ -1,20 +1,20 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { qnaformStyles } from './qnaform.styles';
 
 /** The form by which the member sends a question: a title and a text. */
 export class QnaformPage extends AppPage<'QnaformPage'> {
   static override styles = [AppPage.styles, qnaformStyles];
-  static override properties = states('title', 'content');
   static override pageName = 'qnaform';
   static override readonly section = 'qnaform';
   static override cnFont = false;
 
   /** What the member typed; an entry never clears it. */
-  override title = '';
-  content = '';
+  @state() override title = '';
+  @state() content = '';
   /** The form has no control that adds a picture: always sent empty. */
   readonly photos: readonly string[] = [];
 

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { roomOf, withUnit } from '../../frame/rooms';
 import { amount } from '../../frame/templates';
@@ -20,7 +21,6 @@ const LABELLED: readonly (readonly [field: string, label: string])[] = [
 /** The breakdown of one room entry, named by its title and date, in a modal. */
 export class RoomdetailPage extends AppPage<'RoomdetailPage'> {
   static override styles = [AppPage.styles, roomdetailStyles];
-  static override properties = states('heading', 'balance', 'list', 'roomUnit', 'cashUnit');
   static override pageName = 'bonusdetail';
   static override readonly section = 'bonusdetail';
   static override cnFont = false;
@@ -28,13 +28,13 @@ export class RoomdetailPage extends AppPage<'RoomdetailPage'> {
   /** The room of `from`; none when the detail was opened by its link, which names no entry. */
   readonly room = roomOf(this.params.from);
   /** The answer's `title`. */
-  heading = '';
-  balance = '';
-  list: readonly Row[] = [];
+  @state() heading = '';
+  @state() balance = '';
+  @state() list: readonly Row[] = [];
   /** The unit label of the room of `from`. */
-  roomUnit: string | null = null;
+  @state() roomUnit: string | null = null;
   /** The cash room's unit label, which amounts paid in coin carry. */
-  cashUnit: string | null = null;
+  @state() cashUnit: string | null = null;
 
   protected override readStore(): void {
     this.cashUnit = this.store.get('cash_room_unit');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
-import { mountPage, type TestApp } from '../../../test/harness';
+import { mountPage, refusedAlike, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 const TERMS = 'staking/base';
@@ -71,10 +71,7 @@ describe('staking terms', () => {
     expect(box().value).toBe('123,456');
   });
 
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Staking is closed.' } as const],
-    ['another word', { result: 'FAIL', message: 'Staking is closed.' } as const],
-  ])('on %s alerts and goes back', async (_case, effect) => {
+  it.each(refusedAlike('Staking is closed.'))('on %s alerts and goes back', async (_case, effect) => {
     await open(effect);
     expect(app.alert()?.message).toBe('Staking is closed.');
     expect(app.stackNames()).toEqual(['StakinglistPage']);

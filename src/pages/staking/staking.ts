@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { amount } from '../../frame/templates';
@@ -10,17 +11,16 @@ import { stakingStyles } from './staking.styles';
 /** A new staking: the platform's terms, and the amount the member stakes, handed to the confirmation. */
 export class StakingPage extends AppPage<'StakingPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, stakingStyles];
-  static override properties = states('value', 'balance', 'month', 'day', 'min', 'rate');
   static override pageName = 'staking';
   static override readonly section = 'staking';
 
   /** The amount box's text, its digits grouped by ","; emptied whenever the terms are asked for. */
-  value = '';
-  balance: unknown = undefined;
-  month: unknown = undefined;
-  day: unknown = undefined;
-  min: unknown = undefined;
-  rate: unknown = undefined;
+  @state() value = '';
+  @state() balance: unknown = undefined;
+  @state() month: unknown = undefined;
+  @state() day: unknown = undefined;
+  @state() min: unknown = undefined;
+  @state() rate: unknown = undefined;
   /** The amount box: digits alone, grouped in threes. */
   private readonly amountBox = new AmountBox(this, { kind: 'grouped', set: (shown) => (this.value = shown) });
 

@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { PricedCommit } from '../../frame/confirmation';
 import { definePage } from '../../frame/define';
 import { text } from '../../frame/values';
@@ -11,20 +12,19 @@ import { stakingconfirmStyles } from './stakingconfirm.styles';
  */
 export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
   static override styles = [AppPage.styles, stakingconfirmStyles];
-  static override properties = states('value', 'rate', 'month', 'day', 'start', 'end');
   static override pageName = 'stakingconfirm';
   static override readonly section = 'stakingconfirm';
   static override cnFont = false;
 
   /** The amount: as typed on the terms page ("," included), then as the server priced it. */
-  value: unknown = this.params.value;
-  rate: unknown = undefined;
-  month: unknown = undefined;
-  day: unknown = undefined;
+  @state() value: unknown = this.params.value;
+  @state() rate: unknown = undefined;
+  @state() month: unknown = undefined;
+  @state() day: unknown = undefined;
   /** Sent back by the save call, not shown. */
   date: unknown = undefined;
-  start: unknown = undefined;
-  end: unknown = undefined;
+  @state() start: unknown = undefined;
+  @state() end: unknown = undefined;
   /** The key of the priced staking; the save call commits it. */
   idx: unknown = undefined;
   private readonly confirmation = new PricedCommit(this);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
-import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, refusedAlike, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 
@@ -66,10 +66,7 @@ describe('staking list', () => {
     expect(app.stackTop().params).toEqual({});
   });
 
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Staking is closed.' } as const],
-    ['another word', { result: 'FAIL', message: 'Staking is closed.' } as const],
-  ])('on %s alerts and goes back', async (_case, effect) => {
+  it.each(refusedAlike('Staking is closed.'))('on %s alerts and goes back', async (_case, effect) => {
     await open(effect);
     expect(app.alert()?.message).toBe('Staking is closed.');
     expect(app.stackNames()).toEqual(['WithdrawalPage']);

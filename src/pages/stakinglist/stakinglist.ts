@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { amount, balance } from '../../frame/templates';
@@ -10,15 +11,14 @@ import { stakinglistStyles } from './stakinglist.styles';
 /** The member's stakings: their balance, their count and one row each, with the way to a new staking. */
 export class StakinglistPage extends AppPage<'StakinglistPage'> {
   static override styles = [AppPage.styles, stakinglistStyles];
-  static override properties = states('list', 'balance', 'count');
   static override pageName = 'staking_list';
   static override readonly section = 'staking_list';
 
   /** The rows of the last answer; emptied whenever the list is asked for. */
-  list: Row[] = [];
+  @state() list: Row[] = [];
   /** The staking balance and the count keep the last answer's values from one entry to the next. */
-  balance: BalanceSplit = { one: '', two: '' };
-  count: unknown = undefined;
+  @state() balance: BalanceSplit = { one: '', two: '' };
+  @state() count: unknown = undefined;
 
   protected override enter(): void {
     void this._init();

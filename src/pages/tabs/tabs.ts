@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { tabIcons } from '../../frame/icons';
 import type { ChildStack, TabFrame } from '../../kit/page';
@@ -22,11 +23,10 @@ export class TabsPage extends AppPage<'TabsPage'> {
       .tab-host[hidden] { display: none; }
     `,
   ];
-  static override properties = states('selected');
   static override signInCheck = false;
   static override cnFont = false;
 
-  selected = 0;
+  @state() selected = 0;
   private readonly hosts = TABS.map(() => {
     const el = document.createElement('div');
     el.className = 'tab-host';

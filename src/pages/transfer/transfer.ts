@@ -1,7 +1,8 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { keyOf, present, text } from '../../frame/values';
@@ -16,20 +17,19 @@ export const FOCUS_DELAY_MS = 500;
  */
 export class TransferPage extends AppPage<'TransferPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, transferStyles];
-  static override properties = states('receiverId', 'name', 'value', 'balance');
   static override pageName = 'transfer';
   static override readonly section = 'transfer';
 
   /** The id box as typed (the receiver's `id`; `id` itself is the element's); undefined until the member touches it. */
-  receiverId: string | undefined = undefined;
+  @state() receiverId: string | undefined = undefined;
   /** The receiver's name from the last "OK" search of the id in the box; empty otherwise. */
-  name = '';
+  @state() name = '';
   /** The `idx` of that search; it goes with `name`. */
   idx: unknown = undefined;
   /** The amount box as shown: digits, grouping commas and at most one point. */
-  value = '';
+  @state() value = '';
   /** The balance as the server wrote it; null until an "OK" answer brings it. */
-  balance: string | null = null;
+  @state() balance: string | null = null;
   /** The amount box: digits and one point, grouped, capped at the balance. */
   private readonly amountBox = new AmountBox(this, { kind: 'decimal', set: (shown) => (this.value = shown), cap: () => this.balance });
 

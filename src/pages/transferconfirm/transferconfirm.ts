@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, states } from '../../frame/app-page';
+import { AppPage } from '../../frame/app-page';
 import { PricedCommit } from '../../frame/confirmation';
 import { definePage } from '../../frame/define';
 import { text } from '../../frame/values';
@@ -12,7 +13,6 @@ import { transferconfirmStyles } from './transferconfirm.styles';
  */
 export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   static override styles = [AppPage.styles, transferconfirmStyles];
-  static override properties = states('receiverId', 'name', 'value');
   static override pageName = 'transferconfirm';
   static override readonly section = 'transferconfirm';
   static override cnFont = false;
@@ -20,9 +20,9 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   /** The member search's `idx`, then the priced transfer's. */
   idx: unknown = this.params.idx;
   /** The receiver (its `id`; `id` itself is the element's) and the amount as the form passed them, then as the server priced them. */
-  receiverId: unknown = this.params.id;
-  name: unknown = this.params.name;
-  value: unknown = this.params.value;
+  @state() receiverId: unknown = this.params.id;
+  @state() name: unknown = this.params.name;
+  @state() value: unknown = this.params.value;
   /** The password box. It goes only into the save call's body. */
   password = '';
   /** Only a pricing answered "OK" with an `idx` can be committed. */

@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
+import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { body, AppPage, states } from '../../frame/app-page';
+import { body, AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import type { BonusTab } from '../../frame/pages';
@@ -23,25 +24,24 @@ function treeAddress(base: string | null, api: string | null): string {
 /** The Home tab's dashboard: counts, deposit, token, prices, banners and notices. */
 export class WalletPage extends AppPage<'WalletPage'> {
   static override styles = [AppPage.styles, walletStyles];
-  static override properties = states('member', 'chucheon', 'zor', 'rate', 'banner', 'notice', 'company');
   static override pageName = 'wallet';
   static override readonly section = 'wallet';
 
   /** `count` and `deposit`. */
-  member: Row = {};
+  @state() member: Row = {};
   /** `count` of direct referrals. */
-  chucheon: Row = {};
+  @state() chucheon: Row = {};
   /** The platform token: `total`, `unit`, `rate`, `name`, `value`. */
-  zor: Row = {};
+  @state() zor: Row = {};
   /** The coin price row: `base`, `one`, `two`, `updown`. */
-  rate: Row = {};
-  banner: Row[] = [];
-  notice: Row[] = [];
+  @state() rate: Row = {};
+  @state() banner: Row[] = [];
+  @state() notice: Row[] = [];
   /** The last `badges` received; never shown, it only decides the reload after a saved notice. */
   badges: unknown = undefined;
   chucheonUrl = '';
   lineUrl = '';
-  company = '';
+  @state() company = '';
   private _servermode: string | null = null;
   private _bases = { chucheon: null as string | null, testChucheon: null as string | null, line: null as string | null, testLine: null as string | null };
 

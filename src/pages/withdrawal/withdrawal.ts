@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { AppPage, states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
 import { balanceCard, memberLine } from '../../frame/templates';
@@ -9,12 +10,11 @@ import { withdrawalStyles } from './withdrawal.styles';
 /** The Withdraw tab: the point balance and the coin and token withdrawal buttons. */
 export class WithdrawalPage extends AppPage<'WithdrawalPage'> {
   static override styles = [AppPage.styles, withdrawalStyles];
-  static override properties = states('balance');
   static override pageName = 'withdrawalcoinlist';
   static override readonly section = 'withdrawal';
 
   /** The balance of the last "OK" answer; it stays shown until the next one. */
-  balance: BalanceSplit = { one: '', two: '' };
+  @state() balance: BalanceSplit = { one: '', two: '' };
 
   protected override enter(): void {
     void this._init();

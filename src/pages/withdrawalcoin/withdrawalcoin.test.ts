@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mountPage, type TestApp } from '../../../test/harness';
+import { mountPage, refusedAlike, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
 
 let app: TestApp;
@@ -65,10 +65,7 @@ describe('coin withdrawal form', () => {
     expect(sendButton().disabled).toBe(false);
   });
 
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Closed.' } as const],
-    ['another word', { result: 'FAIL', message: 'Closed.' } as const],
-  ])('on %s alerts and goes back to the history', async (_case, effect) => {
+  it.each(refusedAlike('Closed.'))('on %s alerts and goes back to the history', async (_case, effect) => {
     await form(undefined, effect);
     expect(app.alert()?.message).toBe('Closed.');
     expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage']);

@@ -1,6 +1,7 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { states } from '../../frame/app-page';
+
 import { CoinFamilyPage, passTarget } from '../../frame/coins';
 import { definePage } from '../../frame/define';
 import { amountBoxStyles } from '../../frame/amount-box';
@@ -12,20 +13,19 @@ import { withdrawalcoinStyles } from './withdrawalcoin.styles';
 /** The coin withdrawal form: address and amount, handed to the confirmation modal. */
 export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
   static override styles = [CoinFamilyPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalcoinStyles];
-  static override properties = states('address', 'value', 'balance', 'min', 'max', 'fee', 'donation', 'rate');
   static override pageName = 'withdrawalcoin';
   static override readonly section = 'withdrawalcoin';
 
   /** The destination address; every "OK" answer puts the server's address back. */
-  address = '';
+  @state() address = '';
   /** The amount text: digits only. The page never clears it. */
-  value = '';
-  balance: BalanceSplit = { one: '', two: '' };
-  min = '0';
-  max = '0';
-  fee = '';
-  donation = '';
-  rate = '';
+  @state() value = '';
+  @state() balance: BalanceSplit = { one: '', two: '' };
+  @state() min = '0';
+  @state() max = '0';
+  @state() fee = '';
+  @state() donation = '';
+  @state() rate = '';
   /** The amount box, the form data call and the guarded submit. */
   private readonly form = new WithdrawalForm(this);
 

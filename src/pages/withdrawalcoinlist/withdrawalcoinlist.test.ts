@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mountPage, textOf, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
+import { describeCancel } from '../../../test/history-cancel';
 
 let app: TestApp;
 
@@ -114,55 +115,18 @@ describe('coin withdrawal history', () => {
   });
 });
 
-describe('cancel of a pending withdrawal', () => {
-  async function tapCancel(): Promise<void> {
+describeCancel({
+  async pending() {
+    await history();
     await app.tapSegment('Pending');
     app.platform.control.clearLog();
-    await app.tap('.cancel-btn');
-  }
-
-  it('asks first; "No" sends nothing, "Yes" deletes the row by its idx and fetches again', async () => {
-    await history();
-    await tapCancel();
-    expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this withdrawal request?', buttons: ['No', 'Yes, cancel it'] });
-    await app.pressAlert('No');
-    expect(app.requests()).toEqual([]);
-    await app.tap('.cancel-btn');
-    await app.pressAlert('Yes, cancel it');
-    expect(app.requests()).toEqual([
-      { path: 'withdraw/tron/index/delete', body: app.baseBody('"idx":"3015"') },
-      { path: 'withdraw/tron/index/list', body: app.baseBody() },
-    ]);
-    expect(app.alert()).toBeNull();
-    expect(app.text('.no-data')).toBe('No withdrawals here yet.');
-    expect(app.text('.balance')).toBe('12,495.67');
-  });
-
-  it('on "RELOAD" alerts and fetches again at once', async () => {
-    await history();
-    await tapCancel();
-    app.platform.control.force('withdraw/tron/index/delete', { result: 'RELOAD', message: 'Already processed.' });
-    await app.pressAlert('Yes, cancel it');
-    expect(app.alert()?.message).toBe('Already processed.');
-    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/tron/index/delete', 'withdraw/tron/index/list']);
-  });
-
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Not allowed.' } as const, 'Not allowed.'],
-    ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' } as const, 'Signed out.'],
-    ['a transport failure', { httpStatus: 500 } as const, '{"status":500,"message":"The server answered with status 500."}'],
-  ])('on %s only alerts: the keys, the page and the rows stay', async (_case, effect, message) => {
-    await history();
-    await tapCancel();
-    app.platform.control.force('withdraw/tron/index/delete', effect);
-    await app.pressAlert('Yes, cancel it');
-    expect(app.alert()?.message).toBe(message);
-    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/tron/index/delete']);
-    expect(app.store.get('api_key')).not.toBeNull();
-    expect(app.store.get('loginId')).toBe('member01');
-    expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalcoinlistPage']);
-    expect(rowTexts('pending')).toHaveLength(1);
-  });
+    return app;
+  },
+  deletePath: 'withdraw/tron/index/delete',
+  listPath: 'withdraw/tron/index/list',
+  idx: '"idx":"3015"',
+  after: { noData: 'No withdrawals here yet.', balance: '12,495.67' },
+  stack: ['WithdrawalPage', 'WithdrawalcoinlistPage'],
 });
 
 describe('endpoint families', () => {

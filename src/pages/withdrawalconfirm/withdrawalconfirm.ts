@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
-import { states } from '../../frame/app-page';
+import { state } from 'lit/decorators.js';
+
 import { CoinFamilyPage } from '../../frame/coins';
 import { PricedCommit } from '../../frame/confirmation';
 import { definePage } from '../../frame/define';
@@ -27,7 +28,6 @@ export const PRICING_DELAY_MS = 500;
  */
 export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage'> {
   static override styles = [CoinFamilyPage.styles, withdrawalconfirmStyles];
-  static override properties = states('priced', 'bank');
   static override pageName = 'withdrawalcoin';
   static override readonly section = 'withdrawalconfirm';
   static override cnFont = false;
@@ -40,8 +40,8 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
   readonly account_number = this.params.account_number;
   readonly account_holder = this.params.account_holder;
   /** Point mode: the passed bank code, replaced by the priced answer's. */
-  bank: unknown = this.params.bank;
-  priced: Priced | null = null;
+  @state() bank: unknown = this.params.bank;
+  @state() priced: Priced | null = null;
   /** Only a pricing answered "OK" with an `idx` can be committed, one save at a time. */
   private readonly confirmation = new PricedCommit(this);
 

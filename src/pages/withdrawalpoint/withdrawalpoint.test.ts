@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
+import { mountPage, refusedAlike, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
 import type { WithdrawalpointPage } from './withdrawalpoint';
 
@@ -104,10 +104,7 @@ describe('point withdrawal form', () => {
     expect([app.store.get('loginId'), app.store.get('api_key')]).toEqual([null, null]);
   });
 
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Closed.' } as const],
-    ['another word', { result: 'FAIL', message: 'Closed.' } as const],
-  ])('on a form data %s alerts and goes back to the history', async (_case, effect) => {
+  it.each(refusedAlike('Closed.'))('on a form data %s alerts and goes back to the history', async (_case, effect) => {
     await form({ first: { [FORM]: effect } });
     expect(app.alert()?.message).toBe('Closed.');
     expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalpointlistPage']);

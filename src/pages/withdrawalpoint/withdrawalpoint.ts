@@ -1,7 +1,8 @@
 import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import '../../kit/select';
-import { AppPage, body, states } from '../../frame/app-page';
+import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { amountBoxStyles } from '../../frame/amount-box';
 import { amount, balanceCard } from '../../frame/templates';
@@ -23,20 +24,19 @@ function bankCode(value: unknown): string | number | undefined {
 /** The point withdrawal form: bank, account and amount, priced and committed through the confirmation. */
 export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalpointStyles];
-  static override properties = states('bank_list', 'bank', 'account_number', 'account_holder', 'value', 'balance', 'min', 'fee');
   static override pageName = 'withdrawalcash';
   static override readonly section = 'withdrawalcash';
 
-  bank_list: Bank[] = [];
+  @state() bank_list: Bank[] = [];
   /** The chosen bank's code; the form data answer proposes one. */
-  bank: string | number | undefined = undefined;
-  account_number = '';
-  account_holder = '';
+  @state() bank: string | number | undefined = undefined;
+  @state() account_number = '';
+  @state() account_holder = '';
   /** The amount text: digits only. The page never clears it. */
-  value = '';
-  balance: BalanceSplit = { one: '', two: '' };
-  min = '0';
-  fee = '';
+  @state() value = '';
+  @state() balance: BalanceSplit = { one: '', two: '' };
+  @state() min = '0';
+  @state() fee = '';
   /** The amount box, the form data call and the guarded submit. */
   private readonly form = new WithdrawalForm(this);
 

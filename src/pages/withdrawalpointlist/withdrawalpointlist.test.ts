@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mountPage, textOf, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
+import { describeCancel } from '../../../test/history-cancel';
 import { packFor } from '../../../server/packs/index';
 
 let app: TestApp;
@@ -112,50 +113,15 @@ describe('point withdrawal history', () => {
   });
 });
 
-describe('cancel of a pending withdrawal', () => {
-  async function tapCancel(): Promise<void> {
+describeCancel({
+  async pending() {
     await history({ segment: 'pending' });
     app.platform.control.clearLog();
-    await app.tap('.cancel-btn');
-  }
-
-  it('asks first; "No" sends nothing; "Yes" deletes the row by its idx, fetches again and shows the amount given back', async () => {
-    await tapCancel();
-    expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this withdrawal request?', buttons: ['No', 'Yes, cancel it'] });
-    await app.pressAlert('No');
-    expect(app.requests()).toEqual([]);
-    await app.tap('.cancel-btn');
-    await app.pressAlert('Yes, cancel it');
-    expect(app.requests()).toEqual([
-      { path: 'withdraw/point/index/delete', body: app.baseBody('"idx":"5006"') },
-      { path: LIST, body: app.baseBody() },
-    ]);
-    expect(app.alert()).toBeNull();
-    expect(app.text('.no-data')).toBe('No bank withdrawals here yet.');
-    expect(app.text('.balance')).toBe('13,045.67');
-  });
-
-  it('on "RELOAD" alerts and fetches again at once, on the segment shown', async () => {
-    await tapCancel();
-    app.platform.control.force('withdraw/point/index/delete', { result: 'RELOAD', message: 'Already processed.' });
-    await app.pressAlert('Yes, cancel it');
-    expect(app.alert()?.message).toBe('Already processed.');
-    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/point/index/delete', LIST]);
-    expect(rowTexts('pending')).toHaveLength(1);
-  });
-
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Not allowed.' } as const, 'Not allowed.'],
-    ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' } as const, 'Signed out.'],
-    ['a transport failure', { httpStatus: 500 } as const, '{"status":500,"message":"The server answered with status 500."}'],
-  ])('on %s only alerts: the keys, the page and the rows stay', async (_case, effect, message) => {
-    await tapCancel();
-    app.platform.control.force('withdraw/point/index/delete', effect);
-    await app.pressAlert('Yes, cancel it');
-    expect(app.alert()?.message).toBe(message);
-    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/point/index/delete']);
-    expect(app.store.get('loginId')).toBe('member01');
-    expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalpointlistPage']);
-    expect(rowTexts('pending')).toHaveLength(1);
-  });
+    return app;
+  },
+  deletePath: 'withdraw/point/index/delete',
+  listPath: LIST,
+  idx: '"idx":"5006"',
+  after: { noData: 'No bank withdrawals here yet.', balance: '13,045.67' },
+  stack: ['WithdrawalPage', 'WithdrawalpointlistPage'],
 });

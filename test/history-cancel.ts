@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { Effect } from '../server/core/platform';
+import { textOf, type TestApp } from './harness';
+
+/** One withdrawal history whose pending rows the member can cancel. */
+export interface CancelCase {
+  /** Opens the history on its pending segment, with the request log cleared, and gives the app. */
+  pending(): Promise<TestApp>;
+  deletePath: string;
+  listPath: string;
+  /** The body text of the pending row's idx, as the list gave it. */
+  idx: string;
+  /** What the history shows after the cancel: its no-data line and the balance given back. */
+  after: { noData: string; balance: string };
+  /** The stack the history stands on. */
+  stack: readonly string[];
+}
+
+const pendingRows = (app: TestApp) => app.qa('.history-row.pending').map((r) => textOf(r));
+
+/** The rules of a cancel on a withdrawal history: asked first, one request per row, and what each answer does. */
+export function describeCancel(spec: CancelCase): void {
+  describe('cancel of a pending withdrawal', () => {
+    async function tapCancel(): Promise<TestApp> {
+      const app = await spec.pending();
+      await app.tap('.cancel-btn');
+      return app;
+    }
+
+    it('asks first; "No" sends nothing; "Yes" deletes the row by its idx, fetches again and shows the amount given back', async () => {
+      const app = await tapCancel();
+      expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this withdrawal request?', buttons: ['No', 'Yes, cancel it'] });
+      await app.pressAlert('No');
+      expect(app.requests()).toEqual([]);
+      await app.tap('.cancel-btn');
+      await app.pressAlert('Yes, cancel it');
+      expect(app.requests()).toEqual([
+        { path: spec.deletePath, body: app.baseBody(spec.idx) },
+        { path: spec.listPath, body: app.baseBody() },
+      ]);
+      expect(app.alert()).toBeNull();
+      expect(app.text('.no-data')).toBe(spec.after.noData);
+      expect(app.text('.balance')).toBe(spec.after.balance);
+    });
+
+    it('on "RELOAD" alerts and fetches again at once, on the segment shown', async () => {
+      const app = await tapCancel();
+      app.platform.control.force(spec.deletePath, { result: 'RELOAD', message: 'Already processed.' });
+      await app.pressAlert('Yes, cancel it');
+      expect(app.alert()?.message).toBe('Already processed.');
+      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath, spec.listPath]);
+      expect(pendingRows(app)).toHaveLength(1);
+    });
+
+    it.each<[string, Effect, string]>([
+      ['"DONOT"', { result: 'DONOT', message: 'Not allowed.' }, 'Not allowed.'],
+      ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' }, 'Signed out.'],
+      ['a transport failure', { httpStatus: 500 }, '{"status":500,"message":"The server answered with status 500."}'],
+    ])('on %s only alerts: the keys, the page and the rows stay', async (_case, effect, message) => {
+      const app = await tapCancel();
+      app.platform.control.force(spec.deletePath, effect);
+      await app.pressAlert('Yes, cancel it');
+      expect(app.alert()?.message).toBe(message);
+      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath]);
+      expect(app.store.get('api_key')).not.toBeNull();
+      expect(app.store.get('loginId')).toBe('member01');
+      expect(app.stackNames()).toEqual(spec.stack);
+      expect(pendingRows(app)).toHaveLength(1);
+    });
+  });
+}
