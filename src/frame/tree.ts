@@ -157,8 +157,9 @@ export const treeStyles = css`
     overflow-wrap: anywhere; -webkit-tap-highlight-color: transparent;
   }
   .tree-card.top { border: 2px solid var(--app-primary); }
-  .tree-card:has(.tap-lines:focus-visible) { outline: 2px solid var(--app-primary); outline-offset: 2px; }
-  .tap-lines:focus-visible { outline: none; }
+  /* The focus ring of the card's lines reaches out to the card's edge (its padding, and 2 px beyond). */
+  .tap-lines { border-radius: 4px; }
+  .tap-lines:focus-visible { outline: 2px solid var(--app-primary); outline-offset: 16px; }
   .tree-card .line { display: flex; justify-content: space-between; gap: 8px; margin-top: 4px; }
   .tree-card .line.first { margin-top: 0; }
   .tree-card .user-id { font-weight: 700; font-size: 16px; }

@@ -1,4 +1,4 @@
-import { focusedElement } from './focus';
+import { focusedElement, holdsFocus } from './focus';
 import type { KitCore as Kit } from './core';
 import type { KitPage } from './page';
 import { modalSlideIn, modalSlideOut } from './transitions';
@@ -59,7 +59,7 @@ export class ModalHost {
     // The focus moves into the dialog, unless its page took it on entry; it comes back on close.
     frame.tabIndex = -1;
     frame.style.outline = 'none';
-    if (!frame.contains((frame.getRootNode() as Document | ShadowRoot).activeElement)) frame.focus({ preventScroll: true });
+    if (!holdsFocus(frame)) frame.focus({ preventScroll: true });
     if (this.kit.animated) {
       await page.updateComplete;
       await modalSlideIn(frame);

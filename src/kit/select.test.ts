@@ -60,7 +60,7 @@ describe('kit-select', () => {
     select.setAttribute('aria-label', 'Language');
     await select.updateComplete;
     const button = select.shadowRoot!.querySelector('button')!;
-    const name = () => button.getAttribute('aria-labelledby')!.split(' ').map((id) => select.shadowRoot!.getElementById(id)!.textContent).join(' ');
+    const name = () => button.getAttribute('aria-label');
     expect(name()).toBe('Language English');
     select.setAttribute('aria-label', '语言');
     await select.updateComplete;

@@ -123,9 +123,8 @@ export class KitSelect extends LitElement {
     const empty = this._choices().length === 0;
     return html`
       <button type="button" aria-haspopup="listbox" aria-disabled=${empty ? 'true' : 'false'}
-        aria-labelledby=${this.label ? 'name shown' : nothing} @click=${() => this._open()}>
-        <span id="name" hidden>${this.label}</span>
-        <span id="shown" class="text ${current ? '' : 'placeholder'}">${label ?? ''}</span>
+        aria-label=${this.label ? `${this.label} ${label ?? ''}`.trim() : nothing} @click=${() => this._open()}>
+        <span class="text ${current ? '' : 'placeholder'}">${label ?? ''}</span>
         <span class="caret" aria-hidden="true"></span>
       </button>`;
   }

@@ -114,13 +114,9 @@ export class Overlays {
   }
 }
 
-/**
- * The layers themselves, which the root component holds from the start. An empty
- * layer takes no room: what it shows is fixed to the screen on its own, so the
- * page beneath is what lies under every point until an overlay opens.
- */
+/** The layers themselves, which the root component holds from the start. */
 export const overlayLayerStyles = css`
-  .kit-layer { position: fixed; top: 0; left: 0; width: 0; height: 0; pointer-events: none; z-index: 100; }
+  .kit-layer { position: fixed; inset: 0; pointer-events: none; z-index: 100; }
   .kit-layer > * > * { pointer-events: auto; }
 `;
 

@@ -68,7 +68,7 @@ export class Picker {
 
 function pickerTemplate<V>(options: ChooseOptions<V>, close: (value: V) => void, dismiss: () => void): TemplateResult {
   const name = options.title || options.label || nothing;
-  const list = html`<div class="kit-choices" role="listbox" aria-label=${name}>${options.options.map((choice) => html`
+  const list = html`<div role="listbox" aria-label=${name}>${options.options.map((choice) => html`
     <button type="button" class="kit-choice" role="option"
       aria-selected=${choice.value === options.value ? 'true' : 'false'}
       @click=${() => close(choice.value)}>${choice.label}</button>`)}</div>`;

@@ -24,7 +24,6 @@ export class Toast {
 
 export const toastStyles = css`
   .kit-toast-box { position: fixed; inset: 0; display: grid; place-items: center; pointer-events: none; }
-  .kit-toast-box:empty { display: none; }
   .kit-toast {
     max-width: calc(100vw - 64px); padding: 12px 18px; border-radius: 10px;
     background: rgba(30, 30, 34, 0.9); color: #fff; font-size: 14px; text-align: center; overflow-wrap: anywhere;
