@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { PAGES } from '../src/frame/pages';
-import { closeSignInNotices, resetServer, signIn } from './support';
+import { resetServer, signInIn, trackRequests } from './support';
 
 /*
  * A pack's texts are the server's and may be of any length. Every page, opened
@@ -46,32 +46,6 @@ async function serveLongPacks(page: Page, lang: 'en' | 'cn'): Promise<void> {
   };
   await page.route('**/mobile/common/notice', rewrite('json'));
   await page.route('**/mobile/common/language/json', rewrite('language'));
-}
-
-/** Requests to the server still out: a page is settled only when none is. */
-function trackRequests(page: Page): () => number {
-  let out = 0;
-  page.on('request', (r) => { if (r.url().includes('/mobile/')) out += 1; });
-  const done = (r: Request) => { if (r.url().includes('/mobile/')) out -= 1; };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => out;
-}
-
-/** Opens the app in `lang` on a fresh store, signs member01 in and closes the notices. */
-async function signInIn(page: Page, lang: 'en' | 'cn'): Promise<void> {
-  await page.goto('/#/login');
-  await page.evaluate((code) => {
-    localStorage.clear();
-    sessionStorage.clear();
-    localStorage.setItem('language', code);
-  }, lang);
-  await page.reload();
-  await expect(page.locator('page-login')).toBeVisible();
-  await closeSignInNotices(page, 800);
-  await signIn(page);
-  await expect(page.locator('page-wallet')).toBeAttached();
-  await closeSignInNotices(page, 800);
 }
 
 /**

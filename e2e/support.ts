@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 /** Resets the stand-in to its demo data before a journey. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -82,4 +82,35 @@ export async function signInToDashboard(page: Page): Promise<number> {
   await signIn(page);
   await expect(page.locator('page-wallet')).toBeAttached();
   return closeSignInNotices(page);
+}
+
+/** Requests to the server still out, counted from now: a page is settled only when none is. */
+export function trackRequests(page: Page): () => number {
+  let out = 0;
+  page.on('request', (r) => { if (r.url().includes('/mobile/')) out += 1; });
+  const done = (r: Request) => { if (r.url().includes('/mobile/')) out -= 1; };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => out;
+}
+
+/** Opens the app on a fresh store with `lang` stored as the language, at the sign-in page, its notices closed. */
+export async function openIn(page: Page, lang: 'en' | 'cn'): Promise<void> {
+  await page.goto('/#/login');
+  await page.evaluate((code) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    localStorage.setItem('language', code);
+  }, lang);
+  await page.reload();
+  await expect(page.locator('page-login')).toBeVisible();
+  await closeSignInNotices(page, 800);
+}
+
+/** Opens the app in `lang` on a fresh store, signs member01 in and closes the notices. */
+export async function signInIn(page: Page, lang: 'en' | 'cn'): Promise<void> {
+  await openIn(page, lang);
+  await signIn(page);
+  await expect(page.locator('page-wallet')).toBeAttached();
+  await closeSignInNotices(page, 800);
 }

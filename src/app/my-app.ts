@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import type { Bridge } from '../bridge/bridge';
 import { WebBridge } from '../bridge/web-bridge';
+import { controlName } from '../frame/a11y';
 import { PackKeeper } from '../frame/packs';
 import type { AppServices } from '../frame/services';
 import { Kit, type PageClass } from '../kit/kit';
@@ -73,7 +74,10 @@ export class MyApp extends LitElement {
     services.overlays = kit.overlays;
     this.kit = kit;
     this.services = services;
-    answerChooseRequests(root, kit.overlays);
+    // A picker's cancel button is the app's own: it reads in the language in force.
+    answerChooseRequests(root, {
+      choose: (options) => kit.overlays.choose({ cancelText: controlName(store.get('language') ?? '', 'cancel'), ...options }),
+    });
 
     // The app's handler of uncaught errors: a line on the console, never a blank screen.
     window.addEventListener('error', (event) => console.error('uncaught error', event.error ?? event.message));

@@ -51,7 +51,7 @@ export const accountCardStyles = css`
   .account-card .user-id { font-weight: 700; font-size: 16px; }
   .account-card .user-name { font-size: 13px; color: var(--app-muted); margin-top: 2px; }
   .account-card .current {
-    padding: 3px 10px; border-radius: 10px; background: #e6f6f3; color: #0f9d8a; font-size: 12px; font-weight: 600;
+    padding: 3px 10px; border-radius: 10px; background: var(--app-success-background); color: var(--app-success); font-size: 12px; font-weight: 600;
   }
   .switch-btn { flex: none; max-width: 50%; }
   .account-line { display: flex; justify-content: space-between; gap: 8px; margin-top: 6px; font-size: 13px; }

@@ -1,4 +1,4 @@
-import { css, html, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import { css, html, nothing, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { amountOf, compareDecimals, type Decimal } from './decimal';
 import { groupedAmount, groupThousands } from './grouping';
@@ -94,6 +94,8 @@ export const amountBoxStyles = css`
   .amount-line .unit { font-weight: 600; }
 `;
 
+let unitIds = 0;
+
 export interface AmountBoxOptions {
   kind: AmountKind;
   /** Hears what the box holds after each step of its filter. */
@@ -105,6 +107,8 @@ export interface AmountBoxOptions {
 /** The amount box of a page: its filter on every key and input, and its markup. */
 export class AmountBox implements ReactiveController {
   private readonly kept: RegExp;
+  /** The unit's id within the page, which the box's description names. */
+  private readonly unitId = `amount-unit-${(unitIds += 1)}`;
 
   constructor(host: ReactiveControllerHost, private readonly options: AmountBoxOptions) {
     this.kept = options.kind === 'decimal' ? DIGITS_AND_POINT : DIGITS;
@@ -155,14 +159,18 @@ export class AmountBox implements ReactiveController {
     this.options.set(next);
   }
 
-  /** The box showing `value`, with `unit` beside it; a decimal box opens the keyboard with a point. */
-  view(value: string, unit: string | null): TemplateResult {
+  /**
+   * The box showing `value`, with `unit` beside it; a decimal box opens the keyboard with a point.
+   * The box is named by the label around it, or by `name` where none is; the unit describes
+   * it and stays out of its name.
+   */
+  view(value: string, unit: string | null, name?: string): TemplateResult {
     const decimal = this.options.kind === 'decimal';
     return html`<div class="amount-line">
       <input name="value" type="text" inputmode=${decimal ? 'decimal' : 'numeric'} maxlength=${decimal ? DECIMAL_AMOUNT_MAX : AMOUNT_MAX}
-        placeholder="0" autocomplete="off"
+        placeholder="0" autocomplete="off" aria-label=${name ?? nothing} aria-describedby=${this.unitId}
         .value=${live(value)} @keydown=${this.keyDown} @keyup=${this.keyUp} @input=${this.input} />
-      <span class="unit">${unit ?? ''}</span>
+      <span class="unit" id=${this.unitId} aria-hidden="true">${unit ?? ''}</span>
     </div>`;
   }
 }

@@ -1,9 +1,10 @@
-import { nothing, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { KitPage, type TabFrame, type TabSpec } from '../kit/page';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
 import type { SectionName } from '../services/texts';
+import { controlName, documentLanguage, type ControlName } from './a11y';
 import { withBase, type Body, type KeysArg } from './bodies';
 import { guard } from './guards';
 import { Messages } from './messages';
@@ -91,7 +92,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.version = store.get('version');
     for (const key of MEMBER_KEYS) this[key] = store.get(key);
     this.readStore();
-    this.applyFont();
+    this.applyLanguage();
     if (this.spec.texts === 'entry') this.takeTexts();
     this.enter();
   }
@@ -126,9 +127,15 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     if (this.spec.section) this.texts = readSection(this.store, this.spec.section);
   }
 
-  /** Applies the "cn" font rule for the language the page shows. */
-  protected applyFont(): void {
+  /** Applies the language the page shows: the "cn" font rule, and the document's language. */
+  protected applyLanguage(): void {
     this.toggleAttribute('cn', this.spec.cnFont && this.language === 'cn');
+    this.ownerDocument.documentElement.lang = documentLanguage(this.language);
+  }
+
+  /** The accessible name of one of the app's own controls, in the language the page shows. */
+  controlName(name: ControlName): string {
+    return controlName(this.language, name);
   }
 
   /** A text of the page's section, which holds `key`; a key missing from the stored pack reads as empty. */
@@ -187,7 +194,12 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** The title bar; its back control shows where `leavePage` has somewhere to go. */
   titleBar(title: string, end: TemplateResult | typeof nothing = nothing): TemplateResult {
-    return titleBar(title, end, this.navigation.hasBack() ? () => this.leavePage() : null);
+    return titleBar(title, end, this.navigation.hasBack() ? { name: this.controlName('back'), go: () => this.leavePage() } : null);
+  }
+
+  /** The "X" control that closes the page, named in the language the page shows. */
+  closeX(className: string, close: () => void, disabled = false): TemplateResult {
+    return html`<button type="button" class=${className} aria-label=${this.controlName('close')} ?disabled=${disabled} @click=${close}>X</button>`;
   }
 
   /** Runs `task` unless the same guarded action is still running; `HOLD` keeps it busy until the page is built again. */

@@ -26,7 +26,7 @@ type HistoryKey =
 export abstract class SegmentHistoryPage<N extends PagesWithKeys<HistoryKey>, R extends Row = Row> extends AppPage<N> {
   static override styles = [AppPage.styles, css`
     .card-btn {
-      display: flex; flex-direction: column; align-items: center; gap: 4px; margin: 14px auto 0;
+      display: flex; flex-direction: column; align-items: center; gap: 4px; min-width: 44px; min-height: 44px; margin: 14px auto 0;
       border: 0; background: none; font: inherit; font-size: 13px; font-weight: 600; color: var(--app-primary); cursor: pointer;
     }
     kit-segment { margin-bottom: 12px; }

@@ -151,7 +151,7 @@ export abstract class RoomPage<N extends RoomPageName> extends AppPage<N> {
         <span class="name">${text(row.name)}</span>
       </div>
       ${shows ? html`<span class="value">${amount(row.value, this.roomUnit)}</span>` : nothing}
-      <button type="button" class="detail-btn" aria-label="Details" @click=${() => this._list_detail(row)}>〉</button>
+      <button type="button" class="detail-btn" aria-label=${this.controlName('details')} @click=${() => this._list_detail(row)}>〉</button>
     </div>`;
   }
 

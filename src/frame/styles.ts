@@ -47,8 +47,17 @@ export const pageStyles = css`
   }
   .btn:disabled { opacity: 0.5; cursor: default; }
   .btn.block { display: flex; width: 100%; }
-  .btn.light { background: #e9eefc; color: var(--app-primary); }
+  .btn.light { background: var(--app-tint); color: var(--app-primary); }
   .btn.small { min-height: 32px; padding: 4px 12px; font-size: 13px; border-radius: 8px; }
+  /*
+   * Controls drawn smaller than a finger (small pills, text links, copy chips) take taps
+   * on a clear hit area of at least 44 x 44 px centred on them; their look stays as drawn.
+   */
+  .btn.small, .link-btn, .copy-btn { position: relative; }
+  .btn.small::after, .link-btn::after, .copy-btn::after {
+    content: ''; position: absolute; left: 50%; top: 50%; transform: translate(-50%, -50%);
+    width: max(100%, 44px); height: max(100%, 44px);
+  }
   /* Buttons side by side: columns of equal width whatever their labels, within the row. */
   .buttons { display: grid; grid-auto-flow: column; grid-auto-columns: minmax(0, 1fr); gap: 10px; }
   .buttons > * { min-width: 0; }
@@ -60,13 +69,13 @@ export const pageStyles = css`
   .balance { font-size: 30px; font-weight: 700; letter-spacing: -0.5px; }
   .balance .small { font-size: 0.5em; }
   .badge {
-    display: inline-block; padding: 1px 8px; border-radius: 10px; background: #e9eefc;
+    display: inline-block; padding: 1px 8px; border-radius: 10px; background: var(--app-tint);
     color: var(--app-primary); font-size: 11px; font-weight: 600; vertical-align: middle;
   }
   .card-title { font-size: 13px; color: var(--app-muted); margin-bottom: 6px; }
   .no-data { text-align: center; color: var(--app-muted); padding: 28px 0; }
   .field { display: block; margin-bottom: 12px; }
-  .field > span { display: block; font-size: 13px; color: var(--app-muted); margin-bottom: 4px; }
+  .field > span, .field > label { display: block; font-size: 13px; color: var(--app-muted); margin-bottom: 4px; }
   input, textarea {
     width: 100%; min-height: 44px; padding: 10px 12px; border: 1px solid var(--app-line);
     border-radius: 10px; background: #fff; font: inherit; color: inherit;

@@ -51,8 +51,9 @@ export abstract class TokenListPage<N extends PagesWithKeys<TokenListKey>> exten
   }
 
   override render() {
+    // The rows hold no control: the scrolling list takes the focus itself, so that keys scroll it.
     return html`${this.titleBar(this.t('page_title'))}
-      <div class="content">
+      <div class="content" tabindex="0">
         ${memberLine(this.loginId, this.email)}
         ${balanceCard(this.t('top_card_title'), this.token_unit, this.balance)}
         ${this.list.length === 0

@@ -1,4 +1,4 @@
-import { css, html, type ReactiveController, type TemplateResult } from 'lit';
+import { css, html, nothing, type ReactiveController, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { AppPage, CallOutcome } from './app-page';
 import type { KeysOf, TreePath } from './endpoints';
@@ -109,14 +109,19 @@ export function treePageAddress(base: string | null | undefined, api: string | n
   return `${shown}/${encodeURIComponent(text(card.user))}`;
 }
 
-/** A card that is one tap target: a tap, or Enter or Space on the card itself, runs `tap`. */
-export function tapCard(classes: string, content: TemplateResult, tap: () => void): TemplateResult {
+/**
+ * A card that is one tap target: a tap anywhere on it, or Enter or Space on its
+ * focusable lines, runs `tap`. A control of its own (`beside`) sits on the card
+ * after the lines, not inside the focusable part, so no control holds another;
+ * it stops its own taps from reaching the card.
+ */
+export function tapCard(classes: string, content: TemplateResult, tap: () => void, beside: TemplateResult | typeof nothing = nothing): TemplateResult {
   const key = (e: KeyboardEvent): void => {
     if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
     e.preventDefault();
     tap();
   };
-  return html`<div class="tree-card ${classes}" role="button" tabindex="0" @click=${tap} @keydown=${key}>${content}</div>`;
+  return html`<div class="tree-card ${classes}" @click=${tap}><div class="tap-lines" role="button" tabindex="0" @keydown=${key}>${content}</div>${beside}</div>`;
 }
 
 /** The labels of a tree card's lines: the texts of the page's section and the point unit. */
@@ -152,7 +157,9 @@ export const treeStyles = css`
     overflow-wrap: anywhere; -webkit-tap-highlight-color: transparent;
   }
   .tree-card.top { border: 2px solid var(--app-primary); }
-  .tree-card:focus-visible { outline: 2px solid var(--app-primary); outline-offset: 2px; }
+  /* The focus ring of the card's lines reaches out to the card's edge (its padding, and 2 px beyond). */
+  .tap-lines { border-radius: 4px; }
+  .tap-lines:focus-visible { outline: 2px solid var(--app-primary); outline-offset: 16px; }
   .tree-card .line { display: flex; justify-content: space-between; gap: 8px; margin-top: 4px; }
   .tree-card .line.first { margin-top: 0; }
   .tree-card .user-id { font-weight: 700; font-size: 16px; }

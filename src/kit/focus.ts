@@ -34,6 +34,12 @@ function flatParent(el: Element): Element | null {
   return root instanceof ShadowRoot ? root.host : null;
 }
 
+/** Whether the focus lies within `el`, its shadow trees included. */
+export function holdsFocus(el: Element): boolean {
+  for (let node = focusedElement(el.ownerDocument); node; node = flatParent(node)) if (node === el) return true;
+  return false;
+}
+
 /** Why an element cannot take the focus now: gone from the document, hidden, or beneath an open overlay (inert). */
 function blocker(el: Element): 'gone' | 'hidden' | 'inert' | null {
   if (!el.isConnected) return 'gone';

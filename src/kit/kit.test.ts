@@ -1,3 +1,5 @@
+import { html } from 'lit';
+import { state } from 'lit/decorators.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Kit, type PageClass } from './kit';
 import type { NavStack } from './nav';
@@ -61,8 +63,17 @@ class FramePage extends RecPage {
   }
 }
 
-const classes: Record<string, PageClass> = { Frame: FramePage };
+/** A modal page with a title, which a test changes. */
+class TitledPage extends RecPage {
+  @state() heading = 'Delete account';
+  override render() {
+    return html`<h2>${this.heading}</h2><button type="button">Cancel</button>`;
+  }
+}
+
+const classes: Record<string, PageClass> = { Frame: FramePage, Titled: TitledPage };
 customElements.define('test-frame', FramePage);
+customElements.define('test-titled', TitledPage);
 for (const name of ['A', 'B', 'C', 'D', 'M1', 'M2', 'T1', 'T2', 'T3', 'Login']) {
   const Ctor = class extends RecPage {};
   customElements.define(`test-${name.toLowerCase()}`, Ctor);
@@ -292,6 +303,25 @@ describe('modal pages', () => {
     await closed;
     expect(log).toEqual(['M1:leave', 'M1:discard']);
     expect(stackEl.inert).toBe(false);
+  });
+
+  it('is a dialog named by its title, which takes the focus and gives it back to its opener', async () => {
+    const { kit, modalsEl, stackEl } = await mountWith('A');
+    const opener = document.createElement('button');
+    stackEl.append(opener);
+    opener.focus();
+    const closed = page(kit.root, 0).nav.openModal('Titled');
+    await idle();
+    const modal = topModal(modalsEl) as TitledPage;
+    const frame = modal.closest('.kit-modal')!;
+    expect([frame.getAttribute('role'), frame.getAttribute('aria-modal'), frame.getAttribute('aria-label')]).toEqual(['dialog', 'true', 'Delete account']);
+    expect(document.activeElement).toBe(frame);
+    modal.heading = '注销账户';
+    await modal.updateComplete;
+    expect(frame.getAttribute('aria-label')).toBe('注销账户');
+    modal.nav.dismiss();
+    await closed;
+    expect(document.activeElement).toBe(opener);
   });
 
   it('closing a modal that is not on top does nothing', async () => {

@@ -1,4 +1,4 @@
-import { focusedElement } from './focus';
+import { focusedElement, holdsFocus } from './focus';
 import type { KitCore as Kit } from './core';
 import type { KitPage } from './page';
 import { modalSlideIn, modalSlideOut } from './transitions';
@@ -39,6 +39,15 @@ export class ModalHost {
     frame.className = 'kit-modal';
     frame.setAttribute('role', 'dialog');
     frame.setAttribute('aria-modal', 'true');
+    // The title lives in the page's shadow root, out of reach of aria-labelledby from the
+    // frame: the frame takes the title's text as its name, after every render of the page.
+    page.addController({
+      hostUpdated: () => {
+        const name = page.dialogName();
+        if (name) frame.setAttribute('aria-label', name);
+        else frame.removeAttribute('aria-label');
+      },
+    });
     frame.append(page);
     const opener = focusedElement(this.layer.ownerDocument);
     let resolve!: (word: unknown) => void;
@@ -47,6 +56,10 @@ export class ModalHost {
     this.layer.append(frame);
     this.updateInert();
     this.kit.enter(page);
+    // The focus moves into the dialog, unless its page took it on entry; it comes back on close.
+    frame.tabIndex = -1;
+    frame.style.outline = 'none';
+    if (!holdsFocus(frame)) frame.focus({ preventScroll: true });
     if (this.kit.animated) {
       await page.updateComplete;
       await modalSlideIn(frame);

@@ -138,3 +138,64 @@ describe('choose with nothing to choose from', () => {
     m.stop();
   });
 });
+
+describe('what a screen reader hears of the overlays', () => {
+  /** The text of the elements an `aria-labelledby` or `aria-describedby` of `el` names. */
+  const named = (el: Element | null, attribute: string): string | null => {
+    const ids = el?.getAttribute(attribute);
+    if (!ids) return null;
+    return ids.split(' ').map((id) => el!.ownerDocument.getElementById(id)?.textContent ?? `missing #${id}`).join(' ');
+  };
+
+  it.each([
+    ['a titled alert is named by its title and described by its message', { title: 'Copy', message: 'TFAJA1gQA' }, 'Copy', 'TFAJA1gQA'],
+    ['an alert without a title is named by its message', { message: 'Saved.' }, 'Saved.', null],
+  ] as const)('%s, a modal alert dialog', (_name, options, name, description) => {
+    const m = mount();
+    void m.overlays.alert(options);
+    const dialog = m.layer.querySelector('.kit-alert');
+    expect([dialog?.getAttribute('role'), dialog?.getAttribute('aria-modal')]).toEqual(['alertdialog', 'true']);
+    expect([named(dialog, 'aria-labelledby'), named(dialog, 'aria-describedby')]).toEqual([name, description]);
+    expect(m.body.inert).toBe(true);
+    m.stop();
+  });
+
+  it('tells two alerts apart: the next one shown is named by its own texts', async () => {
+    const m = mount();
+    const first = m.overlays.alert({ title: 'One', message: 'first' });
+    void m.overlays.alert({ title: 'Two', message: 'second' });
+    (m.layer.querySelector('.kit-alert-button') as HTMLElement).click();
+    await first;
+    const dialog = m.layer.querySelector('.kit-alert');
+    expect([named(dialog, 'aria-labelledby'), named(dialog, 'aria-describedby')]).toEqual(['Two', 'second']);
+    m.stop();
+  });
+
+  it.each([
+    ['a popover named by its label', { style: 'popover', label: 'Language' }, '.kit-popover', 'Language'],
+    ['an action sheet named by its title', { style: 'action-sheet', title: 'Country', label: 'Country of residence' }, '.kit-sheet', 'Country'],
+    ['an action sheet without a title named by its label', { style: 'action-sheet', label: 'Bank' }, '.kit-sheet', 'Bank'],
+  ] as const)('a picker is a modal dialog around a named list of choices: %s; the focus goes to the choice in force', (_name, options, selector, name) => {
+    const m = mount();
+    m.input.focus();
+    void m.overlays.choose({ ...options, options: languages, value: 'cn' });
+    const dialog = m.layer.querySelector(selector);
+    expect([dialog?.getAttribute('role'), dialog?.getAttribute('aria-modal'), dialog?.getAttribute('aria-label')]).toEqual(['dialog', 'true', name]);
+    const list = dialog?.querySelector('[role=listbox]');
+    expect([list?.getAttribute('aria-label'), list?.hasAttribute('aria-modal')]).toEqual([name, false]);
+    expect(Array.from(list?.querySelectorAll('[role=option]') ?? []).map((o) => [o.textContent, o.getAttribute('aria-selected')]))
+      .toEqual([['English', 'false'], ['中文', 'true']]);
+    expect(document.activeElement?.textContent).toBe('中文');
+    m.escape();
+    expect(document.activeElement).toBe(m.input);
+    m.stop();
+  });
+
+  it('announces a toast politely', () => {
+    const m = mount();
+    m.overlays.toast('Copied');
+    const status = m.layer.querySelector('[role=status]');
+    expect([status?.getAttribute('aria-live'), status?.textContent?.trim()]).toEqual(['polite', 'Copied']);
+    m.stop();
+  });
+});

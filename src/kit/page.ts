@@ -131,6 +131,14 @@ export class KitPage extends LitElement {
   /** Runs once when the page is discarded: stop what it started. */
   pageDidDiscard(): void {}
 
+  /**
+   * The name the page takes as a dialog, when it opens as a modal page: by default the
+   * text of its first heading (its title). A page without a title names itself.
+   */
+  dialogName(): string {
+    return this.renderRoot?.querySelector('h1, h2')?.textContent?.trim() ?? '';
+  }
+
   /** Pages that hold stacks of their own (a tab frame) name the one on show. */
   activeChildStack(): ChildStack | null {
     return null;

@@ -31,7 +31,7 @@ export class KitSegment extends LitElement {
     button {
       flex: 1 1 0;
       min-width: 0;
-      min-height: 36px;
+      min-height: 44px;
       padding: 0 8px;
       border: 0;
       border-radius: 7px;

@@ -54,6 +54,21 @@ describe('kit-select', () => {
     expect(requests[0]!.options).toEqual({ style: 'action-sheet', options: languages, value: 'en', title: 'Language', anchor: select });
   });
 
+  it('is named by its aria-label and what it shows, follows a new name, and names its picker by it', async () => {
+    const { select, tap, layer } = await mountSelect({ value: 'en' });
+    select.title = '';
+    select.setAttribute('aria-label', 'Language');
+    await select.updateComplete;
+    const button = select.shadowRoot!.querySelector('button')!;
+    const name = () => button.getAttribute('aria-label');
+    expect(name()).toBe('Language English');
+    select.setAttribute('aria-label', '语言');
+    await select.updateComplete;
+    expect(name()).toBe('语言 English');
+    tap();
+    expect(layer.querySelector('.kit-popover')?.getAttribute('aria-label')).toBe('语言');
+  });
+
   it("sets the value and fires kit-change on the member's pick only", async () => {
     const { select, tap, choices, changes, shown, layer } = await mountSelect({ value: 'en' });
     select.value = 'cn';

@@ -1,4 +1,4 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import { property } from 'lit/decorators.js';
 import type { ChooseOptions, Overlays } from './overlays';
 
@@ -35,7 +35,10 @@ export class KitSelect extends LitElement {
       align-items: center;
       gap: 6px;
       width: 100%;
-      min-height: 36px;
+      position: relative;
+      /* The select is drawn 36 px high; its tap area reaches 44 px, over the room around it. */
+      min-height: 44px;
+      margin: -4px 0;
       padding: 0 8px;
       border: 0;
       background: transparent;
@@ -52,7 +55,7 @@ export class KitSelect extends LitElement {
       white-space: nowrap;
     }
     .placeholder {
-      opacity: 0.5;
+      color: var(--app-muted, #5f6779);
     }
     .caret {
       flex: none;
@@ -70,6 +73,8 @@ export class KitSelect extends LitElement {
   @property() interface: 'popover' | 'action-sheet' = 'popover';
   @property() placeholder = '';
   @property() override title = '';
+  /** The select's name (its `aria-label`): with what it shows, the name of its button; it names the picker too. */
+  @property({ attribute: 'aria-label' }) label = '';
 
   private _choices(): SelectOption[] {
     return Array.isArray(this.options) ? this.options : [];
@@ -85,6 +90,7 @@ export class KitSelect extends LitElement {
         options: this._choices().map((o) => ({ label: o.label, value: o.value })),
         value: this.value,
         title: this.title || undefined,
+        label: this.label || undefined,
         anchor: this,
       },
       resolve: (value) => {
@@ -117,7 +123,7 @@ export class KitSelect extends LitElement {
     const empty = this._choices().length === 0;
     return html`
       <button type="button" aria-haspopup="listbox" aria-disabled=${empty ? 'true' : 'false'}
-        @click=${() => this._open()}>
+        aria-label=${this.label ? `${this.label} ${label ?? ''}`.trim() : nothing} @click=${() => this._open()}>
         <span class="text ${current ? '' : 'placeholder'}">${label ?? ''}</span>
         <span class="caret" aria-hidden="true"></span>
       </button>`;
@@ -137,7 +143,7 @@ function isChooseRequest(detail: unknown): detail is ChooseRequest {
  * picker. A request already answered further down is left alone. Returns the
  * function that stops listening.
  */
-export function answerChooseRequests(root: EventTarget, overlays: Overlays): () => void {
+export function answerChooseRequests(root: EventTarget, overlays: Pick<Overlays, 'choose'>): () => void {
   const listener = (event: Event): void => {
     if (event.defaultPrevented || !(event instanceof CustomEvent)) return;
     const request: unknown = event.detail;

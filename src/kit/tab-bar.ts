@@ -39,7 +39,7 @@ export class KitTabBar extends LitElement {
       gap: 2px;
       border: 0;
       background: none;
-      color: var(--kit-tab-color, #8c8c8c);
+      color: var(--kit-tab-color, var(--app-muted, #5f6779));
       font: inherit;
       font-size: 11px;
       cursor: pointer;

@@ -3,6 +3,7 @@ import { createPlatform } from '../../server/core/platform';
 import { packFor } from '../../server/packs/index';
 import { routes } from '../../server/routes/index';
 import { mountPage, queryAll, useFakeTime, type PageMountOptions, type TestApp } from '../../test/harness';
+import { CONTROL_NAMES } from '../frame/a11y';
 import { PAGES, isLinkOnly, type PageName } from '../frame/pages';
 
 /**
@@ -193,6 +194,26 @@ describe('every page', () => {
       expect((await open(name, 'en'))!.hasAttribute('cn')).toBe(false);
     },
   );
+});
+
+describe('what a screen reader hears', () => {
+  const englishNames = new Set(Object.values(CONTROL_NAMES.en));
+
+  it.each(names)('%s sets the document language, names its own controls in the language shown and, as a modal, is a dialog named by its title', async (name) => {
+    useFakeTime();
+    for (const [language, lang] of [['cn', 'zh-Hans'], ['en', 'en']] as const) {
+      document.documentElement.lang = '';
+      await open(name, language);
+      expect(document.documentElement.lang).toBe(lang);
+      const labels = queryAll(app.el.renderRoot, '[aria-label]').map((el) => el.getAttribute('aria-label'));
+      if (language === 'cn') expect(labels.filter((label) => englishNames.has(label ?? ''))).toEqual([]);
+      if (PAGE_RULES[name].mount?.modal) {
+        const [frame] = queryAll(app.el.renderRoot, '.kit-modal');
+        expect([frame?.getAttribute('role'), frame?.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
+        expect(frame?.getAttribute('aria-label')).toMatch(/\S/);
+      }
+    }
+  });
 });
 
 describe('a "LOGOUT" answer to the first request', () => {

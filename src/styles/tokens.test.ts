@@ -1,24 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { html } from 'lit';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { applyTokens } from '../../test/tokens';
 import { Overlays } from '../kit/overlays';
 import '../kit/tab-bar';
 
-// The stylesheet as the entry module loads it (Vitest hands CSS imports over empty).
-const tokensCss = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'tokens.css'), 'utf8');
-
-let sheet: HTMLStyleElement;
+let removeTokens: () => void;
 
 beforeEach(() => {
-  sheet = document.createElement('style');
-  sheet.textContent = tokensCss;
-  document.head.append(sheet);
+  removeTokens = applyTokens();
 });
 
 afterEach(() => {
-  sheet.remove();
+  removeTokens();
   document.documentElement.style.removeProperty('--app-primary');
   document.body.replaceChildren();
 });

@@ -19,6 +19,9 @@ interface QueuedAlert extends AlertOptions {
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
+/** Tells the title and the message of one alert from another's, for the dialog's name and description. */
+let alertIds = 0;
+
 function alertButtons(alert: AlertOptions): readonly AlertButton[] {
   return alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS;
 }
@@ -87,12 +90,15 @@ export class Alerts {
     };
     this.pressShown = press;
     this.layer.dress();
+    // Named by its title, described by its message; an alert without a title is named by its message.
+    const id = `kit-alert-${(alertIds += 1)}`;
+    const titled = Boolean(current.title);
     render(html`
       <div class="kit-backdrop"></div>
       <div class="kit-alert" role="alertdialog" aria-modal="true"
-        aria-label=${current.title ?? 'Message'}>
-        ${current.title ? html`<h2 class="kit-alert-title">${current.title}</h2>` : nothing}
-        <div class="kit-alert-message">${current.message}</div>
+        aria-labelledby=${titled ? `${id}-title` : `${id}-message`} aria-describedby=${titled ? `${id}-message` : nothing}>
+        ${titled ? html`<h2 class="kit-alert-title" id="${id}-title">${current.title}</h2>` : nothing}
+        <div class="kit-alert-message" id="${id}-message">${current.message}</div>
         <div class="kit-alert-buttons">
           ${buttons.map((b) => html`<button type="button" class="kit-alert-button" data-role=${b.role ?? ''}
             @click=${() => press(b)}>${b.text}</button>`)}

@@ -10,12 +10,19 @@ export interface ChooseOptions<V = unknown> {
   style: 'popover' | 'action-sheet';
   options: readonly Choice<V>[];
   value?: V;
+  /** The sheet's title, shown above the choices. */
   title?: string;
+  /** What the choices are for (the select's name): it names the picker where no title shows. */
+  label?: string;
   anchor?: Element | null;
   cancelText?: string;
 }
 
-/** The picker: one at a time, a popover by its anchor or an action sheet; a newer one dismisses the open one. */
+/**
+ * The picker: one at a time, a popover by its anchor or an action sheet; a newer one dismisses the
+ * open one. It is a modal dialog around a list of choices, both named by the title or the label;
+ * the focus moves to the choice picked before, else the first.
+ */
 export class Picker {
   readonly box = document.createElement('div');
   /** Dismisses the open picker; null while none is open. */
@@ -52,29 +59,32 @@ export class Picker {
       this.layer.dress();
       render(pickerTemplate(options, close, dismiss), this.box);
       this.layer.changed();
-      focusFirst(this.box);
+      const picked = this.box.querySelector<HTMLElement>(".kit-choice[aria-selected='true']");
+      if (picked) picked.focus();
+      else focusFirst(this.box);
     });
   }
 }
 
 function pickerTemplate<V>(options: ChooseOptions<V>, close: (value: V) => void, dismiss: () => void): TemplateResult {
-  const items = options.options.map((choice) => html`
+  const name = options.title || options.label || nothing;
+  const list = html`<div role="listbox" aria-label=${name}>${options.options.map((choice) => html`
     <button type="button" class="kit-choice" role="option"
       aria-selected=${choice.value === options.value ? 'true' : 'false'}
-      @click=${() => close(choice.value)}>${choice.label}</button>`);
+      @click=${() => close(choice.value)}>${choice.label}</button>`)}</div>`;
   if (options.style === 'popover') {
     const rect = options.anchor?.getBoundingClientRect();
     const top = rect ? `${Math.round(rect.bottom + 4)}px` : '56px';
     return html`
       <div class="kit-backdrop kit-backdrop-clear" @click=${dismiss}></div>
-      <div class="kit-popover" role="listbox" aria-modal="true" style="top:${top}">${items}</div>`;
+      <div class="kit-popover" role="dialog" aria-modal="true" aria-label=${name} style="top:${top}">${list}</div>`;
   }
   return html`
     <div class="kit-backdrop" @click=${dismiss}></div>
-    <div class="kit-sheet" role="dialog" aria-modal="true">
-      <div class="kit-sheet-group" role="listbox">
+    <div class="kit-sheet" role="dialog" aria-modal="true" aria-label=${name}>
+      <div class="kit-sheet-group">
         ${options.title ? html`<div class="kit-sheet-title">${options.title}</div>` : nothing}
-        ${items}
+        ${list}
       </div>
       <div class="kit-sheet-group">
         <button type="button" class="kit-choice kit-cancel" @click=${dismiss}>${options.cancelText ?? 'Cancel'}</button>
@@ -92,7 +102,7 @@ export const pickerStyles = css`
     display: flex; flex-direction: column; gap: 8px;
   }
   .kit-sheet-group { background: #fff; border-radius: 12px; overflow: hidden; max-height: 60vh; overflow-y: auto; }
-  .kit-sheet-title { padding: 12px; font-size: 13px; color: #8a8a8f; text-align: center; }
+  .kit-sheet-title { padding: 12px; font-size: 13px; color: var(--app-muted); text-align: center; }
   .kit-choice {
     display: block; width: 100%; min-height: 46px; padding: 6px 16px; border: 0; border-top: 1px solid #eee;
     background: #fff; font: inherit; font-size: 16px; text-align: left; cursor: pointer; overflow-wrap: anywhere;

@@ -248,9 +248,9 @@ export class AccountPage extends AppPage<'AccountPage'> {
       .value=${live(value)} @input=${(e: Event) => set((e.target as HTMLInputElement).value)} />`;
   }
 
-  private select(name: string, list: readonly ListEntry[], chosen: ListEntry | undefined, placeholder: string, change: (code: unknown) => void, disabled = false): TemplateResult {
+  private select(name: 'country' | 'branch' | 'center', list: readonly ListEntry[], chosen: ListEntry | undefined, placeholder: string, change: (code: unknown) => void, disabled = false): TemplateResult {
     return html`<kit-select name=${name} interface="action-sheet" class=${disabled ? 'disabled' : ''} ?inert=${disabled}
-      aria-disabled=${disabled ? 'true' : 'false'}
+      aria-label=${this.t(name)} aria-disabled=${disabled ? 'true' : 'false'}
       .options=${list.map((e) => ({ label: e.name, value: e.code }))} .value=${chosen?.code} placeholder=${placeholder}
       @kit-change=${(e: CustomEvent<{ value: unknown }>) => change(e.detail.value)}></kit-select>`;
   }

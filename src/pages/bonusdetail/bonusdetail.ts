@@ -51,7 +51,7 @@ export class BonusdetailPage extends AppPage<'BonusdetailPage'> {
   override render() {
     return html`<div class="content">
       <section class="card detail-card" role="document">
-        <button type="button" class="icon-btn close" aria-label="Close" @click=${() => this._close()}>X</button>
+        ${this.closeX('icon-btn close', () => this._close())}
         <h2 class="title">${this.heading()}</h2>
         ${this.list.length === 0
           ? html`<div class="no-data">${this.t('no_data')}</div>`

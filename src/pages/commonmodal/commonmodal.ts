@@ -17,9 +17,9 @@ export class CommonmodalPage extends AppPage<'CommonmodalPage'> {
 
   override render() {
     return html`<div class="content">
-      <div class="top"><button type="button" class="close-btn" @click=${() => this._close()}>X</button></div>
+      <div class="top">${this.closeX('close-btn', () => this._close())}</div>
       <div class="done">${icons.complete}</div>
-      <p class="title">${this.t('title')}</p>
+      <h2 class="title">${this.t('title')}</h2>
       <p class="sub1">${this.t('sub1')}</p>
       <p class="sub2">${this.t('sub2')}</p>
       <p class="sub3">${this.t('sub3')}</p>

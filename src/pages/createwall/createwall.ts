@@ -64,7 +64,7 @@ export class CreatewallPage extends AppPage<'CreatewallPage'> {
 
   override render() {
     return html`<div class="content">
-      <div class="top"><button type="button" class="close-btn" @click=${() => this._close()}>X</button></div>
+      <div class="top">${this.closeX('close-btn', () => this._close())}</div>
       <p class="text1">${this.t('text1')}</p>
       <p class="text2">${this.t('text2')}</p>
       <section class="card">

@@ -158,7 +158,7 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
     const box = (index: number) => html`<input name="code${index + 1}" class="code-box" type="tel" maxlength="1" autocomplete="one-time-code"
       aria-label="${index + 1}" .value=${live(this.codes[index] ?? '')} @input=${(e: Event) => this._typed(index, e)} />`;
     return html`<div class="content">
-      <div class="top"><button type="button" class="close-btn" @click=${() => this._close()}>X</button></div>
+      <div class="top">${this.closeX('close-btn', () => this._close())}</div>
       <h2 class="title">${this.t('title')}</h2>
       <p class="sub1">${this.t('sub1')}</p>
       <p class="sub2">${this.t('sub2')}</p>

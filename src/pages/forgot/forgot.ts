@@ -74,7 +74,7 @@ export class ForgotPage extends AppPage<'ForgotPage'> {
 
   override render() {
     return html`<div class="content">
-      <div class="top"><button type="button" class="close-btn" @click=${() => this._event('close')}>X</button></div>
+      <div class="top">${this.closeX('close-btn', () => this._event('close'))}</div>
       <div class="head">
         <div class="mark">${icons.lockKey}</div>
         <h2 class="title">${this.t('title')}</h2>

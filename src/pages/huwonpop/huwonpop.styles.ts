@@ -9,6 +9,6 @@ export const huwonpopStyles = css`
   .user-name { font-weight: 600; overflow-wrap: anywhere; }
   .small { font-size: 13px; color: var(--app-muted); margin-top: 2px; }
   .figure { margin-top: 12px; }
-  .figure .label { padding: 6px 10px; border-radius: 8px; background: #e9eefc; font-size: 13px; color: var(--app-muted); }
+  .figure .label { padding: 6px 10px; border-radius: 8px; background: var(--app-tint); font-size: 13px; color: var(--app-muted); }
   .figure .value { padding: 6px 10px 0; text-align: right; font-weight: 600; overflow-wrap: anywhere; }
 `;

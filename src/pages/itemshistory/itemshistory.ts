@@ -10,7 +10,7 @@ import { present, rows, text, type Row } from '../../frame/values';
 import type { Answer } from '../../services/http';
 import { itemshistoryStyles } from './itemshistory.styles';
 
-/** The cancel button's label: the same text in every language. */
+/** The cancel button's label: the same Korean text in every language (the button says so in its `lang`, for a screen reader's voice). */
 const CANCEL_LABEL = '구매취소';
 /** The cancel of a purchase: it answers the new total and rows. */
 const CANCEL = 'lucky/base/cancel';
@@ -59,7 +59,7 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
         <div class="figure date"><span>${this.t('date_title')}</span> <span>${text(row.date)}</span></div>
         <div class="figure time"><span>${labelled ? this.t('time_title') : ''}</span> <span>${text(row.time)}</span></div>
         ${row.cancel === 'Y'
-          ? html`<button type="button" class="btn small light cancel-btn" ?disabled=${this.isBusy(cancelKey(CANCEL, row.idx))}
+          ? html`<button type="button" class="btn small light cancel-btn" lang="ko" ?disabled=${this.isBusy(cancelKey(CANCEL, row.idx))}
               @click=${() => void this._cancel(row.idx)}>${CANCEL_LABEL}</button>`
           : nothing}
       </div>

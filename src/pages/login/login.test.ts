@@ -92,12 +92,14 @@ describe('change of language', () => {
     await app.settle();
   }
 
-  it('switches the font at once and the texts 250 ms later, after the list and the pack', async () => {
+  it('switches the font, the document language and the select\'s name at once, and the texts 250 ms later, after the list and the pack', async () => {
     app = await mountApp();
     await app.tap('.close');
+    expect([document.documentElement.lang, app.q('kit-select.language')?.getAttribute('aria-label')]).toEqual(['en', 'Language']);
     app.platform.control.clearLog();
     await pick('cn');
     expect(app.page().hasAttribute('cn')).toBe(true);
+    expect([document.documentElement.lang, app.q('kit-select.language')?.getAttribute('aria-label')]).toEqual(['zh-Hans', '语言']);
     expect(app.requests()).toEqual([]);
     await app.advance(250);
     expect(app.store.get('language')).toBe('cn');

@@ -65,7 +65,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
       this.language = 'en';
       store.set('language', this.language);
     }
-    this.applyFont();
+    this.applyLanguage();
     // The card paints first; the notice and the pack follow a frame later.
     this.timers.afterPaint(() => void this._notice());
   }
@@ -89,7 +89,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
   /** A pick in the language select: the font at once, the new pack 250 ms later. */
   _changeLanguage(code: string): void {
     this.language = code;
-    this.applyFont();
+    this.applyLanguage();
     const ticket = this.ctx.packs.begin();
     this.later(250, () => void this._loadLanguage(ticket));
   }
@@ -162,7 +162,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
   override render() {
     return html`<div class="content">
       <div class="top">
-        <kit-select class="language" interface="popover" aria-label="Language"
+        <kit-select class="language" interface="popover" aria-label=${this.controlName('language')}
           .options=${this.languages.map((e) => ({ label: e.name, value: e.code }))}
           .value=${this.language}
           @kit-change=${(e: CustomEvent<{ value: string }>) => this._changeLanguage(e.detail.value)}></kit-select>

@@ -17,6 +17,11 @@ export class LogoutModalPage extends AppPage<'LogoutModalPage'> {
   /** Set by the first tap on either button, so a second tap does nothing. */
   private closing = false;
 
+  /** The question has no title: its sentence names it. */
+  override dialogName(): string {
+    return this.t('sub');
+  }
+
   _close(): void {
     if (this.closing) return;
     this.closing = true;

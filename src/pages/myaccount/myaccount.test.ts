@@ -179,10 +179,13 @@ describe('profile', () => {
     expect(app.stackNames()).toEqual(['MypagePage', 'MyaccountPage']);
   });
 
-  it('takes the Arial font and the Chinese texts under "cn"', async () => {
+  it('takes the Arial font and the Chinese texts under "cn", its country sheet named and cancelled in Chinese', async () => {
     app = await mountPage('MyaccountPage', { stored: { language: 'cn', lang_pack: JSON.stringify(packFor('cn')) } });
     expect(app.page().hasAttribute('cn')).toBe(true);
     expect(app.text('.bar h1')).toBe('我的资料');
     expect(JSON.parse(app.bodiesOf(INFO)[0]!)).toMatchObject({ language: 'cn' });
+    await app.tap('button', app.q('kit-select[name=country]')!);
+    const sheet = app.q('.kit-sheet', app.el);
+    expect([sheet?.getAttribute('aria-label'), textOf(app.q('.kit-cancel', app.el))]).toEqual(['国家', '取消']);
   });
 });

@@ -76,6 +76,21 @@ describe('recommendation tree browser', () => {
     expect([topId(), lowerIds()]).toEqual(['member04', ['member09']]);
   });
 
+  it('takes a step on Enter or Space on a card; the top card\'s tree page button is a control beside its lines, not within them', async () => {
+    await browse();
+    const press = async (card: Element, key: string) => {
+      card.querySelector('[role=button]')!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await app.settle();
+    };
+    expect(app.q('.tree-card.top [role=button] button')).toBeNull();
+    expect(app.q('.tree-card.top > .web-btn')).not.toBeNull();
+    await press(lowerCard('member03'), ' ');
+    expect(topId()).toBe('member03');
+    await press(app.q('.tree-card.top')!, 'Enter');
+    expect(topId()).toBe('member01');
+    expect(app.bodiesOf(PATH)).toEqual([body(), body(',"member":"1003","mode":""'), body(',"member":"1003","mode":"UP"')]);
+  });
+
   it('opens the tree page of the member on top, and its button takes no step', async () => {
     await browse();
     const base = 'http://stand-in.test/tree/chucheon/';

@@ -56,10 +56,9 @@ export class MygroupPage extends AppPage<'MygroupPage'> {
     if (!owner) {
       return html`${this.titleBar(this.t('page_title'))}${searchRow}<div class="content"><div class="no-data">${this.t('no_data')}</div></div>`;
     }
-    const top = html`${treeCardLines(owner, labels)}
-      <button type="button" class="btn small light web-btn" @click=${this._openTree}>${this.t('web_btn')}</button>`;
+    const web = html`<button type="button" class="btn small light web-btn" @click=${this._openTree}>${this.t('web_btn')}</button>`;
     return html`${this.titleBar(this.t('page_title'))}${searchRow}
-      <div class="tree-top">${tapCard('top', top, () => void this._init({ form: 'up' }))}</div>
+      <div class="tree-top">${tapCard('top', treeCardLines(owner, labels), () => void this._init({ form: 'up' }), web)}</div>
       <div class="content">
         ${lowerCards(this.tree.items, this.t('no_data'), (card) => treeCardLines(card, labels), (card) => void this._init({ form: 'down', member: card.user }))}
       </div>`;

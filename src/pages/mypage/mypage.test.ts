@@ -117,6 +117,7 @@ describe('language change', () => {
     app.platform.control.clearLog();
     await pick('中文');
     expect(app.page().hasAttribute('cn')).toBe(true);
+    expect(document.documentElement.lang).toBe('zh-Hans');
     expect(app.text('kit-select')).toBe('中文');
     await app.advance(249);
     expect(app.requests()).toEqual([]);
@@ -160,6 +161,7 @@ describe('language change', () => {
     expect(app.store.get('language')).toBe('en');
     expect(labels()[0]).toBe('My profile');
     expect(app.page().hasAttribute('cn')).toBe(false);
+    expect(document.documentElement.lang).toBe('en');
   });
 });
 

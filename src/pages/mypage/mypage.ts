@@ -63,7 +63,7 @@ export class MypagePage extends AppPage<'MypagePage'> {
 
   /** A pick in the language select: the font at once, the stored code and the refresh 250 ms later. */
   _changeLanguage(): void {
-    this.applyFont();
+    this.applyLanguage();
     const ticket = this.ctx.packs.begin();
     this.later(250, () => {
       this.store.set('language', this.language);
@@ -114,7 +114,7 @@ export class MypagePage extends AppPage<'MypagePage'> {
             <div class="version">${this.t('version')} ${this.version ?? ''}</div>
             <div class="office-email">${this.office_email ?? ''}</div>
           </div>
-          <kit-select class="language" interface="popover" aria-label="Language"
+          <kit-select class="language" interface="popover" aria-label=${this.controlName('language')}
             .options=${this.lang_list.map((e) => ({ label: e.name, value: e.code }))}
             .value=${this.language}
             @kit-change=${(e: CustomEvent<{ value: unknown }>) => this._picked(e.detail.value)}></kit-select>

@@ -25,6 +25,11 @@ export class NotifipopupPage extends AppPage<'NotifipopupPage'> {
     this.body = text(this.notice.body);
   }
 
+  /** The notice has no title of its own: the popup is named as a notice. */
+  override dialogName(): string {
+    return this.controlName('notice');
+  }
+
   _close(): void {
     this.close(this.notice.idx);
   }
@@ -33,7 +38,7 @@ export class NotifipopupPage extends AppPage<'NotifipopupPage'> {
     const image = this.picture(this.notice.image);
     return html`<header class="bar">
         <div class="bar-side"></div><h1></h1>
-        <div class="bar-side end"><button type="button" class="icon-btn close" aria-label="Close" @click=${() => this._close()}>X</button></div>
+        <div class="bar-side end">${this.closeX('icon-btn close', () => this._close())}</div>
       </header>
       <div class="content">
         ${image ? html`<img class="notice-image" src=${image} alt="" />` : nothing}

@@ -16,7 +16,7 @@ export const p2pStyles = css`
   .transfer-row .value { text-align: right; font-weight: 600; }
   .more {
     display: block; width: 100%; min-height: 44px; margin-top: 8px; border: 0; border-radius: 10px;
-    background: #e9eefc; color: var(--app-primary); font: inherit; cursor: pointer;
+    background: var(--app-tint); color: var(--app-primary); font: inherit; cursor: pointer;
   }
   .more:disabled { opacity: 0.5; }
 `;

@@ -42,8 +42,9 @@ export class ProfitlistPage extends AppPage<'ProfitlistPage'> {
   }
 
   override render() {
+    // The records hold no control: the scrolling list takes the focus itself, so that keys scroll it.
     return html`${this.titleBar(this.t('page_title'))}
-      <div class="content">
+      <div class="content" tabindex="0">
         ${memberStack(this.loginId, this.email)}
         <div class="centred">${balanceCard(this.t('top_card_title'), this.coin_unit, this.total)}</div>
         ${this.list.length === 0 ? html`<div class="card no-data">${this.t('no_data')}</div>` : nothing}

@@ -85,7 +85,7 @@ export class RoomdetailPage extends AppPage<'RoomdetailPage'> {
 
   override render() {
     return html`<div class="content">
-      <div class="top"><button type="button" class="icon-btn close" aria-label="Close" @click=${() => this._close()}>X</button></div>
+      <div class="top">${this.closeX('icon-btn close', () => this._close())}</div>
       <h2 class="title">${this.heading}</h2>
       <div class="total">${withUnit(this.balance, this.roomUnit)}</div>
       ${this.list.length === 0

@@ -69,7 +69,7 @@ export class StakingPage extends AppPage<'StakingPage'> {
     const { unit } = this;
     return html`${this.titleBar(this.t('page_title'))}
       <div class="content">
-        ${this.amountBox.view(this.value, unit)}
+        ${this.amountBox.view(this.value, unit, this.t('staking_amount'))}
         <div class="caption">${this.t('staking_amount')}</div>
         <section class="card terms-card available">
           <div class="card-title">${this.t('balance')}</div>

@@ -51,7 +51,7 @@ describe('entry', () => {
     expect(app.requests()).toEqual([{ path: 'p2p/send', body: `{${app.baseKeys()}}` }]);
     expect(app.text('.bar h1')).toBe('Send points');
     expect(app.text('.balance-block')).toBe('Transfer balance 12,345.67 VP');
-    expect(app.qa('.field > span').map((s) => s.textContent?.trim())).toEqual(['Receiver id', 'Receiver name', 'VP amount']);
+    expect(app.qa('.field > span, .field > label').map((s) => s.textContent?.trim())).toEqual(['Receiver id', 'Receiver name', 'VP amount']);
     expect(box('value').placeholder).toBe('0');
     expect(box('value').maxLength).toBe(21);
     expect(form().shadowRoot!.activeElement).toBeNull();

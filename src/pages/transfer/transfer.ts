@@ -98,13 +98,13 @@ export class TransferPage extends AppPage<'TransferPage'> {
     const unit = this.unit ?? '';
     return html`${this.titleBar(this.t('page_title'))}
       <div class="content">
-        <label class="field"><span>${this.t('id')}</span>
+        <div class="field"><label for="receiver-id">${this.t('id')}</label>
           <div class="line">
-            <input name="id" type="text" autocapitalize="off" autocomplete="off" spellcheck="false"
+            <input id="receiver-id" name="id" type="text" autocapitalize="off" autocomplete="off" spellcheck="false"
               .value=${live(this.receiverId ?? '')} @input=${(e: Event) => this._idChanged((e.target as HTMLInputElement).value)} />
             <button type="button" class="icon-btn search-btn" aria-label=${this.t('search')} @click=${() => void this._search()}>${icons.search}</button>
           </div>
-        </label>
+        </div>
         <label class="field"><span>${this.t('name')}</span>
           <input name="name" type="text" readonly tabindex="-1" .value=${live(this.name)} />
         </label>

@@ -51,8 +51,8 @@ export const walletStyles = css`
   .price-value .value { font-weight: 700; }
   .price-value small { font-size: 11px; color: var(--app-muted); }
   .updown { font-size: 12px; }
-  .updown.rise { color: #fb689c; }
-  .updown.fall { color: #4e6dfb; }
+  .updown.rise { color: var(--app-rise); }
+  .updown.fall { color: var(--app-fall); }
 
   .banners { display: flex; flex-direction: column; gap: 10px; margin-bottom: 12px; }
   .banner { display: block; width: 100%; padding: 0; border: 0; background: none; cursor: pointer; border-radius: 14px; overflow: hidden; }

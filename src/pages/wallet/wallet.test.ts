@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect, type Platform } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
 import { mountPage, textOf, type TestApp, OK, TEST_ORIGIN } from '../../../test/harness';
+import { applyTokens, token } from '../../../test/tokens';
 import type { WalletPage } from './wallet';
 
 let app: TestApp;
@@ -83,23 +84,28 @@ describe('dashboard after sign-in', () => {
   });
 
   it.each([
-    ['UP', '2.5', '▲+2.5%', '#fb689c'],
-    ['UP', 1.25, '▲+1.25%', '#fb689c'],
-    ['DN', '1.25', '▼1.25%', '#4e6dfb'],
-    ['', '1.25', '─', ''],
+    ['UP', '2.5', '▲+2.5%', '--app-rise'],
+    ['UP', 1.25, '▲+1.25%', '--app-rise'],
+    ['DN', '1.25', '▼1.25%', '--app-fall'],
+    ['', '1.25', '─', null],
     ['up', '1.25', null, null],
     [null, '1.25', null, null],
     [undefined, '1.25', null, null],
-  ])('shows the rise/fall mark of updown %j with two %j as %j', async (updown, two, shown, colour) => {
-    await home({ quiet: true, before: (a) => a.platform.control.force('config/dashboard', OK({ rate: { base: 'TRX/USDT', one: '0.25', two, updown } })) });
-    const mark = app.q('.updown');
-    if (shown === null) {
-      expect(mark).toBeNull();
-      expect(on('.coin-row')).toBe('TRX/USDTVarnel System 0.25 TRX');
-      return;
+  ] as const)('shows the rise/fall mark of updown %j with two %j as %j', async (updown, two, shown, colour) => {
+    const removeTokens = applyTokens();
+    try {
+      await home({ quiet: true, before: (a) => a.platform.control.force('config/dashboard', OK({ rate: { base: 'TRX/USDT', one: '0.25', two, updown } })) });
+      const mark = app.q('.updown');
+      if (shown === null) {
+        expect(mark).toBeNull();
+        expect(on('.coin-row')).toBe('TRX/USDTVarnel System 0.25 TRX');
+        return;
+      }
+      expect(textOf(mark)).toBe(shown);
+      expect(getComputedStyle(mark!).color).toBe(colour ? token(colour) : getComputedStyle(app.q('.coin-row')!).color);
+    } finally {
+      removeTokens();
     }
-    expect(textOf(mark)).toBe(shown);
-    expect(getComputedStyle(mark!).color).toBe(colour || getComputedStyle(app.q('.coin-row')!).color);
   });
 
   it('keeps member, chucheon, notice and banner when a later answer leaves them out, and always takes rate and zor', async () => {

@@ -7,7 +7,8 @@ export const withdrawalcoinlistStyles = css`
   .left .value { font-weight: 700; }
   .right { text-align: right; font-size: 13px; }
   .right .coin { font-weight: 700; font-size: 15px; }
-  .copies { grid-column: 2 / 4; display: flex; flex-wrap: wrap; gap: 6px; align-items: center; }
+  /* Chips that wrap keep 12 px between their lines, so that their 44 px hit areas meet and do not overlap. */
+  .copies { grid-column: 2 / 4; display: flex; flex-wrap: wrap; gap: 12px 6px; align-items: center; }
   .copy-btn {
     display: inline-flex; align-items: center; gap: 4px; min-height: 32px; padding: 0 8px; border: 1px solid var(--app-line);
     border-radius: 8px; background: #f7f8fb; font: inherit; font-size: 12px; color: var(--app-text); cursor: pointer;

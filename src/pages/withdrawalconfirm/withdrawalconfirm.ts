@@ -119,7 +119,7 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
     const p = this.priced;
     const { unit } = this;
     return html`<div class="top">
-        <button type="button" class="icon-btn close" aria-label="Close" ?disabled=${this.confirmation.saving} @click=${() => this._close('')}>X</button>
+        ${this.closeX('icon-btn close', () => this._close(''), this.confirmation.saving)}
       </div>
       <div class="content">
         <h2>${this.t('page_title')}</h2>

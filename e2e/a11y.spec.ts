@@ -1,0 +1,310 @@
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import { CONTROL_NAMES } from '../src/frame/a11y';
+import { PAGES } from '../src/frame/pages';
+import { openIn, resetServer, signInIn, trackRequests } from './support';
+
+/*
+ * Every screen a member can read and operate: each page opened by its link,
+ * and an open alert, picker and modal page, in both languages, scanned with
+ * axe-core's WCAG 2.2 A/AA rules (no serious or critical finding) and measured
+ * for tap areas (every visible control takes a finger: 44 x 44 CSS px).
+ */
+
+const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+/** The host page's fixed viewport scale is the app's own choice for a phone: that one rule is off. */
+const DISABLED_RULES = ['meta-viewport'];
+
+/**
+ * A completed purchase is drawn at a fifth of its opacity, its cancel button
+ * included, as the purchase history gives it: its faded texts are left out of
+ * the contrast rule (the texts of rows not completed are not).
+ */
+const FADED_BY_DESIGN: { rule: string; target: string }[] = [
+  { rule: 'color-contrast', target: 'page-itemshistory .done' },
+];
+
+const TAP = 44;
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** Waits for no request out, then two frames and the transitions' end. */
+async function settle(page: Page, pending: () => number): Promise<void> {
+  for (let i = 0; i < 100 && pending() > 0; i += 1) await page.waitForTimeout(20);
+  await page.evaluate(() => new Promise<void>((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  }));
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
+/** The serious and critical findings of axe on the whole document, less the faded purchases'. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  const found = await page.evaluate(async ({ tags, disabled }) => {
+    type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] };
+    type Violation = { id: string; impact: string | null; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Violation[] }> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
+      resultTypes: ['violations'],
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        rule: v.id,
+        impact: v.impact ?? '',
+        targets: v.nodes.map((n) => {
+          // A contrast finding says which colours meet, and how far apart they are.
+          const data = n.any.find((a) => a.data?.fgColor)?.data;
+          const colours = data ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1)` : '';
+          const target = n.target.at(-1);
+          return `${Array.isArray(target) ? target.join(' ') : String(target)}${colours}`;
+        }),
+      }));
+  }, { tags: TAGS, disabled: DISABLED_RULES });
+  return found
+    .map((f) => ({
+      ...f,
+      targets: f.targets.filter((t) => !FADED_BY_DESIGN.some((p) => p.rule === f.rule && t.includes(p.target))),
+    }))
+    .filter((f) => f.targets.length > 0);
+}
+
+/**
+ * The visible controls, in the page and its shadow roots, whose tap area is
+ * under 44 x 44 px: a tap at each corner of the 44 px square centred on the
+ * control must reach the control (its own box, a pseudo-element hit area of
+ * it, something inside it, or the label around it). A control under an inert
+ * tree (the page behind an overlay) is not on offer and is left out.
+ */
+function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate((tap) => {
+    const CONTROLS = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=option], [role=link], kit-select, [tabindex]:not([tabindex="-1"])';
+    const parentOf = (el: Element): Element | null =>
+      el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
+    const within = (inner: Element | null, outer: Element): boolean => {
+      for (let p = inner; p; p = parentOf(p)) if (p === outer) return true;
+      return false;
+    };
+    const inert = (el: Element): boolean => {
+      for (let p: Element | null = el; p; p = parentOf(p)) if ((p as HTMLElement).inert) return true;
+      return false;
+    };
+    /** The element a tap at (x, y) lands on, through shadow roots. */
+    const hit = (x: number, y: number): Element | null => {
+      let el = document.elementFromPoint(x, y);
+      while (el?.shadowRoot) {
+        const inner = el.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === el) break;
+        el = inner;
+      }
+      return el;
+    };
+    const name = (el: Element): string => {
+      const hosts: string[] = [];
+      for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+        hosts.unshift(root.host.tagName.toLowerCase());
+      }
+      const cls = typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
+      const text = (el.textContent ?? '').trim().slice(0, 24);
+      return `${hosts.filter((h) => h !== 'my-app').join(' ')} ${el.tagName.toLowerCase()}${cls}${text ? ` "${text}"` : ''}`.trim();
+    };
+    const controls: Element[] = [];
+    const walk = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.matches(CONTROLS)) controls.push(el);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    const small: string[] = [];
+    const half = tap / 2 - 1;
+    for (const el of controls) {
+      if (inert(el) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      let rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.top < 0 || rect.bottom > innerHeight) {
+        el.scrollIntoView({ block: 'center' });
+        rect = el.getBoundingClientRect();
+      }
+      const cx = rect.left + rect.width / 2;
+      const cy = rect.top + rect.height / 2;
+      const reach = (x: number, y: number): boolean => {
+        const h = hit(x, y);
+        if (!h) return false;
+        // The control itself, its hit area or what it holds (kit-select's own button), or the label around it.
+        return within(h, el) || (within(el, h) && h.tagName === 'LABEL');
+      };
+      // A control no tap reaches at all (a slide beside the one on show, clipped away) is not on offer.
+      if (!reach(cx, cy)) continue;
+      const corners: [number, number][] = [[cx - half, cy - half], [cx + half, cy - half], [cx - half, cy + half], [cx + half, cy + half]];
+      const missed = corners.find(([x, y]) => !reach(x, y));
+      if (missed) {
+        const there = hit(missed[0], missed[1]);
+        small.push(`${name(el)} (${Math.round(rect.width)} x ${Math.round(rect.height)} px; ${there ? name(there).slice(0, 60) : 'nothing'} takes the tap at ${Math.round(missed[0])},${Math.round(missed[1])})`);
+      }
+    }
+    return [...new Set(small)];
+  }, TAP);
+}
+
+/** The document's language, and the names given by `aria-label` or a button's text, through shadow roots. */
+function languageAndLabels(page: Page): Promise<{ lang: string; labels: string[] }> {
+  return page.evaluate(() => {
+    const labels: string[] = [];
+    const walk = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        const label = el.getAttribute('aria-label') ?? (el.tagName === 'BUTTON' ? el.textContent?.trim() : null);
+        if (label) labels.push(label);
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return { lang: document.documentElement.lang, labels };
+  });
+}
+
+const LANG = { en: 'en', cn: 'zh-Hans' } as const;
+const ENGLISH_NAMES = new Set(Object.values(CONTROL_NAMES.en));
+
+/** Everything wrong with what the screen shows now in `lang`, under `where`. */
+async function check(page: Page, lang: 'en' | 'cn', where: string, report: string[]): Promise<void> {
+  for (const f of await axeFindings(page)) {
+    report.push(`${where}: ${f.impact} ${f.rule} on ${f.targets.slice(0, 8).join(', ')}${f.targets.length > 8 ? ` and ${f.targets.length - 8} more` : ''}`);
+  }
+  for (const c of await smallControls(page)) report.push(`${where}: tap area under ${TAP} px: ${c}`);
+  const shown = await languageAndLabels(page);
+  if (shown.lang !== LANG[lang]) report.push(`${where}: the document's lang is "${shown.lang}", not "${LANG[lang]}"`);
+  if (lang === 'cn') {
+    for (const label of new Set(shown.labels.filter((l) => ENGLISH_NAMES.has(l)))) report.push(`${where}: a control named "${label}" in English`);
+  }
+}
+
+/** Where the focus is, through shadow roots: whether it lies within an element matching `selector`. */
+function focusWithin(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    for (let p: Element | null = el; p; p = p.parentElement ?? ((p.getRootNode() as ShadowRoot).host as Element | undefined) ?? null) {
+      if (p.matches(sel)) return true;
+    }
+    return false;
+  }, selector);
+}
+
+/** What opens an alert, a picker and a modal page from a page, and what closes it again. */
+interface Overlay {
+  what: string;
+  from: string;
+  open(page: Page): Promise<void>;
+  shows: string;
+  /** What takes the focus as it opens, when not what `shows`: a modal page's dialog frame. */
+  focus?: string;
+  close(page: Page): Promise<void>;
+}
+
+const OVERLAYS: Overlay[] = [
+  {
+    what: 'the language picker',
+    from: 'login',
+    shows: '.kit-popover',
+    async open(page) { await page.locator('page-login kit-select').click(); },
+    async close(page) { await page.keyboard.press('Escape'); },
+  },
+  {
+    what: 'an action-sheet picker',
+    from: 'account',
+    shows: '.kit-sheet',
+    async open(page) {
+      const form = page.locator('page-account');
+      await form.locator('input[name=id]').fill('Hana_Kim');
+      await form.locator('input[name=password]').fill('secret-pass');
+      await form.locator('input[name=confirmPassword]').fill('secret-pass');
+      await form.locator('.next-btn').click();
+      await form.locator('input[name=name]').fill('Hana Kim');
+      await form.locator('input[name=year]').fill('1990');
+      await form.locator('input[name=month]').fill('04');
+      await form.locator('input[name=day]').fill('07');
+      await form.locator('input[name=phone]').fill('+82 10 5555 1234');
+      await form.locator('.next-btn').click();
+      await form.locator('kit-select[name=country]').click();
+    },
+    async close(page) { await page.locator('.kit-sheet .kit-cancel').click(); },
+  },
+  {
+    what: 'an alert',
+    from: 'buyitem',
+    shows: '.kit-alert',
+    async open(page) { await page.locator('page-buyitem .cancel-btn').first().click(); },
+    async close(page) { await page.locator('.kit-alert .kit-alert-button').first().click(); },
+  },
+  {
+    what: 'a modal page',
+    from: 'myaccount',
+    shows: 'page-deleteaccount',
+    focus: '.kit-modal',
+    async open(page) { await page.locator('page-myaccount .delete-btn').click(); },
+    async close(page) { await page.locator('page-deleteaccount .cancel-btn').click(); },
+  },
+];
+
+/**
+ * Fields whose names were once run together with the controls beside them: each is named by
+ * its label alone (the amount's unit describes it and stays out of its name).
+ */
+const FIELD_NAMES = {
+  from: 'transfer',
+  en: { textboxes: ['Receiver id', 'Receiver name', 'VP amount'], buttons: ['Search member'] },
+  cn: { textboxes: ['收款人账号', '收款人姓名', 'VP 数量'], buttons: ['查询会员'] },
+} as const;
+
+/** Every page's link; the sign-in page first, before the member signs in. */
+const segments = Object.values(PAGES)
+  .map((row) => row.segment)
+  .filter((s): s is string => s !== null)
+  .sort((a, b) => Number(b === 'login') - Number(a === 'login'));
+
+test.use({ actionTimeout: 10_000 });
+
+for (const lang of ['en', 'cn'] as const) {
+  test(`every page, alert, picker and modal in "${lang}" passes the accessibility scan and takes a finger`, async ({ page, request }) => {
+    test.setTimeout(300_000);
+    await resetServer(request);
+    const pending = trackRequests(page);
+    const report: string[] = [];
+    await openIn(page, lang);
+    for (const segment of segments) {
+      if (segment !== 'login' && !(await page.evaluate(() => sessionStorage.getItem('api_key')))) {
+        await signInIn(page, lang);
+      }
+      await page.goto(`/#/${segment}`);
+      await expect(page.locator(`page-${segment}`).first()).toBeVisible();
+      await settle(page, pending);
+      await check(page, lang, `#/${segment}`, report);
+      if (segment === FIELD_NAMES.from) {
+        for (const name of FIELD_NAMES[lang].textboxes) await expect(page.getByRole('textbox', { name, exact: true })).toHaveCount(1);
+        for (const name of FIELD_NAMES[lang].buttons) await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+      }
+      for (const overlay of OVERLAYS.filter((o) => o.from === segment)) {
+        await overlay.open(page);
+        await expect(page.locator(overlay.shows)).toBeVisible();
+        await settle(page, pending);
+        await check(page, lang, `#/${segment} with ${overlay.what}`, report);
+        if (!(await focusWithin(page, overlay.focus ?? overlay.shows))) report.push(`#/${segment} with ${overlay.what}: the focus is not in it`);
+        await overlay.close(page);
+        await expect(page.locator(overlay.shows)).toHaveCount(0);
+      }
+      // An alert the page raised closes before the next link, as a member would close it.
+      for (let i = 0; i < 5 && (await page.locator('.kit-alert').count()) > 0; i += 1) {
+        await page.locator('.kit-alert .kit-alert-button').last().click();
+      }
+    }
+    expect(report, report.join('\n')).toEqual([]);
+  });
+}
