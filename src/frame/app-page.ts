@@ -4,7 +4,7 @@ import { KitPage, type TabFrame, type TabSpec } from '../kit/page';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
 import type { SectionName } from '../services/texts';
-import { controlName, documentLanguage, type ControlName } from './a11y';
+import { controlName, documentLanguage } from './a11y';
 import { withBase, type Body, type KeysArg } from './bodies';
 import { guard } from './guards';
 import { Messages } from './messages';
@@ -27,9 +27,11 @@ const MEMBER_KEYS = ['loginId', 'email', 'unit', 'coin_unit', 'token_unit'] as c
 /**
  * Base of every page of the app, parameterised by its own name: the life cycle and the texts, with
  * requests (`./requests`), messages (`./messages`), guards (`./guards`) and navigation
- * (`./navigation`) composed in. A page does not override the toolkit's hooks: its own parts of the
- * entry are `beforeEntry` (pages without the sign-in check), `readStore`, `enter` (the first
- * request) and `firstEntry` (once, before the first entry); `leave` runs as the page is left.
+ * (`./navigation`) composed in. A page does not override the toolkit's hooks; its own parts are
+ * `firstEntry` (once, before the first entry), then on every entry `beforeEntry` (pages without the
+ * sign-in check: what comes before the page name), `readStore` (the further stored keys it shows)
+ * and `enter` (its first request), and `leave` each time it is left for another page on its stack
+ * or tab (to stop what runs only while it shows).
  */
 export class AppPage<N extends PageName = PageName> extends KitPage {
   static override styles = [KitPage.styles, pageStyles];
@@ -107,19 +109,11 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.navigation.discard();
   }
 
-  /** Once, before the page is first shown. */
+  // The page's own parts of its life cycle, each empty here (the class comment says when each runs).
   protected firstEntry(): void {}
-
-  /** Pages without the sign-in check: what comes before the page name. */
   protected beforeEntry(): void {}
-
-  /** Reads the further local-store keys the page shows. */
   protected readStore(): void {}
-
-  /** The page's own entry: its first request. */
   protected enter(): void {}
-
-  /** Each time the page is about to be left for another page on its stack or tab: stop what runs only while it shows. */
   protected leave(): void {}
 
   /** Takes the page's text section from the stored pack. */
@@ -131,11 +125,6 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   protected applyLanguage(): void {
     this.toggleAttribute('cn', this.spec.cnFont && this.language === 'cn');
     this.ownerDocument.documentElement.lang = documentLanguage(this.language);
-  }
-
-  /** The accessible name of one of the app's own controls, in the language the page shows. */
-  controlName(name: ControlName): string {
-    return controlName(this.language, name);
   }
 
   /** A text of the page's section, which holds `key`; a key missing from the stored pack reads as empty. */
@@ -194,12 +183,12 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** The title bar; its back control shows where `leavePage` has somewhere to go. */
   titleBar(title: string, end: TemplateResult | typeof nothing = nothing): TemplateResult {
-    return titleBar(title, end, this.navigation.hasBack() ? { name: this.controlName('back'), go: () => this.leavePage() } : null);
+    return titleBar(title, end, this.navigation.hasBack() ? { name: controlName(this.language, 'back'), go: () => this.leavePage() } : null);
   }
 
   /** The "X" control that closes the page, named in the language the page shows. */
   closeX(className: string, close: () => void, disabled = false): TemplateResult {
-    return html`<button type="button" class=${className} aria-label=${this.controlName('close')} ?disabled=${disabled} @click=${close}>X</button>`;
+    return html`<button type="button" class=${className} aria-label=${controlName(this.language, 'close')} ?disabled=${disabled} @click=${close}>X</button>`;
   }
 
   /** Runs `task` unless the same guarded action is still running; `HOLD` keeps it busy until the page is built again. */

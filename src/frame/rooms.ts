@@ -2,6 +2,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import '../kit/segment';
+import { controlName } from './a11y';
 import { AppPage } from './app-page';
 import type { RoomDetailPath, RoomListPath } from './endpoints';
 import type { PagesWithKeys, TextKey } from './pages';
@@ -151,7 +152,7 @@ export abstract class RoomPage<N extends RoomPageName> extends AppPage<N> {
         <span class="name">${text(row.name)}</span>
       </div>
       ${shows ? html`<span class="value">${amount(row.value, this.roomUnit)}</span>` : nothing}
-      <button type="button" class="detail-btn" aria-label=${this.controlName('details')} @click=${() => this._list_detail(row)}>〉</button>
+      <button type="button" class="detail-btn" aria-label=${controlName(this.language, 'details')} @click=${() => this._list_detail(row)}>〉</button>
     </div>`;
   }
 

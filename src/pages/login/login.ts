@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
+import { controlName } from '../../frame/a11y';
 import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
@@ -162,7 +163,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
   override render() {
     return html`<div class="content">
       <div class="top">
-        <kit-select class="language" interface="popover" aria-label=${this.controlName('language')}
+        <kit-select class="language" interface="popover" aria-label=${controlName(this.language, 'language')}
           .options=${this.languages.map((e) => ({ label: e.name, value: e.code }))}
           .value=${this.language}
           @kit-change=${(e: CustomEvent<{ value: string }>) => this._changeLanguage(e.detail.value)}></kit-select>

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
+import { controlName } from '../../frame/a11y';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import type { TextKey } from '../../frame/pages';
@@ -114,7 +115,7 @@ export class MypagePage extends AppPage<'MypagePage'> {
             <div class="version">${this.t('version')} ${this.version ?? ''}</div>
             <div class="office-email">${this.office_email ?? ''}</div>
           </div>
-          <kit-select class="language" interface="popover" aria-label=${this.controlName('language')}
+          <kit-select class="language" interface="popover" aria-label=${controlName(this.language, 'language')}
             .options=${this.lang_list.map((e) => ({ label: e.name, value: e.code }))}
             .value=${this.language}
             @kit-change=${(e: CustomEvent<{ value: unknown }>) => this._picked(e.detail.value)}></kit-select>

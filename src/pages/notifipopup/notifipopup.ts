@@ -1,5 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
+import { controlName } from '../../frame/a11y';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { serverHtml } from '../../frame/html-view';
@@ -27,7 +28,7 @@ export class NotifipopupPage extends AppPage<'NotifipopupPage'> {
 
   /** The notice has no title of its own: the popup is named as a notice. */
   override dialogName(): string {
-    return this.controlName('notice');
+    return controlName(this.language, 'notice');
   }
 
   _close(): void {
