@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { CONTROL_NAMES } from '../src/frame/a11y';
 import { PAGES } from '../src/frame/pages';
-import { openIn, resetServer, signInIn, trackRequests } from './support';
+import { fillRegistrationStart, openIn, resetServer, signInIn, trackRequests } from './support';
 
 /*
  * Every screen a member can read and operate: each page opened by its link,
@@ -222,17 +222,7 @@ const OVERLAYS: Overlay[] = [
     from: 'account',
     shows: '.kit-sheet',
     async open(page) {
-      const form = page.locator('page-account');
-      await form.locator('input[name=id]').fill('Hana_Kim');
-      await form.locator('input[name=password]').fill('secret-pass');
-      await form.locator('input[name=confirmPassword]').fill('secret-pass');
-      await form.locator('.next-btn').click();
-      await form.locator('input[name=name]').fill('Hana Kim');
-      await form.locator('input[name=year]').fill('1990');
-      await form.locator('input[name=month]').fill('04');
-      await form.locator('input[name=day]').fill('07');
-      await form.locator('input[name=phone]').fill('+82 10 5555 1234');
-      await form.locator('.next-btn').click();
+      const form = await fillRegistrationStart(page);
       await form.locator('kit-select[name=country]').click();
     },
     async close(page) { await page.locator('.kit-sheet .kit-cancel').click(); },

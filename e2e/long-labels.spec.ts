@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { PAGES } from '../src/frame/pages';
-import { resetServer, signInIn, trackRequests } from './support';
+import { fillRegistrationStart, resetServer, signInIn, trackRequests } from './support';
 
 /*
  * A pack's texts are the server's and may be of any length. Every page, opened
@@ -225,17 +225,7 @@ const VISITS: Record<string, Visit> = {
   account: {
     shows: 'page-accountconfirm',
     async open(page) {
-      const form = page.locator('page-account');
-      await form.locator('input[name=id]').fill('Hana_Kim');
-      await form.locator('input[name=password]').fill('secret-pass');
-      await form.locator('input[name=confirmPassword]').fill('secret-pass');
-      await form.locator('.next-btn').click();
-      await form.locator('input[name=name]').fill('Hana Kim');
-      await form.locator('input[name=year]').fill('1990');
-      await form.locator('input[name=month]').fill('04');
-      await form.locator('input[name=day]').fill('07');
-      await form.locator('input[name=phone]').fill('+82 10 5555 1234');
-      await form.locator('.next-btn').click();
+      const form = await fillRegistrationStart(page);
       await pick(page, 'country');
       await pick(page, 'branch');
       await pick(page, 'center');

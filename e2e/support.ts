@@ -114,3 +114,19 @@ export async function signInIn(page: Page, lang: 'en' | 'cn'): Promise<void> {
   await expect(page.locator('page-wallet')).toBeAttached();
   await closeSignInNotices(page, 800);
 }
+
+/** Fills the registration form's first two steps (sign-in details, then the person) and shows its third; answers the form. */
+export async function fillRegistrationStart(page: Page) {
+  const form = page.locator('page-account');
+  await form.locator('input[name=id]').fill('Hana_Kim');
+  await form.locator('input[name=password]').fill('secret-pass');
+  await form.locator('input[name=confirmPassword]').fill('secret-pass');
+  await form.locator('.next-btn').click();
+  await form.locator('input[name=name]').fill('Hana Kim');
+  await form.locator('input[name=year]').fill('1990');
+  await form.locator('input[name=month]').fill('04');
+  await form.locator('input[name=day]').fill('07');
+  await form.locator('input[name=phone]').fill('+82 10 5555 1234');
+  await form.locator('.next-btn').click();
+  return form;
+}
