@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { CONTROL_NAMES } from '../src/frame/a11y';
 import { PAGES } from '../src/frame/pages';
-import { fillRegistrationStart, openIn, resetServer, signInIn, trackRequests } from './support';
+import { fillRegistrationStart, openByLink, openIn, resetServer, trackRequests } from './support';
 
 /*
  * Every screen a member can read and operate: each page opened by its link,
@@ -270,11 +270,7 @@ for (const lang of ['en', 'cn'] as const) {
     const report: string[] = [];
     await openIn(page, lang);
     for (const segment of segments) {
-      if (segment !== 'login' && !(await page.evaluate(() => sessionStorage.getItem('api_key')))) {
-        await signInIn(page, lang);
-      }
-      await page.goto(`/#/${segment}`);
-      await expect(page.locator(`page-${segment}`).first()).toBeVisible();
+      await openByLink(page, lang, segment);
       await settle(page, pending);
       await check(page, lang, `#/${segment}`, report);
       if (segment === FIELD_NAMES.from) {

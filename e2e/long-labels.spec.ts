@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { PAGES } from '../src/frame/pages';
-import { fillRegistrationStart, resetServer, signInIn, trackRequests } from './support';
+import { fillRegistrationStart, openByLink, resetServer, signInIn, trackRequests } from './support';
 
 /*
  * A pack's texts are the server's and may be of any length. Every page, opened
@@ -331,11 +331,7 @@ for (const lang of ['en', 'cn'] as const) {
       const report: string[] = [];
       const labelled: string[] = [];
       for (const segment of segments) {
-        if (segment !== 'login' && !(await page.evaluate(() => sessionStorage.getItem('api_key')))) {
-          await signInIn(page, lang);
-        }
-        await page.goto(`/#/${segment}`);
-        await expect(page.locator(`page-${segment}`).first()).toBeVisible();
+        await openByLink(page, lang, segment);
         await settle(page, pending);
         if (await screenShows(page, word)) labelled.push(segment);
         const wrong = [...(await misfits(page)), ...(await rowWidths(page, segment))];

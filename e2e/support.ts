@@ -130,3 +130,10 @@ export async function fillRegistrationStart(page: Page) {
   await form.locator('.next-btn').click();
   return form;
 }
+
+/** Opens the page of `segment` by its link, signing in again in `lang` first when a page before it signed the member out. */
+export async function openByLink(page: Page, lang: 'en' | 'cn', segment: string): Promise<void> {
+  if (segment !== 'login' && !(await page.evaluate(() => sessionStorage.getItem('api_key')))) await signInIn(page, lang);
+  await page.goto(`/#/${segment}`);
+  await expect(page.locator(`page-${segment}`).first()).toBeVisible();
+}
