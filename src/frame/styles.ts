@@ -84,4 +84,11 @@ export const pageStyles = css`
   .muted { color: var(--app-muted); }
   .row { display: flex; align-items: center; gap: 8px; }
   .spread { display: flex; align-items: center; justify-content: space-between; gap: 8px; }
+  /* The name of the platform server in force, over the sign-in forms (\`serverNameLine\`). */
+  .server-name { color: var(--app-warning); font-weight: 700; font-size: 13px; margin-bottom: 10px; }
+`;
+
+/** The caution under a request form: the withdrawal forms and the point deposit request. */
+export const cautionStyles = css`
+  .caution { font-size: 12px; color: var(--app-muted); line-height: 1.5; margin: 8px 0 16px; white-space: pre-line; }
 `;

@@ -7,6 +7,11 @@ export function memberLine(loginId: string | null, email: string | null): Templa
   return html`<div class="member-line"><span class="member-id">${loginId ?? ''}</span><span class="member-email">${email ?? ''}</span></div>`;
 }
 
+/** The name of the platform server in force, shown over the sign-in forms unless the stored `servermode` is "Y". */
+export function serverNameLine(serverMode: string | null, serverName: string | null): TemplateResult | typeof nothing {
+  return serverMode !== 'Y' ? html`<div class="server-name">${serverName ?? ''}</div>` : nothing;
+}
+
 /** A balance split: the whole part, then the point and the fraction in small type. */
 export function balance(split: BalanceSplit): TemplateResult {
   return html`<span class="balance"><span class="one">${split.one}</span><span class="small">.<span class="two">${split.two}</span></span></span>`;

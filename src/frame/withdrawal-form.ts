@@ -1,4 +1,4 @@
-import { css, html, type ReactiveController, type TemplateResult } from 'lit';
+import { html, type ReactiveController, type TemplateResult } from 'lit';
 import { AmountBox } from './amount-box';
 import type { AppPage, Body } from './app-page';
 import type { AnswerOf } from './endpoints';
@@ -20,11 +20,6 @@ export interface WithdrawalFields {
 
 /** A local check of the submit: whether it fails, and the text key of its toast. */
 export type SendCheck = readonly [failed: boolean, toast: TextKey<WithdrawalFormName>];
-
-/** The looks the withdrawal forms share: the caution under the form. */
-export const withdrawalFormStyles = css`
-  .caution { font-size: 12px; color: var(--app-muted); line-height: 1.5; margin: 8px 0 16px; white-space: pre-line; }
-`;
 
 /**
  * What the withdrawal forms do alike: the digits-only amount box, the form

@@ -1,37 +1,10 @@
-/**
- * Focuses an element after `ms`. The getter runs when the time comes, so it
- * may reach into shadow roots that render in between. Returns a cancel
- * function; a missing or detached element is skipped.
- */
-export function focusLater(target: () => HTMLElement | null | undefined, ms: number): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
-    timer = undefined;
-    try {
-      const el = target();
-      if (el?.isConnected) el.focus();
-    } catch (err) {
-      console.error('focus failed', err);
-    }
-  }, ms);
-  return () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
-}
+import { flatParent } from './dom';
 
 /** The element that holds the focus, looked for through open shadow roots; null when the document holds it. */
 export function focusedElement(doc: Document): Element | null {
   let el: Element | null = doc.activeElement;
   while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
   return el && el !== doc.body && el !== doc.documentElement ? el : null;
-}
-
-/** The element's parent in the flat tree: its slot, its parent, or the host of its shadow root. */
-function flatParent(el: Element): Element | null {
-  if (el.assignedSlot) return el.assignedSlot;
-  if (el.parentElement) return el.parentElement;
-  const root = el.getRootNode();
-  return root instanceof ShadowRoot ? root.host : null;
 }
 
 /** Whether the focus lies within `el`, its shadow trees included. */

@@ -16,7 +16,7 @@ export {
 } from './overlays';
 export { TabsCore, type TabSpec } from './tabs';
 export { modalSlideIn, modalSlideOut, pageTransition, prefersReducedMotion, type Direction } from './transitions';
-export { FocusKeeper, focusLater, focusedElement } from './focus';
+export { FocusKeeper, focusedElement } from './focus';
 export { KitSegment, type SegmentItem, type SegmentTapDetail } from './segment';
 export {
   KitSelect,

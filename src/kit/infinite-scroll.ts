@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
+import { flatParent } from './dom';
 
 /** How far below the visible part of the list the end may be and still count as near, in pixels. */
 export const INFINITE_THRESHOLD_PX = 120;
@@ -30,14 +31,6 @@ export function shouldLoadMore(check: InfiniteCheck): boolean {
   if (check.disabled || check.waiting) return false;
   if (!(check.viewportBottom > check.viewportTop)) return false;
   return check.targetTop - check.viewportBottom <= check.threshold;
-}
-
-/** The element's parent in the flat tree: its slot, its parent, or the host of its shadow root. */
-function flatParent(el: Element): Element | null {
-  if (el.assignedSlot) return el.assignedSlot;
-  if (el.parentElement) return el.parentElement;
-  const root = el.getRootNode();
-  return root instanceof ShadowRoot ? root.host : null;
 }
 
 /** The nearest ancestor that scrolls vertically, through shadow roots; null for the document itself. */

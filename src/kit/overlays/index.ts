@@ -63,10 +63,6 @@ export class Overlays {
     return this.alerts.raise(options);
   }
 
-  get alertCount(): number {
-    return this.alerts.count;
-  }
-
   toast(message: string, durationMs = TOAST_MS): void {
     this.toaster.show(message, durationMs);
   }

@@ -5,7 +5,7 @@ export const accountStyles = css`
   /* The slides' track clips what lies beside the card on show. */
   .slide { margin: 0 0 8px; }
   .slide-title { margin: 0 0 12px; font-size: 18px; }
-  .server-name { text-align: center; color: var(--app-warning); font-weight: 700; font-size: 13px; margin-bottom: 10px; }
+  .server-name { text-align: center; }
   .birthday { display: flex; align-items: center; gap: 6px; }
   .birthday input { text-align: center; }
   .birthday input[name=year] { flex: 2; }

@@ -6,6 +6,7 @@ import { definePage } from '../../frame/define';
 import { logo } from '../../frame/icons';
 import { digitFilter } from '../../frame/input';
 import type { TextKey } from '../../frame/pages';
+import { serverNameLine } from '../../frame/templates';
 import { rows, text } from '../../frame/values';
 import { LockedSlides } from '../../frame/locked-slides';
 import '../../kit/select';
@@ -268,7 +269,7 @@ export class AccountPage extends AppPage<'AccountPage'> {
         <kit-slides>
           <section class="card slide slide1">
             ${title}
-            ${this.serverMode !== 'Y' ? html`<div class="server-name">${this.serverName ?? ''}</div>` : nothing}
+            ${serverNameLine(this.serverMode, this.serverName)}
             <label class="field"><span>${this.t('id')}</span>${this.input('id', this.typedId, (v) => (this.typedId = v))}</label>
             <label class="field"><span>${this.t('password')}</span>${this.input('password', this.password, (v) => (this.password = v), { type: 'password' })}</label>
             <label class="field"><span>${this.t('comfirm_password')}</span>${this.input('confirmPassword', this.confirmPassword, (v) => (this.confirmPassword = v), { type: 'password' })}</label>

@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import '../../kit/select';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import { cautionStyles } from '../../frame/styles';
 import { amount, balanceCard } from '../../frame/templates';
 import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values';
 import { applypointStyles } from './applypoint.styles';
@@ -23,7 +24,7 @@ function isChosen(value: unknown): boolean {
 
 /** The point deposit request form: an amount from the server's list, confirmed at once, then saved. */
 export class ApplypointPage extends AppPage<'ApplypointPage'> {
-  static override styles = [AppPage.styles, applypointStyles];
+  static override styles = [AppPage.styles, cautionStyles, applypointStyles];
   static override pageName = 'withdrawalcoin';
   static override readonly section = 'applypoint';
 

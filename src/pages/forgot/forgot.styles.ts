@@ -10,7 +10,7 @@ export const forgotStyles = css`
   .sub { color: var(--app-muted); margin: 0; line-height: 1.5; }
   /* The slides' track clips what lies beside the card on show. */
   .slide { margin: 0 0 8px; }
-  .server-name { text-align: center; color: var(--app-warning); font-weight: 700; font-size: 13px; margin-bottom: 10px; }
+  .server-name { text-align: center; }
   textarea.masked { resize: none; -webkit-text-security: disc; }
   .temp { text-align: center; font-size: 18px; font-weight: 700; letter-spacing: 1px; font-family: ui-monospace, Menlo, Consolas, monospace; }
   .reset-btn, .login-btn { margin-top: 6px; }

@@ -1,9 +1,10 @@
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
+import { serverNameLine } from '../../frame/templates';
 import { text } from '../../frame/values';
 import { LockedSlides } from '../../frame/locked-slides';
 import { forgotStyles } from './forgot.styles';
@@ -82,7 +83,7 @@ export class ForgotPage extends AppPage<'ForgotPage'> {
       </div>
       <kit-slides>
         <section class="card slide ask">
-          ${this.serverMode !== 'Y' ? html`<div class="server-name">${this.serverName ?? ''}</div>` : nothing}
+          ${serverNameLine(this.serverMode, this.serverName)}
           <label class="field"><span>${this.t('id')}</span>
             <input name="id" type="text" autocapitalize="off" autocomplete="username" spellcheck="false"
               .value=${live(this.typedId)} @input=${(e: Event) => (this.typedId = (e.target as HTMLInputElement).value)} /></label>

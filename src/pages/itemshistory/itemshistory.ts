@@ -25,8 +25,6 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
   @state() total: string | undefined = undefined;
   /** The purchase rows of the last "OK" answer that carried a list. */
   @state() list: Row[] = [];
-  /** Names each cancel apart, so that every answer is applied as it arrives. */
-  private cancels = 0;
 
   protected override enter(): void {
     void this._init();
@@ -39,8 +37,9 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
 
   /** Cancels a purchase at once; its answer brings the new total and rows. One cancel per row until its answer. */
   _cancel(idx: unknown): Promise<void> {
-    return this.guard(cancelKey(CANCEL, idx), async () => {
-      const outcome = await this.call(CANCEL, this.baseBody({ idx }), { failure: 'err', key: `${CANCEL}:${++this.cancels}` });
+    const key = cancelKey(CANCEL, idx);
+    return this.guard(key, async () => {
+      const outcome = await this.call(CANCEL, this.baseBody({ idx }), { failure: 'err', key });
       if (outcome.kind === 'ok') this.take(outcome.answer);
     });
   }

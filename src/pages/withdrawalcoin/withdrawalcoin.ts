@@ -7,12 +7,13 @@ import { definePage } from '../../frame/define';
 import { amountBoxStyles } from '../../frame/amount-box';
 import { amount, balanceCard } from '../../frame/templates';
 import { text, type BalanceSplit } from '../../frame/values';
-import { WithdrawalForm, withdrawalFormStyles } from '../../frame/withdrawal-form';
+import { cautionStyles } from '../../frame/styles';
+import { WithdrawalForm } from '../../frame/withdrawal-form';
 import { withdrawalcoinStyles } from './withdrawalcoin.styles';
 
 /** The coin withdrawal form: address and amount, handed to the confirmation modal. */
 export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
-  static override styles = [CoinFamilyPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalcoinStyles];
+  static override styles = [CoinFamilyPage.styles, amountBoxStyles, cautionStyles, withdrawalcoinStyles];
   static override pageName = 'withdrawalcoin';
   static override readonly section = 'withdrawalcoin';
 

@@ -7,7 +7,8 @@ import { definePage } from '../../frame/define';
 import { amountBoxStyles } from '../../frame/amount-box';
 import { amount, balanceCard } from '../../frame/templates';
 import { present, rows, text, type BalanceSplit } from '../../frame/values';
-import { WithdrawalForm, withdrawalFormStyles } from '../../frame/withdrawal-form';
+import { cautionStyles } from '../../frame/styles';
+import { WithdrawalForm } from '../../frame/withdrawal-form';
 import { withdrawalpointStyles } from './withdrawalpoint.styles';
 
 /** A bank of the bank list: its code is what the form sends, its name what the member reads. */
@@ -23,7 +24,7 @@ function bankCode(value: unknown): string | number | undefined {
 
 /** The point withdrawal form: bank, account and amount, priced and committed through the confirmation. */
 export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
-  static override styles = [AppPage.styles, amountBoxStyles, withdrawalFormStyles, withdrawalpointStyles];
+  static override styles = [AppPage.styles, amountBoxStyles, cautionStyles, withdrawalpointStyles];
   static override pageName = 'withdrawalcash';
   static override readonly section = 'withdrawalcash';
 
