@@ -1,8 +1,8 @@
 import { css, html, nothing, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { amountOf, compareDecimals, type Decimal } from './decimal';
-import { groupedAmount, groupThousands } from './grouping';
-import { AMOUNT_MAX, amountDigits, rewriteBox } from './input';
+import { groupedAmount, groupedDecimal, groupThousands } from './grouping';
+import { AMOUNT_MAX, amountChars, amountDigits, rewriteBox } from './input';
 
 /**
  * The amount box of the money forms: one right-aligned line named "value",
@@ -34,20 +34,15 @@ const POINT_KEYS: readonly number[] = [110, 190];
 const DIGITS = /[0-9]/;
 const DIGITS_AND_POINT = /[0-9.]/;
 
-/** The text with every character but the digits and "." removed. */
-function clean(value: string): string {
-  return value.replace(/[^0-9.]/g, '');
-}
-
 /** Whether a key press enters a second point: refused while the box already holds exactly one. */
 export function refusesKey(boxText: string, key: { keyCode: number; key: string }): boolean {
   const isPoint = POINT_KEYS.includes(key.keyCode) || key.key === '.' || key.key === 'Decimal';
-  return isPoint && clean(boxText).split('.').length === 2;
+  return isPoint && amountChars(boxText).split('.').length === 2;
 }
 
 /** The cap: the balance text's digits and point read as an exact decimal; none while no balance reads as one. */
 export function capOf(balance: string | null): Decimal | null {
-  return balance === null ? null : amountOf(clean(balance));
+  return balance === null ? null : amountOf(amountChars(balance));
 }
 
 /** Whether an amount text goes past the cap; a text that is no amount (a lone point, two points) never does. */
@@ -67,7 +62,7 @@ function pastCap(amount: string, cap: Decimal | null): boolean {
 export function amountShown(typed: string, balance: string | null): string {
   if (typed === '') return '';
   const cap = capOf(balance);
-  const pieces = clean(typed).split('.');
+  const pieces = amountChars(typed).split('.');
   if (pieces.length === 1) {
     const whole = pieces[0]!.slice(0, WHOLE_MAX);
     if (pastCap(whole || '0', cap)) return balance ?? '';
@@ -78,7 +73,7 @@ export function amountShown(typed: string, balance: string | null): string {
   const rest = pieces.slice(2);
   const joined = [whole, fraction, ...rest].join('.');
   if (pieces.length === 2 && pastCap(joined, cap)) return balance ?? '';
-  return [groupThousands(whole), fraction, ...rest].join('.');
+  return groupedDecimal(joined);
 }
 
 /** Keeps the first point of a text and drops any further one (paste and soft keyboards skip the key rule). */

@@ -1,3 +1,4 @@
+import { html, nothing, type TemplateResult } from 'lit';
 import type { AppPage } from './app-page';
 import type { CancelPath } from './endpoints';
 import { text } from './values';
@@ -12,6 +13,18 @@ import { text } from './values';
 /** The guard of one row's cancel on `path`, and the name of its request. */
 export function cancelKey(path: string, idx: unknown): string {
   return `${path}:${text(idx)}`;
+}
+
+/** A row's cancel button, disabled while that row's cancel on `path` is out; `lang` names a label not in the page's language. */
+export function cancelButton(
+  page: Pick<AppPage, 'isBusy'>,
+  row: { path: string; idx: unknown },
+  label: string,
+  tap: () => void,
+  lang?: string,
+): TemplateResult {
+  return html`<button type="button" class="btn small light cancel-btn" lang=${lang ?? nothing} ?disabled=${page.isBusy(cancelKey(row.path, row.idx))}
+    @click=${tap}>${label}</button>`;
 }
 
 /** What a page lends the cancel. */

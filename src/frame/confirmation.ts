@@ -2,7 +2,7 @@ import { html, type ReactiveController, type TemplateResult } from 'lit';
 import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
 import type { AnswerOf, Path, SignedInPath } from './endpoints';
 import { icons } from './icons';
-import { amount } from './templates';
+import { amount, buttonPair } from './templates';
 import { present, text } from './values';
 
 /** The guard key of the commit; the page's buttons read it through `saving` and `canCommit`. */
@@ -110,10 +110,10 @@ export class PricedCommit implements ReactiveController {
         <h2>${this.page.t('page_title')}</h2>
         <div class="amount">${amount(value, this.page.unit)}</div>
         ${details}
-        <div class="buttons">
-          <button type="button" class="btn light cancel-btn" ?disabled=${this.saving} @click=${cancel}>${this.page.t('cancel_btn')}</button>
-          <button type="button" class="btn ${commit.cls}" ?disabled=${!this.canCommit} @click=${commit.tap}>${commit.label}</button>
-        </div>
+        ${buttonPair(
+          { cls: 'cancel-btn', text: this.page.t('cancel_btn'), tap: cancel, disabled: this.saving },
+          { cls: commit.cls, text: commit.label, tap: commit.tap, disabled: !this.canCommit },
+        )}
       </div>`;
   }
 }

@@ -1,7 +1,7 @@
 import { css, html, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { AppPage } from './app-page';
-import { cancelKey, cancelPending } from './cancels';
+import { cancelButton, cancelPending } from './cancels';
 import type { CancelPath, HistoryPath } from './endpoints';
 import type { PagesWithKeys } from './pages';
 import { SegmentLists, segmentButtons, segmentRows, type Segment } from './segments';
@@ -78,8 +78,7 @@ export abstract class SegmentHistoryPage<N extends PagesWithKeys<HistoryKey>, R 
 
   /** The cancel button of a pending row. */
   protected cancelButton(row: Row): TemplateResult {
-    return html`<button type="button" class="btn small light cancel-btn" ?disabled=${this.isBusy(cancelKey(this.paths.remove, row.idx))}
-      @click=${() => void this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`;
+    return cancelButton(this, { path: this.paths.remove, idx: row.idx }, this.t('cancel_btn'), () => void this._cancel(row.idx));
   }
 
   /** A row of an answer as the page keeps it; as it came unless the page says otherwise. */

@@ -8,6 +8,11 @@ export function amountDigits(value: unknown, max = AMOUNT_MAX): string {
   return text(value).replace(/[^0-9]/g, '').slice(0, max);
 }
 
+/** The digits and points of a text, everything else removed ("1,000.5 VP" gives "1000.5"). */
+export function amountChars(value: unknown): string {
+  return text(value).replace(/[^0-9.]/g, '');
+}
+
 /** Whether an amount text is digits only and not the lone "0". */
 export function isAmount(value: string): boolean {
   return /^[0-9]+$/.test(value) && value !== '0';

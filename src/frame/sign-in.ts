@@ -19,6 +19,8 @@ const NAME_KEYS = ['unit_name', 'coin_name', 'token_unit', 'token_name'] as cons
 
 /** The name keys a caller writes from its own text section. */
 export type NameKey = (typeof NAME_KEYS)[number];
+/** The member keys a sign-in writes beside the key and the ids: removed where an outcome does not write them. */
+const MEMBER_KEYS = [...ANSWER_KEYS, ...NAME_KEYS] as const;
 
 /**
  * The keys of an "OK" sign-in: the key, the e-mails and the units as received,
@@ -46,7 +48,7 @@ export function keepSignIn<N extends PageName>(
 export function keepWalletless(page: AppPage, answer: Readonly<Record<string, unknown>>, id: string | undefined): void {
   const { store } = page.ctx;
   store.set('api_key', storable(answer.api));
-  for (const key of [...ANSWER_KEYS, ...NAME_KEYS]) store.remove(key);
+  for (const key of MEMBER_KEYS) store.remove(key);
   keepIds(page, id);
 }
 
@@ -56,7 +58,7 @@ export function keepWalletless(page: AppPage, answer: Readonly<Record<string, un
  * sign-in page offers the last id again.
  */
 export function forgetMember(store: Store): void {
-  for (const key of [...ANSWER_KEYS, ...NAME_KEYS, 'id'] as const satisfies readonly StoreKey[]) store.remove(key);
+  for (const key of [...MEMBER_KEYS, 'id'] as const satisfies readonly StoreKey[]) store.remove(key);
 }
 
 /** "id", "loginId", and "reLoginId" written anew. */

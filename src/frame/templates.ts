@@ -12,6 +12,21 @@ export function serverNameLine(serverMode: string | null, serverName: string | n
   return serverMode !== 'Y' ? html`<div class="server-name">${serverName ?? ''}</div>` : nothing;
 }
 
+export interface PairButton {
+  readonly cls: string;
+  readonly text: string;
+  readonly tap: () => void;
+  readonly disabled?: boolean;
+}
+
+/** Two buttons side by side, the negative one (light) first, then the positive one. */
+export function buttonPair(no: PairButton, yes: PairButton): TemplateResult {
+  return html`<div class="buttons">
+    <button type="button" class="btn light ${no.cls}" ?disabled=${no.disabled ?? false} @click=${no.tap}>${no.text}</button>
+    <button type="button" class="btn ${yes.cls}" ?disabled=${yes.disabled ?? false} @click=${yes.tap}>${yes.text}</button>
+  </div>`;
+}
+
 /** A balance split: the whole part, then the point and the fraction in small type. */
 export function balance(split: BalanceSplit): TemplateResult {
   return html`<span class="balance"><span class="one">${split.one}</span><span class="small">.<span class="two">${split.two}</span></span></span>`;

@@ -266,9 +266,6 @@ export type Path = keyof Endpoints;
 /** The paths of signed-in calls: they send the base body, then their own keys. */
 export type SignedInPath = { [P in Path]: Endpoints[P] extends { keys: object } ? P : never }[Path];
 
-/** The paths of calls without `api`, which send a short body of their own. */
-export type ShortPath = Exclude<Path, SignedInPath>;
-
 /** The base body of every signed-in call, in wire order. */
 export interface BaseKeys {
   api: string | null;

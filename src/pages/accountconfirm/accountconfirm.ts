@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/icons';
+import { buttonPair } from '../../frame/templates';
 import { text } from '../../frame/values';
 import { accountconfirmStyles } from './accountconfirm.styles';
 
@@ -41,10 +42,10 @@ export class AccountconfirmPage extends AppPage<'AccountconfirmPage'> {
           ${ROWS.map((key) => html`<div class="row-${key}"><dt>${this.label(key)}</dt><dd>${text(this.params[key])}</dd></div>`)}
         </dl>
       </section>
-      <div class="buttons">
-        <button type="button" class="btn light prev-btn" @click=${() => this._cancel()}>${this.t('prev_btn')}</button>
-        <button type="button" class="btn complete-btn" @click=${() => this._register()}>${this.t('complete_btn')}</button>
-      </div>
+      ${buttonPair(
+        { cls: 'prev-btn', text: this.t('prev_btn'), tap: () => this._cancel() },
+        { cls: 'complete-btn', text: this.t('complete_btn'), tap: () => void this._register() },
+      )}
     </div>`;
   }
 }

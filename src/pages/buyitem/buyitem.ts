@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { AppPage } from '../../frame/app-page';
-import { cancelKey, cancelPending } from '../../frame/cancels';
+import { cancelButton, cancelPending } from '../../frame/cancels';
 import { definePage } from '../../frame/define';
 import { itemPicture, memberStack, productStyles } from '../../frame/products';
 import { amount } from '../../frame/templates';
@@ -78,8 +78,7 @@ export class BuyitemPage extends AppPage<'BuyitemPage'> {
         ${row.button === 'Y'
           ? html`<button type="button" class="btn small buy-btn" ?disabled=${this.isBusy(key)} @click=${() => void this._save(row.code)}>${this.t('buy_btn')}</button>`
           : row.button === 'N'
-            ? html`<button type="button" class="btn small light cancel-btn" ?disabled=${this.isBusy(cancelKey(DELETE, row.idx))}
-                @click=${() => void this._cancel(row.idx)}>${this.t('cancel_btn')}</button>`
+            ? cancelButton(this, { path: DELETE, idx: row.idx }, this.t('cancel_btn'), () => void this._cancel(row.idx))
             : nothing}
       </div>
     </section>`;

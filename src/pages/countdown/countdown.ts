@@ -5,6 +5,7 @@ import { definePage } from '../../frame/define';
 import { addDecimals, decimalOf, decimalText, roundDecimal, type Decimal } from '../../frame/decimal';
 import { groupedDecimal } from '../../frame/grouping';
 import { icons } from '../../frame/icons';
+import { amountChars } from '../../frame/input';
 import { amount } from '../../frame/templates';
 import { Tickets } from '../../frame/tickets';
 import { text } from '../../frame/values';
@@ -50,11 +51,6 @@ export function clockBoxes(diff: number): { days: string; hours: string; minutes
     minutes: two(Math.floor(diff / MINUTE) % 60),
     seconds: two(Math.floor(diff / SECOND) % 60),
   };
-}
-
-/** A reward total reduced to its digits and points ("1,000.5 VP" gives "1000.5"). */
-export function reduced(value: unknown): string {
-  return text(value).replace(/[^0-9.]/g, '');
 }
 
 /** The counter shows this many decimals, and each tick's sum is taken to them. */
@@ -144,8 +140,8 @@ export class CountdownPage extends AppPage<'CountdownPage'> {
     this.finish = text(answer.finish);
     this.no_name = answer.no_name;
     this.bonus_second = answer.bonus_second;
-    this.bonus_total = reduced(answer.bonus_total);
-    this.bonus_today = reduced(answer.bonus_today);
+    this.bonus_total = amountChars(answer.bonus_total);
+    this.bonus_today = amountChars(answer.bonus_today);
     return true;
   }
 

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { AppPage } from '../../frame/app-page';
-import { cardModal, cardModalStyles, modalButtons } from '../../frame/card-modal';
+import { cardModal, cardModalStyles } from '../../frame/card-modal';
+import { buttonPair } from '../../frame/templates';
 import { definePage } from '../../frame/define';
 import { text } from '../../frame/values';
 import { deleteaccountStyles } from './deleteaccount.styles';
@@ -37,7 +38,7 @@ export class DeleteaccountPage extends AppPage<'DeleteaccountPage'> {
       <p class="text01">${this.t('text01')}</p>
       <p class="text02">${this.t('text02')}</p>
       <p class="caution">${this.t('caution')}</p>
-      ${modalButtons(
+      ${buttonPair(
         { cls: 'cancel-btn', text: this.t('cencel_btn'), tap: () => this._close() },
         { cls: 'confirm-btn', text: this.t('confirm_btn'), tap: () => this._confirm(), disabled: this.isBusy('confirm') },
       )}`);

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { AppPage } from '../../frame/app-page';
-import { cancelKey } from '../../frame/cancels';
+import { cancelButton, cancelKey } from '../../frame/cancels';
 import { definePage } from '../../frame/define';
 import { memberStack, pocketPicture, productStyles } from '../../frame/products';
 import { amount } from '../../frame/templates';
@@ -58,8 +58,7 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
         <div class="figure date"><span>${this.t('date_title')}</span> <span>${text(row.date)}</span></div>
         <div class="figure time"><span>${labelled ? this.t('time_title') : ''}</span> <span>${text(row.time)}</span></div>
         ${row.cancel === 'Y'
-          ? html`<button type="button" class="btn small light cancel-btn" lang="ko" ?disabled=${this.isBusy(cancelKey(CANCEL, row.idx))}
-              @click=${() => void this._cancel(row.idx)}>${CANCEL_LABEL}</button>`
+          ? cancelButton(this, { path: CANCEL, idx: row.idx }, CANCEL_LABEL, () => void this._cancel(row.idx), 'ko')
           : nothing}
       </div>
     </section>`;

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { AppPage } from '../../frame/app-page';
-import { cardModal, cardModalStyles, modalButtons } from '../../frame/card-modal';
+import { cardModal, cardModalStyles } from '../../frame/card-modal';
+import { buttonPair } from '../../frame/templates';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/icons';
 import { logoutModalStyles } from './logout-modal.styles';
@@ -39,7 +40,7 @@ export class LogoutModalPage extends AppPage<'LogoutModalPage'> {
     return cardModal('logout-card', html`
       <div class="logo">${logo(56)}</div>
       <p class="sub">${this.t('sub')}</p>
-      ${modalButtons(
+      ${buttonPair(
         { cls: 'no-btn', text: this.t('no_btn'), tap: () => this._close() },
         { cls: 'yes-btn', text: this.t('yes_btn'), tap: () => this._exitApp() },
       )}`);

@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { digitFilter } from '../../frame/input';
+import { buttonPair } from '../../frame/templates';
 import { rows, text } from '../../frame/values';
 import type { SelectOption } from '../../kit/select';
 import '../../kit/select';
@@ -146,10 +147,10 @@ export class MyaccountPage extends AppPage<'MyaccountPage'> {
             : nothing}
           <p class="caution">${this.t('caution')}</p>
         </section>
-        <div class="buttons">
-          <button type="button" class="btn light delete-btn" @click=${() => this._delete()}>${this.t('delete_btn')}</button>
-          <button type="button" class="btn save-btn" ?disabled=${this.isBusy('save')} @click=${() => this._save()}>${this.t('save_btn')}</button>
-        </div>
+        ${buttonPair(
+          { cls: 'delete-btn', text: this.t('delete_btn'), tap: () => void this._delete() },
+          { cls: 'save-btn', text: this.t('save_btn'), tap: () => void this._save(), disabled: this.isBusy('save') },
+        )}
       </div>`;
   }
 }

@@ -4,7 +4,7 @@ import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
-import { amount } from '../../frame/templates';
+import { amount, buttonPair } from '../../frame/templates';
 import { text } from '../../frame/values';
 import { stakingStyles } from './staking.styles';
 
@@ -81,10 +81,10 @@ export class StakingPage extends AppPage<'StakingPage'> {
         </section>
         <div class="note rate">${icons.rateNote}<span>${this.rateSentence()}</span></div>
         <div class="note min">${icons.minNote}<span>${[this.t('once'), text(this.min), unit ?? '', this.t('min')].join(' ')}</span></div>
-        <div class="buttons">
-          <button type="button" class="btn light cancel-btn" @click=${() => this._cancel()}>${this.t('cancel_btn')}</button>
-          <button type="button" class="btn apply-btn" ?disabled=${this.isBusy('apply')} @click=${() => this._apply()}>${this.t('apply_btn')}</button>
-        </div>
+        ${buttonPair(
+          { cls: 'cancel-btn', text: this.t('cancel_btn'), tap: () => this._cancel() },
+          { cls: 'apply-btn', text: this.t('apply_btn'), tap: () => void this._apply(), disabled: this.isBusy('apply') },
+        )}
       </div>`;
   }
 }

@@ -5,6 +5,7 @@ import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { icons } from '../../frame/icons';
+import { buttonPair } from '../../frame/templates';
 import { keyOf, present, text } from '../../frame/values';
 import { transferStyles } from './transfer.styles';
 
@@ -115,10 +116,10 @@ export class TransferPage extends AppPage<'TransferPage'> {
           <div class="card-title">${this.t('balance_title')}</div>
           <div class="balance-text">${this.balance ?? ''} ${unit}</div>
         </section>
-        <div class="buttons">
-          <button type="button" class="btn light cancel-btn" @click=${() => this._cancel()}>${this.t('cancel_btn')}</button>
-          <button type="button" class="btn transfer-btn" ?disabled=${this.isBusy('send')} @click=${() => this._apply()}>${this.t('transfer_btn')}</button>
-        </div>
+        ${buttonPair(
+          { cls: 'cancel-btn', text: this.t('cancel_btn'), tap: () => this._cancel() },
+          { cls: 'transfer-btn', text: this.t('transfer_btn'), tap: () => void this._apply(), disabled: this.isBusy('send') },
+        )}
       </div>`;
   }
 }
