@@ -260,6 +260,10 @@ const segments = Object.values(PAGES)
   .filter((s): s is string => s !== null)
   .sort((a, b) => Number(b === 'login') - Number(a === 'login'));
 
+test('every page the scan opens an overlay on, or checks the field names on, is a page it visits', () => {
+  expect([...OVERLAYS.map((o) => o.from), FIELD_NAMES.from].filter((s) => !segments.includes(s))).toEqual([]);
+});
+
 test.use({ actionTimeout: 10_000 });
 
 for (const lang of ['en', 'cn'] as const) {

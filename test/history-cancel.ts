@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Effect } from '../server/core/platform';
 import { textOf, type TestApp } from './harness';
 
-/** One withdrawal history whose pending rows the member can cancel. */
+/** One request history whose pending rows the member can cancel. */
 export interface CancelCase {
   /** Opens the history on its pending segment, with the request log cleared, and gives the app. */
   pending(): Promise<TestApp>;
@@ -10,26 +10,31 @@ export interface CancelCase {
   listPath: string;
   /** The body text of the pending row's idx, as the list gave it. */
   idx: string;
-  /** What the history shows after the cancel: its no-data line and the balance given back. */
-  after: { noData: string; balance: string };
+  /** The confirmation's question. */
+  question: string;
+  /** The class of the history's rows. */
+  rowClass: string;
+  /** What the history shows after the cancel: its no-data line, and the balance given back where it shows one. */
+  after: { noData: string; balance?: string };
   /** The stack the history stands on. */
   stack: readonly string[];
 }
 
-const pendingRows = (app: TestApp) => app.qa('.history-row.pending').map((r) => textOf(r));
 
-/** The rules of a cancel on a withdrawal history: asked first, one request per row, and what each answer does. */
+/** The rules of a cancel on a request history: asked first, one request per row, and what each answer does. */
 export function describeCancel(spec: CancelCase): void {
-  describe('cancel of a pending withdrawal', () => {
+  const pendingRows = (app: TestApp) => app.qa(`.${spec.rowClass}.pending`).map((r) => textOf(r));
+
+  describe('cancel of a pending request', () => {
     async function tapCancel(): Promise<TestApp> {
       const app = await spec.pending();
       await app.tap('.cancel-btn');
       return app;
     }
 
-    it('asks first; "No" sends nothing; "Yes" deletes the row by its idx, fetches again and shows the amount given back', async () => {
+    it('asks first; "No" sends nothing; "Yes" deletes the row by its idx, fetches again and shows what is given back', async () => {
       const app = await tapCancel();
-      expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this withdrawal request?', buttons: ['No', 'Yes, cancel it'] });
+      expect(app.alert()).toEqual({ title: '', message: spec.question, buttons: ['No', 'Yes, cancel it'] });
       await app.pressAlert('No');
       expect(app.requests()).toEqual([]);
       await app.tap('.cancel-btn');
@@ -40,7 +45,7 @@ export function describeCancel(spec: CancelCase): void {
       ]);
       expect(app.alert()).toBeNull();
       expect(app.text('.no-data')).toBe(spec.after.noData);
-      expect(app.text('.balance')).toBe(spec.after.balance);
+      if (spec.after.balance !== undefined) expect(app.text('.balance')).toBe(spec.after.balance);
     });
 
     it('on "RELOAD" alerts and fetches again at once, on the segment shown', async () => {

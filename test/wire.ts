@@ -5,6 +5,11 @@ export interface WireText {
   wire: string;
 }
 
+/** An "OK" answer whose `list` is an object nested `depth` levels deep around `leaf`, as the wire carries it. */
+export function deepList(depth: number, leaf: Record<string, string>): WireText {
+  return { wire: `{"result":"OK","message":"","list":${'{"a":'.repeat(depth)}${JSON.stringify(leaf)}${'}'.repeat(depth)}}` };
+}
+
 export function isWire(value: unknown): value is WireText {
   return typeof value === 'object' && value !== null && typeof (value as Partial<WireText>).wire === 'string';
 }

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { CONTENT_TYPES, decodeSegment, send, sendText } from './wire';
+import { CONTENT_TYPES, decodeSegment, refuseWrite, send, sendText } from './wire';
 
 async function isFile(file: string): Promise<boolean> {
   try {
@@ -13,10 +13,7 @@ async function isFile(file: string): Promise<boolean> {
 
 /** Serves the built app from `distDir`: its files, and its page for any other path outside "/assets/". */
 export async function staticFile(distDir: string, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
-    return;
-  }
+  if (refuseWrite(req, res)) return;
   const root = path.resolve(distDir);
   const decoded = decodeSegment(url.pathname);
   if (decoded === null || decoded.includes('\0')) {

@@ -3,7 +3,7 @@ import type { Db, Member, TreeKind } from '../core/db';
 import { formatAmount } from '../core/format';
 import type { Lang, Platform } from '../core/platform';
 import { POINT_UNIT } from '../routes/common';
-import { decodeSegment, send, sendText } from './wire';
+import { decodeSegment, refuseWrite, send, sendText } from './wire';
 
 /**
  * The tree pages under "/tree/<view>/<api>[/<user>]": a member's recommendation,
@@ -149,10 +149,7 @@ export function treePage(platform: Platform, req: IncomingMessage, res: ServerRe
     sendText(res, 404, 'Not found');
     return;
   }
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
-    return;
-  }
+  if (refuseWrite(req, res)) return;
   const view = match[1] as TreeView;
   const api = decodeSegment(match[2] ?? '');
   const db = platform.db;

@@ -33,6 +33,13 @@ export const CONTENT_TYPES: Record<string, string> = {
 /** A body over the read limit; answered by {@link refuseTooLarge}. */
 export class TooLarge extends Error {}
 
+/** Answers a request other than GET or HEAD with 405, and says whether it did: a read-only route stops there. */
+export function refuseWrite(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.method === 'GET' || req.method === 'HEAD') return false;
+  sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+  return true;
+}
+
 /** Reads a body as UTF-8 text, refusing one over `limit` bytes (declared or sent) with {@link TooLarge}. */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolve, reject) => {

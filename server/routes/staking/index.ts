@@ -64,14 +64,14 @@ const terms = signedIn('staking/base', (req, db) => {
 const confirm = signedIn('staking/base/index/confirm', (req, db) => {
   const value = checkAmount(req);
   if (isAnswer(value)) return value;
-  const now = Date.now();
+  const now = db.now();
   const quote = fileQuote(stakingState(db).quotes, {
     member: req.member.id,
     value,
     date: minuteText(now),
     start: dateText(now),
     end: dateText(now + STAKING_TERMS.day * DAY_MS),
-  }, QUOTE_MS, db.now());
+  }, QUOTE_MS, now);
   return ok(req.lang, {
     value: formatAmount(value),
     rate: String(STAKING_TERMS.rate),

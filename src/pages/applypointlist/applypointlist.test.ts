@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mountPage, textOf, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
+import { describeCancel } from '../../../test/history-cancel';
 
 let app: TestApp;
 const LIST = 'deposit/approve/index/list';
@@ -75,34 +76,18 @@ describe('point deposit request history', () => {
   });
 });
 
-describe('cancel of a pending request', () => {
-  async function tapCancel(): Promise<void> {
+describeCancel({
+  async pending() {
     await history();
     await app.tapSegment('Pending');
     app.platform.control.clearLog();
-    await app.tap('.cancel-btn');
-  }
-
-  it('asks first; "Yes" deletes the request by its idx on the deposit path and fetches again', async () => {
-    await tapCancel();
-    expect(app.alert()).toEqual({ title: '', message: 'Do you want to cancel this deposit request?', buttons: ['No', 'Yes, cancel it'] });
-    await app.pressAlert('Yes, cancel it');
-    expect(app.requests()).toEqual([
-      { path: 'deposit/approve/index/delete', body: app.baseBody('"idx":"7008"') },
-      { path: LIST, body: app.baseBody() },
-    ]);
-    expect(app.text('.no-data')).toBe('No deposit requests here yet.');
-  });
-
-  it.each([
-    ['"RELOAD" alerts and fetches again', { result: 'RELOAD', message: 'Already approved.' } as const, 'Already approved.', [LIST]],
-    ['"LOGOUT" only alerts', { result: 'LOGOUT', message: 'Signed out.' } as const, 'Signed out.', []],
-  ])('%s', async (_case, effect, message, after) => {
-    await tapCancel();
-    app.platform.control.force('deposit/approve/index/delete', effect);
-    await app.pressAlert('Yes, cancel it');
-    expect(app.alert()?.message).toBe(message);
-    expect(app.requests().map((r) => r.path)).toEqual(['deposit/approve/index/delete', ...after]);
-    expect(app.store.get('loginId')).toBe('member01');
-  });
+    return app;
+  },
+  deletePath: 'deposit/approve/index/delete',
+  listPath: LIST,
+  idx: '"idx":"7008"',
+  question: 'Do you want to cancel this deposit request?',
+  rowClass: 'request-row',
+  after: { noData: 'No deposit requests here yet.' },
+  stack: ['ApplylistPage', 'ApplypointlistPage'],
 });

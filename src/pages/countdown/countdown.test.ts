@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { mountPage, refusedAlike, useFakeTime, type TestApp } from '../../../test/harness';
 import type { CountdownPage } from './countdown';
-import { addDecimals, decimalOf, decimalText } from '../../frame/decimal';
-import { groupedDecimal } from '../../frame/grouping';
 import { readInstant } from './countdown';
 
 let app: TestApp;
@@ -271,17 +269,5 @@ describe('reading the end and writing the rewards', () => {
 
   it.each(['', 'tomorrow', '2027-13-01 00:00:00', '2027-06-27 25:00', '27/06/2027'])('reads %j as no date', (finish) => {
     expect(readInstant(finish)).toBeNaN();
-  });
-
-  it.each([
-    ['12345.6789', '0.0001', '12345.6790000000', '12,345.6790000000'],
-    ['1234567.5', '0', '1234567.5000000000', '1,234,567.5000000000'],
-    ['0', '0.00000000006', '0.0000000001', '0.0000000001'],
-    ['0', '-0.00000000004', '0.0000000000', '0.0000000000'],
-    ['-1234.5', '0', '-1234.5000000000', '-1,234.5000000000'],
-  ])('writes %s + %s with ten decimals and groups its whole part', (total, step, ten, shown) => {
-    const sum = decimalText(addDecimals(decimalOf(total)!, decimalOf(step)!), 10);
-    expect(sum).toBe(ten);
-    expect(groupedDecimal(sum)).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect } from '../../../server/core/platform';
-import { answerOnce, isWire } from '../../../test/wire';
+import { watchErrors } from '../../../test/errors';
+import { answerOnce, deepList, isWire } from '../../../test/wire';
 import { packFor } from '../../../server/packs/index';
 import { routes } from '../../../server/routes/index';
 import { mountPage, textOf, useFakeTime, TEST_ORIGIN, type TestApp } from '../../../test/harness';
@@ -17,28 +18,6 @@ async function openNotice(idx: unknown, first?: Effect | { wire: string }): Prom
   await app.push('NotifimodalPage', { idx });
 }
 
-/** An "OK" answer whose `list` is an object nested `depth` levels deep, as the wire carries it. */
-const deepList = (depth: number) => ({ wire: `{"result":"OK","message":"","list":${'{"a":'.repeat(depth)}{"head":"deep"}${'}'.repeat(depth)}}` });
-
-/** Collects uncaught errors and rejections from now on. */
-function watchErrors(): () => string[] {
-  const seen: string[] = [];
-  const onError = (event: ErrorEvent) => seen.push(String(event.message));
-  const onRejection = (event: PromiseRejectionEvent) => seen.push(String(event.reason));
-  window.addEventListener('error', onError);
-  window.addEventListener('unhandledrejection', onRejection);
-  const onNode = (reason: unknown) => seen.push(String(reason));
-  process.on('unhandledRejection', onNode);
-  afterCleanup.push(() => {
-    window.removeEventListener('error', onError);
-    window.removeEventListener('unhandledrejection', onRejection);
-    process.off('unhandledRejection', onNode);
-  });
-  return () => seen;
-}
-
-const afterCleanup: (() => void)[] = [];
-
 /** The notice body as rendered, inside the sanitised view. */
 function view(): ShadowRoot {
   return app.q('app-html')!.shadowRoot!;
@@ -51,7 +30,6 @@ function click(target: Element): MouseEvent {
 }
 
 afterEach(() => {
-  for (const undo of afterCleanup.splice(0)) undo();
   vi.useRealTimers();
   delete (window as { hacked?: unknown }).hacked;
 });
@@ -140,7 +118,7 @@ describe('notice page', () => {
     ['absent', undefined],
     ['an empty array', []],
     ['an array holding the notice', [{ head: 'Hello', date: '2024-01-01', body: '<p>Body</p>' }]],
-    ['a 10,000-deep nested object', deepList(10_000)],
+    ['a 10,000-deep nested object', deepList(10_000, { head: 'deep' })],
     ['a text', 'Scheduled maintenance'],
     ['an object without any field shown', { idx: 5, title: 'x' }],
   ])('a notice answer whose list is %s shows the title and the no-data line, with no error', async (_name, list) => {

@@ -3,7 +3,8 @@ import { createPlatform, type Effect, type Platform } from '../../../server/core
 import { routes } from '../../../server/routes/index';
 import { packFor } from '../../../server/packs/index';
 import { mountPage, useFakeTime, TEST_ORIGIN, type TestApp } from '../../../test/harness';
-import { answerOnce, isWire, type WireText } from '../../../test/wire';
+import { watchErrors } from '../../../test/errors';
+import { answerOnce, deepList, isWire, type WireText } from '../../../test/wire';
 
 let app: TestApp;
 
@@ -134,24 +135,18 @@ describe('question detail', () => {
     ['absent', { result: 'OK', message: '' } as Effect],
     ['an empty array', OK([])],
     ['an array holding the question', OK([{ title: 'T', date: 'D', content: 'C', answer: '' }])],
-    ['a 10,000-deep nested object', { wire: `{"result":"OK","message":"","list":${'{"a":'.repeat(10_000)}{"title":"deep"}${'}'.repeat(10_000)}}` }],
+    ['a 10,000-deep nested object', deepList(10_000, { title: 'deep' })],
     ['a text', OK('Can I cancel a withdrawal request?')],
     ['an object without any field shown', OK({ idx: 3, divide: 'Answered' })],
   ])('a question answer whose list is %s shows the title and the no-data line, with no error', async (_name, answer) => {
-    const errors: unknown[] = [];
-    const onError = (event: ErrorEvent) => errors.push(event.message);
-    window.addEventListener('error', onError);
-    try {
-      await openQuestion(CANCEL, answer);
-      expect(app.q('.bar h1')!.textContent).toBe('Question');
-      expect(app.qa('.bar button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
-      expect(app.text('.no-data')).toBe('This question has nothing to show.');
-      expect(app.qa('section')).toHaveLength(0);
-      expect(await app.drainAlerts()).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      window.removeEventListener('error', onError);
-    }
+    const errors = watchErrors();
+    await openQuestion(CANCEL, answer);
+    expect(app.q('.bar h1')!.textContent).toBe('Question');
+    expect(app.qa('.bar button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(app.text('.no-data')).toBe('This question has nothing to show.');
+    expect(app.qa('section')).toHaveLength(0);
+    expect(await app.drainAlerts()).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   it('a question shown stays for a later answer without one: no no-data line then', async () => {

@@ -125,6 +125,8 @@ describeCancel({
   deletePath: 'withdraw/tron/index/delete',
   listPath: 'withdraw/tron/index/list',
   idx: '"idx":"3015"',
+  question: 'Do you want to cancel this withdrawal request?',
+  rowClass: 'history-row',
   after: { noData: 'No withdrawals here yet.', balance: '12,495.67' },
   stack: ['WithdrawalPage', 'WithdrawalcoinlistPage'],
 });

@@ -122,6 +122,8 @@ describeCancel({
   deletePath: 'withdraw/point/index/delete',
   listPath: LIST,
   idx: '"idx":"5006"',
+  question: 'Do you want to cancel this withdrawal request?',
+  rowClass: 'history-row',
   after: { noData: 'No bank withdrawals here yet.', balance: '13,045.67' },
   stack: ['WithdrawalPage', 'WithdrawalpointlistPage'],
 });
