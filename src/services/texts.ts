@@ -135,8 +135,8 @@ export const SECTIONS = {
   profitlist: ['page_title', 'top_card_title', 'no_data', 'value', 'amount', 'buy', 'sell', 'price', 'alertM_err'],
   p2p: ['page_title', 'top_card_title', 'p2p_send_btn', 'all_btn', 'send_btn', 'receive_btn', 'no_data', 'more'],
   transfer: [
-    'page_title', 'id', 'name', 'quantity', 'balance_title', 'cancel_btn', 'transfer_btn', 'search', 'toastM_id',
-    'toastM_name', 'toastM_amount',
+    'page_title', 'id', 'name', 'quantity', 'balance_title', 'cancel_btn', 'transfer_btn', 'toastM_id', 'toastM_name',
+    'toastM_amount',
   ],
   transferconfirm: ['page_title', 'id', 'name', 'cancel_btn', 'confirm_btn', 'toastM_password'],
   transfercomplete: ['page_title', 'your', 'sucessful', 'close_btn'],
