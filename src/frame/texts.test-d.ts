@@ -69,6 +69,17 @@ export class FrameReads extends AppPage<'TabsPage'> {
   }
 }
 
+/** The notice page reads no section: its title and line for a missing notice are the app's own. */
+export class NoticeReads extends AppPage<'NotifimodalPage'> {
+  reads(): string[] {
+    return [
+      ownText(this.language, 'missing_notice'),
+      // @ts-expect-error the notice page has no section
+      this.t('no_data'),
+    ];
+  }
+}
+
 // @ts-expect-error a history reads keys (`completed`, `pending`, the cancel's) the question list's section lacks
 export abstract class QuestionHistory extends SegmentHistoryPage<'QnalistPage'> {}
 

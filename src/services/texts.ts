@@ -42,7 +42,6 @@ export const SECTIONS = {
     'withdraw_secure_02', 'coin_price_title', 'site_link', 'notice_title', 'no_data', 'alertM_err',
   ],
   notification: ['page_title', 'alertM_err'],
-  notifimodal: ['page_title', 'no_data'],
   qnalist: ['page_title', 'text5', 'btn1'],
   qna: ['page_title', 'no_data', 'text1', 'text2', 'alertM_err'],
   qnaform: ['page_title', 'text2', 'text3', 'btn1', 'alertM', 'alertM_err'],
