@@ -69,16 +69,15 @@ export class FrameReads extends AppPage<'TabsPage'> {
   }
 }
 
-/** The notice page reads no section: its title and line for a missing notice are the app's own. */
-export class NoticeReads extends AppPage<'NotifimodalPage'> {
-  reads(): string[] {
-    return [
-      ownText(this.language, 'missing_notice'),
-      // @ts-expect-error the notice page has no section
-      this.t('no_data'),
-    ];
-  }
-}
+/** The title and line of a missing notice or question are the app's own, no keys of the pack. */
+export const missingReads = (notice: AppPage<'NotifimodalPage'>, question: AppPage<'QnaPage'>): string[] => [
+  ownText(notice.language, 'missing_notice'),
+  question.t('text1'),
+  // @ts-expect-error the notice page has no section
+  notice.t('no_data'),
+  // @ts-expect-error the question's section holds no `page_title`
+  question.t('page_title'),
+];
 
 // @ts-expect-error a history reads keys (`completed`, `pending`, the cancel's) the question list's section lacks
 export abstract class QuestionHistory extends SegmentHistoryPage<'QnalistPage'> {}

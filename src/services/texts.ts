@@ -43,7 +43,7 @@ export const SECTIONS = {
   ],
   notification: ['page_title', 'alertM_err'],
   qnalist: ['page_title', 'text5', 'btn1'],
-  qna: ['page_title', 'no_data', 'text1', 'text2', 'alertM_err'],
+  qna: ['text1', 'text2', 'alertM_err'],
   qnaform: ['page_title', 'text2', 'text3', 'btn1', 'alertM', 'alertM_err'],
   bonus: ['page_title', 'top_card_title', 'no_data', 'alertM_err'],
   bonusdetail: ['page_title', 'no_data', 'alertM_err'],
