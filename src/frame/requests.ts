@@ -28,8 +28,9 @@ export function failureText(failure: Failure): string {
  * The failure of a post that rejected with `reason`, written out in language `code`: the
  * service's cause and status, or, for anything else, a request that could not be sent.
  */
-export function failureOf(reason: unknown, code: string): Failure {
-  const { cause, status }: { cause: NoAnswerCause | 'not_sent'; status?: number } = isNoAnswer(reason) ? reason : { cause: 'not_sent', status: 0 };
+function failureOf(reason: unknown, code: string): Failure {
+  const notSent = { cause: 'not_sent', status: 0 } as const;
+  const { cause, status }: { cause: NoAnswerCause | 'not_sent'; status?: number } = isNoAnswer(reason) ? reason : notSent;
   const message = ownText(code, `failure_${cause}`).replace('{status}', String(status));
   return status === undefined ? { message } : { status, message };
 }
