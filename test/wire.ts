@@ -24,3 +24,17 @@ export function answerOnce(platform: Platform, path: string, text: string): void
     return handle(called, bodyText).then(() => ({ kind: 'answer', status: 200, contentType: 'application/json; charset=utf-8', body: text }));
   };
 }
+
+/** `value` with every leaf (a text, a number, a flag) null: objects and arrays keep their shape. */
+export function leavesNull(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(leavesNull);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, leavesNull(v)]));
+  return null;
+}
+
+/** `value` with every object written as the array of its values. */
+export function objectsAsArrays(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(objectsAsArrays);
+  if (typeof value === 'object' && value !== null) return Object.values(value).map(objectsAsArrays);
+  return value;
+}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpService, type Failure } from '../../src/services/http';
+import { HttpService, type NoAnswer } from '../../src/services/http';
 import type { Store } from '../../src/services/store';
 import { platformFetch, STAND_IN_BASE } from './fetch';
 import { createPlatform } from './platform';
@@ -83,9 +83,7 @@ describe('platformFetch', () => {
     const http = new HttpService(storeWith({ HTTPService: STAND_IN_BASE }), platformFetch(platform));
     const outcome = http.post('common/language/list', '{"lang":"en"}').then(() => 'answered', (f: unknown) => f);
     await vi.advanceTimersByTimeAsync(6000);
-    const failure = await outcome as Failure;
-    expect(failure.status).toBeUndefined();
-    expect(failure.message).not.toBe('');
+    expect(await outcome as NoAnswer).toEqual({ cause: 'time_out' });
   });
 
   it('carries a normal answer to the app through HttpService', async () => {

@@ -10,7 +10,6 @@ export default {
     completed: 'Completed',
     pending: 'Pending',
     no_data: 'No deposits yet.',
-    alertM_err: 'The server could not be reached. Please try again.',
   },
   cn: {
     page_title: '充值',
@@ -20,6 +19,5 @@ export default {
     completed: '已完成',
     pending: '处理中',
     no_data: '暂无充值记录。',
-    alertM_err: '无法连接服务器，请稍后再试。',
   },
 } satisfies SectionPack<'apply'>;

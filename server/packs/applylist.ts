@@ -8,7 +8,6 @@ export default {
     deposit_btn: 'Deposit',
     no_data: 'No credits yet.',
     more: 'Show more',
-    alertM_err: 'The server could not be reached. Please try again.',
   },
   cn: {
     page_title: '充值',
@@ -16,6 +15,5 @@ export default {
     deposit_btn: '充值',
     no_data: '暂无入账记录。',
     more: '查看更多',
-    alertM_err: '无法连接服务器，请稍后再试。',
   },
 } satisfies SectionPack<'applylist'>;

@@ -9,7 +9,6 @@ import commonmodal from './commonmodal';
 import forgot from './forgot';
 import wallet from './wallet';
 import notification from './notification';
-import notifimodal from './notifimodal';
 import qnalist from './qnalist';
 import qna from './qna';
 import qnaform from './qnaform';
@@ -75,7 +74,6 @@ const TEXTS = {
   forgot,
   wallet,
   notification,
-  notifimodal,
   qnalist,
   qna,
   qnaform,

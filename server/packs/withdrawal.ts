@@ -7,13 +7,11 @@ export default {
     top_card_title: 'Point balance',
     withdrawal_btn: 'Withdraw',
     alertM_ready: 'Token withdrawal is not available yet. Please check back later.',
-    alertM_err: 'The server could not be reached. Please try again.',
   },
   cn: {
     page_title: '提现',
     top_card_title: '积分余额',
     withdrawal_btn: '提现',
     alertM_ready: '代币提现暂未开放，敬请期待。',
-    alertM_err: '无法连接服务器，请重试。',
   },
 } satisfies SectionPack<'withdrawal'>;

@@ -16,7 +16,6 @@ export default {
     toastM_wallet: 'Please enter the wallet address.',
     toastM_amount: 'Please enter the amount.',
     alertM_completed: 'Your withdrawal request has been received.',
-    alertM_err: 'The server could not be reached. Please try again.',
   },
   cn: {
     page_title: '提现',
@@ -32,6 +31,5 @@ export default {
     toastM_wallet: '请输入钱包地址。',
     toastM_amount: '请输入提现金额。',
     alertM_completed: '您的提现申请已受理。',
-    alertM_err: '无法连接服务器，请重试。',
   },
 } satisfies SectionPack<'withdrawalcoin'>;

@@ -15,7 +15,6 @@ export default {
     alertM_cancel: 'Do you want to cancel this withdrawal request?',
     no_btn: 'No',
     yes_btn: 'Yes, cancel it',
-    alertM_err: 'The server could not be reached. Please try again.',
   },
   cn: {
     page_title: '提现记录',
@@ -30,6 +29,5 @@ export default {
     alertM_cancel: '确定要取消这笔提现申请吗？',
     no_btn: '否',
     yes_btn: '是，取消',
-    alertM_err: '无法连接服务器，请重试。',
   },
 } satisfies SectionPack<'withdrawalcoinlist'>;

@@ -1,25 +1,25 @@
+import { OWN_TEXTS, ownText } from './own-texts';
+
 /**
- * The app's own words for what a screen reader reads where the screen shows no
- * word of the pack: the names of the controls drawn as a sign ("X", "〉", an
- * arrow), the picker's cancel button, and the document's language. They are the app's, not the
- * server's, so they live here, for the two languages the app ships; any other
- * language code reads the English names.
+ * What a screen reader reads where the screen shows no word of the pack: the names of the
+ * controls drawn as a sign ("X", "〉", an arrow, an icon), the picker's cancel button, and the
+ * document's language. The names are the app's own texts (`own-texts.ts`), in the two languages
+ * the app ships; any other language code reads the English names.
  */
 
-export type ControlName = 'back' | 'cancel' | 'close' | 'details' | 'language' | 'notice';
+const CONTROLS = ['back', 'cancel', 'close', 'details', 'language', 'notice', 'member_search'] as const;
 
-const NAMES = {
-  en: { back: 'Back', cancel: 'Cancel', close: 'Close', details: 'Details', language: 'Language', notice: 'Notice' },
-  cn: { back: '返回', cancel: '取消', close: '关闭', details: '详情', language: '语言', notice: '公告' },
-} as const satisfies Record<'en' | 'cn', Record<ControlName, string>>;
+export type ControlName = (typeof CONTROLS)[number];
 
 /** The accessible name of control `name` in language `code` (a stored language code). */
 export function controlName(code: string, name: ControlName): string {
-  return (code === 'cn' ? NAMES.cn : NAMES.en)[name];
+  return ownText(code, name);
 }
 
+const namesIn = (lang: 'en' | 'cn') => Object.fromEntries(CONTROLS.map((name) => [name, OWN_TEXTS[lang][name]])) as Record<ControlName, string>;
+
 /** Every name in both languages, for the checks that no English name shows under "cn". */
-export const CONTROL_NAMES: Readonly<Record<'en' | 'cn', Readonly<Record<ControlName, string>>>> = NAMES;
+export const CONTROL_NAMES: Readonly<Record<'en' | 'cn', Readonly<Record<ControlName, string>>>> = { en: namesIn('en'), cn: namesIn('cn') };
 
 /**
  * The document's `lang` for a language code: "cn" is written Chinese in simplified

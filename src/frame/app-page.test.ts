@@ -7,6 +7,7 @@ import { probeCall, probeRoute } from '../../test/probes';
 import type { PageClass } from '../kit/kit';
 import { readSection } from '../services/lang';
 import { AppPage, type CallSpec } from './app-page';
+import { failureText } from './requests';
 
 /** A signed-in page whose first request and its handling each test sets. */
 class ProbePage extends AppPage {
@@ -129,6 +130,31 @@ describe('result codes', () => {
     expect(app.alert()?.message).toBe(message);
   });
 
+  it.each([
+    ['an HTTP error', 'whole', { httpStatus: 503 } as const, '{"status":503,"message":"服务器返回了状态 503。"}'],
+    ['no answer at all', 'message', { drop: true } as const, '无法连接到服务器。'],
+    ['a body that is not JSON', 'status', { notJson: true } as const, '{"status":200,"message":"服务器的应答无法读取。"}'],
+    ['the time-out', 'whole', { delayMs: 7000 } as const, '{"message":"服务器未能及时应答。"}'],
+  ] as const)('under "cn" a transport failure (%s) reads in Chinese, as text still only its status and message', async (_name, failure, effect, message) => {
+    useFakeTime();
+    await openProbe({ failure });
+    app.store.set('language', 'cn');
+    app.platform.control.force('probe/first', effect);
+    await app.reenter();
+    await app.advance(6000);
+    expect(app.alert()?.message).toBe(message);
+  });
+
+  it('under "cn" a page with no server address stored alerts that in Chinese and sends nothing', async () => {
+    await openProbe({ failure: 'whole' });
+    app.store.set('language', 'cn');
+    app.store.remove('HTTPService');
+    app.platform.control.clearLog();
+    await app.reenter();
+    expect(app.alert()?.message).toBe('{"status":0,"message":"未设置服务器地址。"}');
+    expect(app.requests()).toEqual([]);
+  });
+
   it('keeps a guarded button disabled from the tap until the answer', async () => {
     useFakeTime();
     const page = await openProbe({});
@@ -143,6 +169,13 @@ describe('result codes', () => {
     await app.advance(1000);
     expect(button.disabled).toBe(false);
     expect(app.requests()).toHaveLength(1);
+  });
+});
+
+describe('failureText', () => {
+  it('holds only the status, when present, and the message', () => {
+    expect(failureText({ status: 0, message: 'down' })).toBe('{"status":0,"message":"down"}');
+    expect(failureText({ message: 'late' })).toBe('{"message":"late"}');
   });
 });
 

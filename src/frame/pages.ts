@@ -259,7 +259,7 @@ export interface PageSections extends Record<PageName, SectionName | null> {
 
   WalletPage: 'wallet';
   NotificationPage: 'notification';
-  NotifimodalPage: 'notifimodal';
+  NotifimodalPage: null;
   BonuslistPage: 'bonus';
   BonusdetailPage: 'bonusdetail';
   ManagementPage: 'management';

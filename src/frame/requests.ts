@@ -1,11 +1,39 @@
-import { failureText, isFailure, type Answer, type Failure } from '../services/http';
+import { isNoAnswer, type Answer, type NoAnswerCause } from '../services/http';
 import type { AnswerOf, Path } from '../services/endpoints';
 import type { Section } from '../services/lang';
 import type { Body } from './bodies';
+import { ownText } from './own-texts';
 import type { ErrorTextPage, PageName } from './pages';
 import type { AppServices } from './services';
 import { Tickets } from './tickets';
 import { text } from './values';
+
+/**
+ * Why a request gave no answer, as the member reads it: `status` (0 when no HTTP answer came,
+ * absent on the time-out) and `message`, in the member's language.
+ */
+export interface Failure {
+  status?: number;
+  message: string;
+}
+
+/** The whole failure as one text: its status (when present) and message, nothing else. */
+export function failureText(failure: Failure): string {
+  return JSON.stringify(failure.status === undefined
+    ? { message: failure.message }
+    : { status: failure.status, message: failure.message });
+}
+
+/**
+ * The failure of a post that rejected with `reason`, written out in language `code`: the
+ * service's cause and status, or, for anything else, a request that could not be sent.
+ */
+function failureOf(reason: unknown, code: string): Failure {
+  const notSent = { cause: 'not_sent', status: 0 } as const;
+  const { cause, status }: { cause: NoAnswerCause | 'not_sent'; status?: number } = isNoAnswer(reason) ? reason : notSent;
+  const message = ownText(code, `failure_${cause}`).replace('{status}', String(status));
+  return status === undefined ? { message } : { status, message };
+}
 
 /** What a page does after an answer other than "OK": stay, go back one page, or close (a modal page). */
 export type Move = 'stay' | 'back' | 'close';
@@ -55,9 +83,10 @@ export type CallOutcome<A extends Readonly<Answer> = Answer> =
   /** The answer no longer belongs here (a newer request, or another session): nothing was done with it. */
   | { kind: 'dropped' };
 
-/** The page whose requests these are: its services, the texts it shows and its alert. */
+/** The page whose requests these are: its services, the language and texts it shows, and its alert. */
 export interface RequestHost {
   readonly ctx: unknown;
+  readonly language: string;
   readonly texts: Section;
   alert(message: string): unknown;
 }
@@ -104,7 +133,7 @@ export class Requests {
     } catch (err) {
       loading?.dismiss();
       if (!belongs()) return { kind: 'dropped' };
-      const failure: Failure = isFailure(err) ? err : { status: 0, message: 'The request could not be sent.' };
+      const failure = failureOf(err, this.host.language);
       const forms: readonly FailureForm[] = typeof spec.failure === 'string' ? [spec.failure] : spec.failure;
       for (const form of forms) this.host.alert(this.failureMessage(failure, form));
       return { kind: 'failed', failure };

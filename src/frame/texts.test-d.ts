@@ -2,11 +2,12 @@
  * What the type check refuses about texts; `npm run typecheck` runs this file (it is never
  * executed). Each `@ts-expect-error` line fails the check once the line below it compiles.
  */
-import type { SectionPack } from '../services/texts';
+import type { KeyOf, SectionName, SectionPack } from '../services/texts';
 import { accountCard } from './account-cards';
 import { AppPage } from './app-page';
 import { SegmentHistoryPage } from './histories';
 import { refreshLanguage } from './language';
+import { ownText, type OwnKey } from './own-texts';
 import type { PagesWithKeys, TextKey } from './pages';
 
 /** The question list's section holds `page_title`, `text5` and `btn1`, and no `alertM_err`. */
@@ -43,6 +44,23 @@ export class QuestionListReads extends AppPage<'QnalistPage'> {
   }
 }
 
+/** The app's own texts and the pack's keys never meet: each table takes only its own keys. */
+export class TransferReads extends AppPage<'TransferPage'> {
+  reads(): string[] {
+    return [
+      this.t('page_title'),
+      ownText(this.language, 'member_search'),
+      // @ts-expect-error the search button's name is the app's own text, no key of the pack
+      this.t('member_search'),
+      // @ts-expect-error a key of the pack is no own text
+      ownText(this.language, 'page_title'),
+    ];
+  }
+}
+
+/** No key is both the app's own and the pack's, so neither table could stand in for the other. */
+export const keysApart: [OwnKey & KeyOf<SectionName>] extends [never] ? true : false = true;
+
 /** A page without texts reads none. */
 export class FrameReads extends AppPage<'TabsPage'> {
   reads(): string {
@@ -50,6 +68,16 @@ export class FrameReads extends AppPage<'TabsPage'> {
     return this.t('page_title');
   }
 }
+
+/** The title and line of a missing notice or question are the app's own, no keys of the pack. */
+export const missingReads = (notice: AppPage<'NotifimodalPage'>, question: AppPage<'QnaPage'>): string[] => [
+  ownText(notice.language, 'missing_notice'),
+  question.t('text1'),
+  // @ts-expect-error the notice page has no section
+  notice.t('no_data'),
+  // @ts-expect-error the question's section holds no `page_title`
+  question.t('page_title'),
+];
 
 // @ts-expect-error a history reads keys (`completed`, `pending`, the cancel's) the question list's section lacks
 export abstract class QuestionHistory extends SegmentHistoryPage<'QnalistPage'> {}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpService, failureText, type FetchFn } from './http';
+import { HttpService, type FetchFn } from './http';
 import { WebStore } from './store';
 
 const store = new WebStore(localStorage, sessionStorage);
@@ -31,27 +31,27 @@ describe('HttpService.post', () => {
   });
 
   it.each([
-    ['an error status', () => Promise.resolve(reply('{"result":"OK"}', 500)), { status: 500 }],
-    ['a body that is not JSON', () => Promise.resolve(reply('<html>oops</html>')), { status: 200 }],
-    ['JSON that is not an object', () => Promise.resolve(reply('[1,2]')), { status: 200 }],
-    ['JSON null', () => Promise.resolve(reply('null')), { status: 200 }],
-    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch')), { status: 0 }],
-  ])('fails on %s', async (_name, fetchFn, expected) => {
+    ['an error status', () => Promise.resolve(reply('{"result":"OK"}', 500)), { cause: 'status', status: 500 }],
+    ['a body that is not JSON', () => Promise.resolve(reply('<html>oops</html>')), { cause: 'unreadable', status: 200 }],
+    ['JSON that is not an object', () => Promise.resolve(reply('[1,2]')), { cause: 'unreadable', status: 200 }],
+    ['JSON null', () => Promise.resolve(reply('null')), { cause: 'unreadable', status: 200 }],
+    ['no answer at all', () => Promise.reject(new TypeError('Failed to fetch')), { cause: 'unreachable', status: 0 }],
+  ])('fails on %s with its cause and status, and no words', async (_name, fetchFn, expected) => {
     const http = new HttpService(store, fetchFn as FetchFn);
-    await expect(http.post('login', '{}')).rejects.toMatchObject(expected);
+    await expect(http.post('login', '{}')).rejects.toEqual(expected);
   });
 
   it('fails with status 0 and sends nothing when no server base is stored', async () => {
     store.remove('HTTPService');
     const fetchFn = vi.fn<FetchFn>();
-    await expect(new HttpService(store, fetchFn).post('login', '{}')).rejects.toMatchObject({ status: 0 });
+    await expect(new HttpService(store, fetchFn).post('login', '{}')).rejects.toEqual({ cause: 'no_server', status: 0 });
     expect(fetchFn).not.toHaveBeenCalled();
   });
 
   it('refuses a base that is not https when asked to, loopback aside', async () => {
     const fetchFn = vi.fn<FetchFn>(() => Promise.resolve(reply('{"result":"OK"}')));
     const http = new HttpService(store, fetchFn, { requireHttps: true });
-    await expect(http.post('login', '{}')).rejects.toMatchObject({ status: 0 });
+    await expect(http.post('login', '{}')).rejects.toEqual({ cause: 'insecure_server', status: 0 });
     store.set('HTTPService', 'http://127.0.0.1:8100/mobile/');
     await expect(http.post('login', '{}')).resolves.toMatchObject({ result: 'OK' });
     expect(fetchFn).toHaveBeenCalledTimes(1);
@@ -71,7 +71,7 @@ describe('HttpService.post', () => {
     await vi.advanceTimersByTimeAsync(1);
     finish(reply('{"result":"OK"}'));
     const settled = await outcome;
-    expect(settled).toEqual({ failure: { message: expect.any(String) } });
+    expect(settled).toEqual({ failure: { cause: 'time_out' } });
     expect(signal?.aborted).toBe(true);
   });
 
@@ -84,12 +84,5 @@ describe('HttpService.post', () => {
     pending.b!(reply('{"result":"B"}'));
     pending.a!(reply('{"result":"A"}'));
     expect(await Promise.all([a, b])).toEqual([{ result: 'A' }, { result: 'B' }]);
-  });
-});
-
-describe('failureText', () => {
-  it('holds only the status, when present, and the message', () => {
-    expect(failureText({ status: 0, message: 'down' })).toBe('{"status":0,"message":"down"}');
-    expect(failureText({ message: 'late' })).toBe('{"message":"late"}');
   });
 });

@@ -1,9 +1,16 @@
 import type { Store } from './store';
 
-/** Why a request gave no answer. `status` is 0 when no HTTP answer came, absent on the time-out. */
-export interface Failure {
+/** What kept a request from its answer. */
+export type NoAnswerCause = 'no_server' | 'insecure_server' | 'time_out' | 'connection_lost' | 'status' | 'unreadable' | 'unreachable';
+
+/**
+ * Why a request gave no answer: its cause, and `status`, 0 when no HTTP answer came, absent on
+ * the time-out. The service shows nothing, so it words nothing: the frame writes the failure out
+ * in the member's language.
+ */
+export interface NoAnswer {
+  cause: NoAnswerCause;
   status?: number;
-  message: string;
 }
 
 /** A parsed answer: always a JSON object. */
@@ -19,15 +26,8 @@ export interface HttpOptions {
 
 export const TIMEOUT_MS = 6000;
 
-/** The whole failure as one text: its status (when present) and message, nothing else. */
-export function failureText(failure: Failure): string {
-  return JSON.stringify(failure.status === undefined
-    ? { message: failure.message }
-    : { status: failure.status, message: failure.message });
-}
-
-export function isFailure(value: unknown): value is Failure {
-  return typeof value === 'object' && value !== null && 'message' in value && !(value instanceof Error);
+export function isNoAnswer(value: unknown): value is NoAnswer {
+  return typeof value === 'object' && value !== null && typeof (value as Partial<NoAnswer>).cause === 'string' && !(value instanceof Error);
 }
 
 function isLoopback(url: URL): boolean {
@@ -58,12 +58,12 @@ export class HttpService {
     this.requireHttps = options.requireHttps ?? false;
   }
 
-  /** Posts the JSON text `body` to the server base plus `path`; rejects with a {@link Failure}. */
+  /** Posts the JSON text `body` to the server base plus `path`; rejects with a {@link NoAnswer}. */
   post(path: string, body: string): Promise<Answer> {
     const base = this.store.get('HTTPService');
-    if (!base) return Promise.reject<Answer>({ status: 0, message: 'No server address is set.' });
+    if (!base) return Promise.reject<Answer>({ cause: 'no_server', status: 0 } satisfies NoAnswer);
     if (!baseAllowed(base, this.requireHttps)) {
-      return Promise.reject<Answer>({ status: 0, message: 'The server address is not a secure address.' });
+      return Promise.reject<Answer>({ cause: 'insecure_server', status: 0 } satisfies NoAnswer);
     }
 
     return new Promise<Answer>((resolve, reject) => {
@@ -76,7 +76,7 @@ export class HttpService {
         fn();
       };
       const timer = setTimeout(() => {
-        settle(() => reject({ message: 'The server did not answer in time.' } satisfies Failure));
+        settle(() => reject({ cause: 'time_out' } satisfies NoAnswer));
         abort.abort();
       }, this.timeoutMs);
 
@@ -92,11 +92,11 @@ export class HttpService {
           try {
             text = await response.text();
           } catch {
-            settle(() => reject({ status: 0, message: 'The connection to the server was lost.' } satisfies Failure));
+            settle(() => reject({ cause: 'connection_lost', status: 0 } satisfies NoAnswer));
             return;
           }
           if (!response.ok) {
-            settle(() => reject({ status: response.status, message: `The server answered with status ${response.status}.` } satisfies Failure));
+            settle(() => reject({ cause: 'status', status: response.status } satisfies NoAnswer));
             return;
           }
           let parsed: unknown;
@@ -106,12 +106,12 @@ export class HttpService {
             parsed = undefined;
           }
           if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-            settle(() => reject({ status: response.status, message: 'The server sent an answer that could not be read.' } satisfies Failure));
+            settle(() => reject({ cause: 'unreadable', status: response.status } satisfies NoAnswer));
             return;
           }
           settle(() => resolve(parsed as Answer));
         },
-        () => settle(() => reject({ status: 0, message: 'The server could not be reached.' } satisfies Failure)),
+        () => settle(() => reject({ cause: 'unreachable', status: 0 } satisfies NoAnswer)),
       );
     });
   }

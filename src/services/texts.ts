@@ -6,11 +6,11 @@
  * Chinese, holds exactly these keys, so a key read and not written, or written
  * in one language only, fails the type check.
  *
- * A new text is one key here and one line in each language of its pack file.
- * A section may list a key no screen reads, as the platform's packs carry it
- * (`alertM_err` of the withdrawal menu, the coin withdrawal form and history,
- * the deposit form and the deposit history: their failures show the failure's
- * own message).
+ * The list holds the platform's keys and no other: exactly what its packs
+ * carry for each section, so the stand-in's packs show what the platform's
+ * would. A text the app adds on its own (a no-data line where the platform
+ * sends none, a control's name, its failure messages) is no key here: it comes
+ * from the app's own texts (`src/frame/own-texts.ts`), in both languages.
  */
 export const SECTIONS = {
   login: [
@@ -42,9 +42,8 @@ export const SECTIONS = {
     'withdraw_secure_02', 'coin_price_title', 'site_link', 'notice_title', 'no_data', 'alertM_err',
   ],
   notification: ['page_title', 'alertM_err'],
-  notifimodal: ['page_title', 'no_data'],
   qnalist: ['page_title', 'text5', 'btn1'],
-  qna: ['page_title', 'no_data', 'text1', 'text2', 'alertM_err'],
+  qna: ['text1', 'text2', 'alertM_err'],
   qnaform: ['page_title', 'text2', 'text3', 'btn1', 'alertM', 'alertM_err'],
   bonus: ['page_title', 'top_card_title', 'no_data', 'alertM_err'],
   bonusdetail: ['page_title', 'no_data', 'alertM_err'],
@@ -58,19 +57,18 @@ export const SECTIONS = {
   bonusroom: [
     'page_title', 'balance_title', 'all_btn', 'deposit_btn', 'send_btn', 'receive_btn', 'no_data', 'alertM_err',
   ],
-  withdrawal: ['page_title', 'top_card_title', 'withdrawal_btn', 'alertM_ready', 'alertM_err'],
+  withdrawal: ['page_title', 'top_card_title', 'withdrawal_btn', 'alertM_ready'],
   withdrawalcoinlist: [
     'page_title', 'top_card_title', 'withdrawal_btn', 'completed', 'pending', 'no_data', 'fee', 'donation',
-    'cancel_btn', 'alertM_cancel', 'no_btn', 'yes_btn', 'alertM_err',
+    'cancel_btn', 'alertM_cancel', 'no_btn', 'yes_btn',
   ],
   withdrawalcoin: [
     'page_title', 'withdrawable_balance', 'withdrawable_limit', 'minimum', 'fee', 'donation', 'wallet',
     'withdrawal_amount', 'caution', 'withdrawal_btn', 'toastM_wallet', 'toastM_amount', 'alertM_completed',
-    'alertM_err',
   ],
   withdrawalconfirm: ['page_title', 'address', 'amount', 'fee', 'donation', 'remain', 'confirm_btn', 'alertM_err'],
-  applylist: ['page_title', 'top_card_title', 'deposit_btn', 'no_data', 'more', 'alertM_err'],
-  apply: ['page_title', 'top_card_title', 'title', 'disable_wallet', 'completed', 'pending', 'no_data', 'alertM_err'],
+  applylist: ['page_title', 'top_card_title', 'deposit_btn', 'no_data', 'more'],
+  apply: ['page_title', 'top_card_title', 'title', 'disable_wallet', 'completed', 'pending', 'no_data'],
   withdrawalcashlist: [
     'page_title', 'top_card_title', 'withdrawal_btn', 'completed', 'pending', 'no_data', 'fee', 'cancel_btn',
     'alertM_cancel', 'no_btn', 'yes_btn',
@@ -135,8 +133,8 @@ export const SECTIONS = {
   profitlist: ['page_title', 'top_card_title', 'no_data', 'value', 'amount', 'buy', 'sell', 'price', 'alertM_err'],
   p2p: ['page_title', 'top_card_title', 'p2p_send_btn', 'all_btn', 'send_btn', 'receive_btn', 'no_data', 'more'],
   transfer: [
-    'page_title', 'id', 'name', 'quantity', 'balance_title', 'cancel_btn', 'transfer_btn', 'search', 'toastM_id',
-    'toastM_name', 'toastM_amount',
+    'page_title', 'id', 'name', 'quantity', 'balance_title', 'cancel_btn', 'transfer_btn', 'toastM_id', 'toastM_name',
+    'toastM_amount',
   ],
   transferconfirm: ['page_title', 'id', 'name', 'cancel_btn', 'confirm_btn', 'toastM_password'],
   transfercomplete: ['page_title', 'your', 'sucessful', 'close_btn'],

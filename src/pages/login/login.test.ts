@@ -121,7 +121,7 @@ describe('change of language', () => {
     expect(app.store.get('language')).toBe('fr');
   });
 
-  it('shows two alerts when the list call fails, one when the pack call fails', async () => {
+  it('shows two alerts when the list call fails, one when the pack call fails, in the language picked', async () => {
     app = await mountApp();
     await app.tap('.close');
     app.platform.control.force('common/language/list', { drop: true });
@@ -129,13 +129,13 @@ describe('change of language', () => {
     await app.advance(250);
     const alerts = await app.drainAlerts();
     expect(alerts.map((a) => a.message)).toEqual([
-      '{"status":0,"message":"The server could not be reached."}',
-      'The server could not be reached.',
+      '{"status":0,"message":"无法连接到服务器。"}',
+      '无法连接到服务器。',
     ]);
     app.platform.control.force('common/language/json', { drop: true });
     await pick('cn');
     await app.advance(250);
-    expect((await app.drainAlerts()).map((a) => a.message)).toEqual(['The server could not be reached.']);
+    expect((await app.drainAlerts()).map((a) => a.message)).toEqual(['无法连接到服务器。']);
     expect(app.text('.login-btn')).toBe('Sign in');
   });
 

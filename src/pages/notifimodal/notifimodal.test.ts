@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Effect } from '../../../server/core/platform';
 import { watchErrors } from '../../../test/errors';
-import { answerOnce, deepList, isWire } from '../../../test/wire';
+import { answerOnce, deepList, isWire, leavesNull, objectsAsArrays } from '../../../test/wire';
 import { packFor } from '../../../server/packs/index';
 import { routes } from '../../../server/routes/index';
 import { mountPage, textOf, useFakeTime, TEST_ORIGIN, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 
+/** A notice with every field the page shows. */
+const NOTICE = { head: 'Hello', date: '2024-01-01', image: '/pictures/notice/maintenance-en.svg', body: '<p>Body</p>' };
 
 /** Shows the notice page of `idx` to member01, pushed over the notice list; `first` forces its answer. */
 async function openNotice(idx: unknown, first?: Effect | { wire: string }): Promise<void> {
@@ -117,11 +119,15 @@ describe('notice page', () => {
     ['null', null],
     ['absent', undefined],
     ['an empty array', []],
-    ['an array holding the notice', [{ head: 'Hello', date: '2024-01-01', body: '<p>Body</p>' }]],
+    ['an array holding the notice', [NOTICE]],
+    ['the notice with every leaf null', leavesNull(NOTICE)],
+    ['the notice written as an array of its values', objectsAsArrays(NOTICE)],
+    ['the notice nested 60 deep', deepList(60, NOTICE)],
     ['a 10,000-deep nested object', deepList(10_000, { head: 'deep' })],
+    ['the notice nested 100,000 deep', deepList(100_000, NOTICE)],
     ['a text', 'Scheduled maintenance'],
     ['an object without any field shown', { idx: 5, title: 'x' }],
-  ])('a notice answer whose list is %s shows the title and the no-data line, with no error', async (_name, list) => {
+  ])('a notice answer whose list is %s shows the app\'s own title and no-data line, with no error', async (_name, list) => {
     const errors = watchErrors();
     await openNotice(5, isWire(list) ? list : { result: 'OK', message: '', fields: list === undefined ? {} : { list } });
     expect(app.q('.bar h1')!.textContent).toBe('Notice');
@@ -132,7 +138,7 @@ describe('notice page', () => {
     expect(errors()).toEqual([]);
   });
 
-  it('shows the no-data line in Chinese under "cn"', async () => {
+  it('shows its title and no-data line in Chinese under "cn"', async () => {
     await openNotice(5, { result: 'OK', message: '', fields: { list: [] } });
     app.store.set('language', 'cn');
     app.store.set('lang_pack', JSON.stringify(packFor('cn')));

@@ -2,15 +2,18 @@ import { html, nothing } from 'lit';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { serverHtml } from '../../frame/html-view';
+import { ownText } from '../../frame/own-texts';
 import { ServerRecord } from '../../frame/server-record';
 import { text, type Row } from '../../frame/values';
 import { notifimodalStyles } from './notifimodal.styles';
 
-/** One notice: its head, date, picture and HTML body. A pushed page, left by the back control. */
+/**
+ * One notice: its head, date, picture and HTML body. A pushed page, left by the back control. It
+ * reads no section of the pack: what it shows when the server sends no notice is the app's own.
+ */
 export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   static override styles = [AppPage.styles, notifimodalStyles];
   static override pageName = 'mygroup';
-  static override readonly section = 'notifimodal';
 
   /** The notice of the last "OK" answer: one with a head, a date, a picture or a body. */
   readonly notice = new ServerRecord(this, ['head', 'date', 'image', 'body']);
@@ -34,7 +37,8 @@ export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   }
 
   override render() {
-    return this.notice.page((notice) => this.card(notice), { title: this.t('page_title'), noData: this.t('no_data') });
+    const missing = { title: ownText(this.language, 'missing_notice_title'), noData: ownText(this.language, 'missing_notice') };
+    return this.notice.page((notice) => this.card(notice), missing);
   }
 }
 

@@ -4,7 +4,7 @@ import { routes } from '../../../server/routes/index';
 import { packFor } from '../../../server/packs/index';
 import { mountPage, useFakeTime, TEST_ORIGIN, type TestApp } from '../../../test/harness';
 import { watchErrors } from '../../../test/errors';
-import { answerOnce, deepList, isWire, type WireText } from '../../../test/wire';
+import { answerOnce, deepList, isWire, leavesNull, objectsAsArrays, type WireText } from '../../../test/wire';
 
 let app: TestApp;
 
@@ -16,6 +16,11 @@ const CANCEL = 'Can I cancel a withdrawal request?';
 const PICTURES = 'https://cdn.varnel.example/qa/';
 /** Where the stand-in serves its own pictures of questions and answers. */
 const SERVED = `${TEST_ORIGIN}/pictures/qa/`;
+/** A question with every field the page shows. */
+const QUESTION = {
+  title: 'T', date: 'D', content: 'C', photo1: `${PICTURES}1.png`, photo2: `${PICTURES}2.png`, photo3: `${PICTURES}3.png`,
+  answer: '<p>Yes.</p>', answer_date: 'D2', answer_photo1: `${PICTURES}a.png`,
+};
 
 /** The idx of a demo member's question, as the stand-in lists it to that member. */
 async function idxOf(platform: Platform, member: string, title: string): Promise<unknown> {
@@ -135,10 +140,14 @@ describe('question detail', () => {
     ['absent', { result: 'OK', message: '' } as Effect],
     ['an empty array', OK([])],
     ['an array holding the question', OK([{ title: 'T', date: 'D', content: 'C', answer: '' }])],
+    ['the question with every leaf null', OK(leavesNull(QUESTION))],
+    ['the question written as an array of its values', OK(objectsAsArrays(QUESTION))],
+    ['the question nested 60 deep', deepList(60, QUESTION)],
     ['a 10,000-deep nested object', deepList(10_000, { title: 'deep' })],
+    ['the question nested 100,000 deep', deepList(100_000, QUESTION)],
     ['a text', OK('Can I cancel a withdrawal request?')],
     ['an object without any field shown', OK({ idx: 3, divide: 'Answered' })],
-  ])('a question answer whose list is %s shows the title and the no-data line, with no error', async (_name, answer) => {
+  ])('a question answer whose list is %s shows the app\'s own title and no-data line, with no error', async (_name, answer) => {
     const errors = watchErrors();
     await openQuestion(CANCEL, answer);
     expect(app.q('.bar h1')!.textContent).toBe('Question');

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { serverHtml } from '../../frame/html-view';
+import { ownText } from '../../frame/own-texts';
 import { ServerRecord } from '../../frame/server-record';
 import { text, type Row } from '../../frame/values';
 import { qnaStyles } from './qna.styles';
@@ -52,7 +53,8 @@ export class QnaPage extends AppPage<'QnaPage'> {
   }
 
   override render() {
-    return this.items.page((q) => html`${this.answerBlock(q)}${this.questionBlock(q)}`, { title: this.t('page_title'), noData: this.t('no_data') });
+    const missing = { title: ownText(this.language, 'missing_question_title'), noData: ownText(this.language, 'missing_question') };
+    return this.items.page((q) => html`${this.answerBlock(q)}${this.questionBlock(q)}`, missing);
   }
 }
 

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
+import { packFor } from '../../../server/packs/index';
 import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
 import type { KitPage } from '../../kit/page';
 import type { TransferPage } from './transfer';
 
 let app: TestApp;
 
-/** Shows the form to member01 over the transfer history; `first` forces the balance answer. */
-async function open(first?: Effect): Promise<void> {
-  app = await mountPage('P2pPage', { stubs: ['TransferconfirmPage'] });
+/** Shows the form to member01 over the transfer history, in `language` with its pack; `first` forces the balance answer. */
+async function open(first?: Effect, language: 'en' | 'cn' = 'en'): Promise<void> {
+  app = await mountPage('P2pPage', { stubs: ['TransferconfirmPage'], stored: { language, lang_pack: JSON.stringify(packFor(language)) } });
   if (first) app.platform.control.force('p2p/send', first);
   app.platform.control.clearLog();
   await app.tap('.send-btn');
@@ -79,6 +80,14 @@ describe('entry', () => {
 });
 
 describe('member search', () => {
+  it.each([
+    ['en', 'Search member'],
+    ['cn', '查询会员'],
+  ] as const)('the search button is named in the language shown (%s), from the app\'s own texts', async (language, name) => {
+    await open(undefined, language);
+    expect(app.q('.search-btn', form())!.getAttribute('aria-label')).toBe(name);
+  });
+
   it('sends the id exactly as typed and shows the name; a box never touched sends no id', async () => {
     await open();
     await app.tap('.search-btn', form());

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
+import { controlName } from '../../frame/a11y';
 import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
 import { AppPage } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
@@ -103,7 +104,7 @@ export class TransferPage extends AppPage<'TransferPage'> {
           <div class="line">
             <input id="receiver-id" name="id" type="text" autocapitalize="off" autocomplete="off" spellcheck="false"
               .value=${live(this.receiverId ?? '')} @input=${(e: Event) => this._idChanged((e.target as HTMLInputElement).value)} />
-            <button type="button" class="icon-btn search-btn" aria-label=${this.t('search')} @click=${() => void this._search()}>${icons.search}</button>
+            <button type="button" class="icon-btn search-btn" aria-label=${controlName(this.language, 'member_search')} @click=${() => void this._search()}>${icons.search}</button>
           </div>
         </div>
         <label class="field"><span>${this.t('name')}</span>
