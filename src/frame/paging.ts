@@ -1,7 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { Answer } from '../services/http';
 import type { CallOutcome } from './app-page';
-import { Tickets, type Ticket } from './tickets';
+import { Tickets, type Ticket } from '../kit/tickets';
 import { present, rows, type Row } from './values';
 
 /**

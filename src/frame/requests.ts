@@ -4,7 +4,7 @@ import type { Section } from '../services/lang';
 import type { Body } from './bodies';
 import type { ErrorTextPage, PageName } from './pages';
 import type { AppServices } from './services';
-import { Tickets } from './tickets';
+import { Tickets } from '../kit/tickets';
 import { text } from './values';
 
 /** What a page does after an answer other than "OK": stay, go back one page, or close (a modal page). */
