@@ -1,4 +1,4 @@
-import { html, type ReactiveController, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
 import type { AnswerOf, Path, SignedInPath } from './endpoints';
 import { icons } from './icons';
@@ -41,14 +41,10 @@ export type CompletionName = 'StakingcompletePage' | 'TransfercompletePage';
  * (the commit is the page's guard `save`), and cancel waits while a commit is
  * out, whose answer the member must see.
  */
-export class PricedCommit implements ReactiveController {
+export class PricedCommit {
   private priced = false;
 
-  constructor(private readonly page: AppPage<PricedName>) {
-    page.addController(this);
-  }
-
-  hostConnected(): void {}
+  constructor(private readonly page: AppPage<PricedName>) {}
 
   /**
    * Posts the pricing call and resolves with an "OK" answer, whose `idx` is

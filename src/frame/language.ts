@@ -1,7 +1,7 @@
 import { firstPack, languageList, type LanguageEntry } from '../services/lang';
 import { body, type AppPage, type FailureFormOf } from './app-page';
 import type { PageName } from './pages';
-import type { Ticket } from './tickets';
+import type { Ticket } from '../kit/tickets';
 
 export interface LanguageRefresh<N extends PageName> {
   /** The code sent as `lang` of the list call. */

@@ -1,5 +1,5 @@
 import type { Store } from '../services/store';
-import { Tickets, type Ticket } from './tickets';
+import { Tickets, type Ticket } from '../kit/tickets';
 import { isRecord } from './values';
 
 /**

@@ -1,7 +1,7 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
+import type { ReactiveControllerHost } from 'lit';
 import type { Answer } from '../services/http';
 import type { CallOutcome } from './app-page';
-import { Tickets, type Ticket } from './tickets';
+import { Tickets, type Ticket } from '../kit/tickets';
 import { present, rows, type Row } from './values';
 
 /**
@@ -35,10 +35,10 @@ export interface PagerOptions {
  * Holds the rows and the cursor of a paged list. A first page replaces the
  * rows, a later page is appended. At most one later-page request is out at a
  * time, so a double tap on "more" never appends one page twice; an answer
- * that a newer first page has overtaken is not applied. A controller of its
+ * that a newer first page has overtaken is not applied. It holds its
  * page: every change of what the list shows renders the page again.
  */
-export class CursorPager<T> implements ReactiveController {
+export class CursorPager<T> {
   rows: readonly T[] = [];
   /** The held cursor, exactly as the last applied answer sent it. */
   cursor: unknown = undefined;
@@ -51,11 +51,7 @@ export class CursorPager<T> implements ReactiveController {
   constructor(
     private readonly host: ReactiveControllerHost,
     private readonly options: PagerOptions = {},
-  ) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  ) {}
 
   private changed(): void {
     this.host.requestUpdate();
@@ -160,17 +156,13 @@ export interface ScrollHost extends ReactiveControllerHost {
  * request goes out (the rows shown stay until an answer replaces them); an
  * answer's list shows its first 9 rows; each infinite-scroll event shows up
  * to 9 more after 500 ms and then completes, also once every row is shown.
- * A controller of its page: every change of the rows shown renders it again.
+ * It holds its page: every change of the rows shown renders it again.
  */
-export class ScrollPager<T = Row> implements ReactiveController {
+export class ScrollPager<T = Row> {
   kept: readonly T[] = [];
   shown: readonly T[] = [];
 
-  constructor(private readonly host: ScrollHost) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  constructor(private readonly host: ScrollHost) {}
 
   /** A load goes out. */
   begin(): void {

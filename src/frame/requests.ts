@@ -5,7 +5,7 @@ import type { Body } from './bodies';
 import { ownText } from './own-texts';
 import type { ErrorTextPage, PageName } from './pages';
 import type { AppServices } from './services';
-import { Tickets } from './tickets';
+import { Tickets } from '../kit/tickets';
 import { text } from './values';
 
 /**

@@ -1,4 +1,4 @@
-import { html, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
+import { html, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import '../kit/segment';
 import { present, record, rows, type Row } from './values';
 
@@ -43,20 +43,16 @@ export function segmentRows<T>(shown: readonly T[], noData: string, row: (item: 
  * The rows of both segments of a history. `clear` empties both (a page does
  * so just before it fetches), `take` applies an answer's `list`: a segment the
  * answer leaves out stays as it is. `shape` turns each row into what the page shows.
- * A controller of its page: every change renders the page again.
+ * It holds its page: every change renders the page again.
  */
-export class SegmentLists<T extends Row = Row> implements ReactiveController {
+export class SegmentLists<T extends Row = Row> {
   completed: readonly T[] = [];
   pending: readonly T[] = [];
 
   constructor(
     private readonly host: ReactiveControllerHost,
     private readonly shape: (row: Row, segment: Segment) => T = (row) => row as T,
-  ) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  ) {}
 
   clear(): void {
     this.completed = [];

@@ -1,4 +1,4 @@
-import { html, nothing, type ReactiveController, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import type { AppPage, CallOutcome } from './app-page';
 import { isRecord, text, type Row } from './values';
 
@@ -7,9 +7,9 @@ import { isRecord, text, type Row } from './values';
  * question): the `list` of the last "OK" answer that has something to show.
  * An answer without one keeps the record held; when none is held, the page
  * shows its "no data" line instead. A failure or a refusal changes nothing.
- * A controller of its page: every change renders the page again.
+ * It holds its page: every change renders the page again.
  */
-export class ServerRecord implements ReactiveController {
+export class ServerRecord {
   /** The record of the last "OK" answer that brought one; null until then. */
   item: Row | null = null;
   /** An "OK" answer brought nothing to show, and nothing is held. */
@@ -19,11 +19,7 @@ export class ServerRecord implements ReactiveController {
     private readonly host: AppPage,
     /** The fields of a record the page shows: a record shows when one of them is not empty. */
     private readonly shown: readonly string[],
-  ) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  ) {}
 
   /** Asks for the record: `fetch` posts the request, and its "OK" answer's `list` is the record. */
   async load(fetch: () => Promise<CallOutcome>): Promise<void> {

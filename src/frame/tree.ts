@@ -1,4 +1,4 @@
-import { css, html, nothing, type ReactiveController, type TemplateResult } from 'lit';
+import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { AppPage, CallOutcome } from './app-page';
 import type { KeysOf, TreePath } from './endpoints';
@@ -33,7 +33,7 @@ export type TreeStepForm =
  * The overlay covers the screen while a step is out, so steps come one at a
  * time; of steps that overlap anyway (a new entry), only the newest answer is applied.
  */
-export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'alertM_err'>> implements ReactiveController {
+export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'alertM_err'>> {
   /** The top card; null while there is none. */
   owner: Row | null = null;
   /** The cards under it, in the answer's order. */
@@ -50,11 +50,7 @@ export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'ale
     readonly path: TreePath,
     /** The base of the tree's page in force, for browsers that link to it. */
     private readonly treeBase?: () => string | null | undefined,
-  ) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  ) {}
 
   /** Whether the top card is the signed-in member's own (its id as exact text). */
   get ownerIsMe(): boolean {

@@ -1,4 +1,4 @@
-import { html, type ReactiveController, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { AmountBox } from './amount-box';
 import type { AppPage, Body } from './app-page';
 import type { AnswerOf } from './endpoints';
@@ -26,15 +26,12 @@ export type SendCheck = readonly [failed: boolean, toast: TextKey<WithdrawalForm
  * data call (its balance, minimum and fee), and the guarded submit that checks
  * the form and hands it to the withdrawal confirmation.
  */
-export class WithdrawalForm implements ReactiveController {
+export class WithdrawalForm {
   readonly amountBox: AmountBox;
 
   constructor(private readonly page: AppPage<WithdrawalFormName> & WithdrawalFields) {
-    page.addController(this);
     this.amountBox = new AmountBox(page, { kind: 'digits', set: (digits) => (page.value = digits) });
   }
-
-  hostConnected(): void {}
 
   /**
    * The form data call (the page gives the base body); "DONOT" and any other word go back.

@@ -1,6 +1,7 @@
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { property, state } from 'lit/decorators.js';
 import { flatParent } from './dom';
+import { Tickets } from './tickets';
 
 /** How far below the visible part of the list the end may be and still count as near, in pixels. */
 export const INFINITE_THRESHOLD_PX = 120;
@@ -83,7 +84,8 @@ export class KitInfiniteScroll extends LitElement {
 
   @property({ type: Boolean, reflect: true }) disabled = false;
   @state() private _waiting = false;
-  private _request = 0;
+  /** Each end reported takes a ticket: only the newest request's `complete()` lets the end fire again. */
+  private readonly _requests = new Tickets<'end'>();
   private _scroller: HTMLElement | Window | null = null;
   private _scrollParent: HTMLElement | null = null;
   /** The scroll position at the last scroll, and the finger's height at the last touch. */
@@ -175,12 +177,12 @@ export class KitInfiniteScroll extends LitElement {
 
   private _fire(): void {
     this._waiting = true;
-    const request = ++this._request;
+    const request = this._requests.take('end');
     this.dispatchEvent(new CustomEvent<InfiniteDetail>('kit-infinite', {
       bubbles: true,
       composed: true,
       // A late call from an earlier request must not release a newer one.
-      detail: { complete: () => { if (request === this._request) this.complete(); } },
+      detail: { complete: () => { if (request.isNewest()) this.complete(); } },
     }));
   }
 

@@ -7,7 +7,7 @@ import { groupedDecimal } from '../../frame/grouping';
 import { icons } from '../../frame/icons';
 import { amountChars } from '../../frame/input';
 import { amount } from '../../frame/templates';
-import { Tickets } from '../../frame/tickets';
+import { Tickets } from '../../kit/tickets';
 import { text } from '../../frame/values';
 import { countdownStyles } from './countdown.styles';
 

@@ -6,7 +6,7 @@ import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
 import { forgetMember, keepSignIn, keepWalletless } from '../../frame/sign-in';
-import type { Ticket } from '../../frame/tickets';
+import type { Ticket } from '../../kit/tickets';
 import { isRecord, text } from '../../frame/values';
 import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
 import '../../kit/select';

@@ -8,7 +8,7 @@ import type { TextKey } from '../../frame/pages';
 import { logo, menuIcons } from '../../frame/icons';
 import { refreshLanguage } from '../../frame/language';
 import { memberLine } from '../../frame/templates';
-import type { Ticket } from '../../frame/tickets';
+import type { Ticket } from '../../kit/tickets';
 import type { LanguageEntry } from '../../services/lang';
 import '../../kit/select';
 import { mypageStyles } from './mypage.styles';

@@ -4,7 +4,8 @@
  * ticket as it goes out; whatever comes back is applied only while that
  * ticket is still the newest of its name. `call()` keeps one set per page
  * (a name per handler), the pack keeper one for the whole app, the cursor
- * pager one per list, and a page may keep one for a visit.
+ * pager one per list, the infinite scroll one for the ends it reports, and a
+ * page may keep one for a visit.
  */
 export interface Ticket {
   /** Whether no newer ticket of the same name has been taken since. */
