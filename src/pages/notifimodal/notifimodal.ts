@@ -10,7 +10,6 @@ import { notifimodalStyles } from './notifimodal.styles';
 export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   static override styles = [AppPage.styles, notifimodalStyles];
   static override pageName = 'mygroup';
-  static override readonly section = 'notifimodal';
 
   /** The notice of the last "OK" answer: one with a head, a date, a picture or a body. */
   readonly notice = new ServerRecord(this, ['head', 'date', 'image', 'body']);
@@ -38,4 +37,4 @@ export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   }
 }
 
-definePage('page-notifimodal', NotifimodalPage);
+definePage('NotifimodalPage', NotifimodalPage);
