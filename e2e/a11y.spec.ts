@@ -256,8 +256,8 @@ const FIELD_NAMES = {
 
 /** Every page's link; the sign-in page first, before the member signs in. */
 const segments = Object.values(PAGES)
-  .map((row) => row.segment)
-  .filter((s): s is string => s !== null)
+  .filter((row) => row.reach !== 'frame')
+  .map((row): string => row.folder)
   .sort((a, b) => Number(b === 'login') - Number(a === 'login'));
 
 test('every page the scan opens an overlay on, or checks the field names on, is a page it visits', () => {

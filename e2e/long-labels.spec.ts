@@ -306,8 +306,8 @@ const NAMED_SCREENS = ['myaccount', 'deleteaccount', 'accountconfirm', 'stakingc
 
 /** Every page's link; the sign-in page last, since opening it signs the member out. */
 const segments = Object.values(PAGES)
-  .map((row) => row.segment)
-  .filter((s): s is string => s !== null)
+  .filter((row) => row.reach !== 'frame')
+  .map((row): string => row.folder)
   .sort((a, b) => Number(a === 'login') - Number(b === 'login'));
 
 test('every page has a link to open', () => {

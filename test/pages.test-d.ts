@@ -3,7 +3,8 @@
  * runs over this file (it is never run as a test), and every line under `@ts-expect-error` must
  * fail to compile.
  */
-import type { AppPage } from '../src/frame/app-page';
+import { AppPage } from '../src/frame/app-page';
+import { definePage } from '../src/frame/define';
 
 declare const page: AppPage;
 declare const fromServer: unknown;
@@ -33,4 +34,18 @@ export function opens(): void {
   void page.openModal('TransferconfirmPage', { idx: fromServer, id: 'amber', name: 'Amber', value: '1,000' });
   // @ts-expect-error an amount straight from an answer, unread
   void page.openModal('TransfercompletePage', { value: fromServer });
+}
+
+/** A page class declares its row by its base, and its define call must name that row. */
+class QuestionList extends AppPage<'QnalistPage'> {}
+class Unnamed extends AppPage {}
+
+export function defines(): void {
+  definePage('QnalistPage', QuestionList);
+  // @ts-expect-error the class of one page under another page's row
+  definePage('QnaPage', QuestionList);
+  // @ts-expect-error a class whose base names no row
+  definePage('QnalistPage', Unnamed);
+  // @ts-expect-error a name with no row
+  definePage('QnalistsPage', QuestionList);
 }

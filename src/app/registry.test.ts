@@ -1,45 +1,44 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PAGES, isBuilt } from '../frame/pages';
-import { deepLinks, linkForSegment, linkedPages } from './registry';
+import { PAGES, type PageName } from '../frame/pages';
+import { deepLinks, linkForSegment, loadPage } from './registry';
 
-/** A page's segment is its class name without "Page", in lower case; the logout modal is the one exception. */
-function segmentOf(className: string): string {
+/** A page's folder is its class name without "Page", in lower case; the logout modal is the one exception. */
+function folderOf(className: string): string {
   return className === 'LogoutModalPage' ? 'logout-modal' : className.replace(/Page$/, '').toLowerCase();
 }
 
-describe('deep-link table', () => {
-  it.each(deepLinks.map((link) => [link.name, link] as const))('row %s is derived from its page class', async (_name, link) => {
-    const Page = await link.load();
-    expect(Page.name).toBe(link.name);
-    expect(link.segment).toBe(segmentOf(Page.name));
-    expect(customElements.getName(Page as unknown as CustomElementConstructor)).toBe(`page-${link.segment}`);
-    expect(link.priority).toBe('low');
-    expect(link.defaultHistory).toEqual([]);
+const names = Object.keys(PAGES) as PageName[];
+
+describe('page list and deep-link table', () => {
+  it.each(names)('%s loads from its folder as a class of its name, under the tag of its folder', async (name) => {
+    const Page = await loadPage(name);
+    expect(Page.name).toBe(name);
+    expect(PAGES[name].folder).toBe(folderOf(name));
+    expect(customElements.getName(Page as unknown as CustomElementConstructor)).toBe(`page-${PAGES[name].folder}`);
   });
 
-  it('lists 57 pages with links, each segment derived from its name and distinct; the tab frame has none', () => {
-    const linked = linkedPages();
-    expect(linked).toHaveLength(57);
-    expect(linked.map((name) => PAGES[name].segment)).toEqual(linked.map(segmentOf));
-    expect(new Set(linked.map((name) => PAGES[name].segment)).size).toBe(57);
-    expect(PAGES.TabsPage.segment).toBeNull();
+  it('links 57 pages, each by its folder, low priority and no default history; the tab frame has none', () => {
+    expect(deepLinks).toHaveLength(57);
+    for (const link of deepLinks) {
+      expect(link).toMatchObject({ segment: PAGES[link.name].folder, priority: 'low', defaultHistory: [] });
+      expect(linkForSegment(link.segment)).toBe(link);
+    }
+    expect(new Set(deepLinks.map((link) => link.segment)).size).toBe(57);
+    expect(deepLinks.some((link) => link.name === 'TabsPage')).toBe(false);
+    expect(linkForSegment('tabs')).toBeUndefined();
   });
 
-  it('has a built page for every page folder, and a link row for every built page', () => {
+  it('has a row for every page folder and a folder for every row', () => {
     const folders = readdirSync(join(process.cwd(), 'src/pages'), { withFileTypes: true })
-      .filter((d) => d.isDirectory() && d.name !== 'tabs')
+      .filter((d) => d.isDirectory())
       .map((d) => d.name)
       .sort();
-    expect(deepLinks.map((l) => l.segment).sort()).toEqual(folders);
-    expect(linkedPages().filter(isBuilt).map((name) => PAGES[name].segment).sort()).toEqual(folders);
+    expect(names.map((name) => PAGES[name].folder).sort()).toEqual(folders);
   });
 
-  it('opens nothing for a page still to be built', () => {
-    for (const name of linkedPages()) {
-      const { segment, built } = PAGES[name];
-      expect({ name, opens: linkForSegment(segment!) !== undefined }).toEqual({ name, opens: built });
-    }
+  it('refuses a name outside the list', async () => {
+    await expect(loadPage('NopePage')).rejects.toThrow('no page named NopePage');
   });
 });

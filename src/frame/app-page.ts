@@ -3,13 +3,12 @@ import { state } from 'lit/decorators.js';
 import { KitPage, type TabFrame, type TabSpec } from '../kit/page';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
-import type { SectionName } from '../services/texts';
 import { controlName, documentLanguage } from './a11y';
 import { withBase, type Body, type KeysArg } from './bodies';
 import { guard } from './guards';
 import { Messages } from './messages';
 import { Navigation } from './navigation';
-import type { ModalName, PageName, PageParams, ParamsArg, TextKey, WordOf } from './pages';
+import { sectionOf, type ModalName, type PageName, type PageParams, type ParamsArg, type TextKey, type WordOf } from './pages';
 import { pictureSource } from './pictures';
 import { Requests, type CallOutcome, type CallSpec } from './requests';
 import type { PageServices } from './services';
@@ -38,8 +37,6 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** The page name written on entry; null for pages that write none. */
   static pageName: string | null = null;
-  /** The page's text section as the page list names it (it types `t()`), written `static override readonly section`. */
-  static section: SectionName | null = null;
   /** When the section is taken: on every entry, or only when the page says so (after a language refresh). */
   static texts: 'entry' | 'refresh' = 'entry';
   /** Whether entry runs the sign-in check. */
@@ -118,7 +115,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** Takes the page's text section from the stored pack. */
   protected takeTexts(): void {
-    if (this.spec.section) this.texts = readSection(this.store, this.spec.section);
+    const section = sectionOf(this.dataset.page);
+    if (section) this.texts = readSection(this.store, section);
   }
 
   /** Applies the language the page shows: the "cn" font rule, and the document's language. */

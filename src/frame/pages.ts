@@ -1,12 +1,12 @@
 /**
- * Every page of the app, by class name: the parameters a caller passes, the
- * dismiss words of a modal page, and the URL segment of its link. Navigation
- * takes only these names with these parameters; the registry in `src/app/`
- * must load exactly the pages marked built here, so this list is also the
- * list of what is left to build.
+ * Every page of the app, one row each, by class name: its folder (which is its link `#/<folder>`
+ * and its tag `page-<folder>`), its text section, how it is reached, the parameters a caller passes
+ * and, for a modal page, the words it closes with. Navigation takes only these names with these
+ * parameters, `t()` only the keys of the row's section, and the registry in `src/app/` loads each
+ * page from its folder.
  *
- * Parameters are what callers pass. A page opened by its link gets none, so a
- * page reads every parameter as possibly absent (`PageParams` below).
+ * Parameters are what callers pass. A page opened by its link gets none, so a page reads every
+ * parameter as possibly absent (`PageParams` below).
  */
 
 import type { KeyOf, SectionName } from '../services/texts';
@@ -26,111 +26,144 @@ export function isBonusTab(value: unknown): value is BonusTab {
   return value === 'one' || value === 'two' || value === 'three';
 }
 
-/** What a caller passes to each page; for a modal page, the words it closes with. */
-export interface PageSpecs {
-  // the frame
-  TabsPage: { params: Record<never, never> };
+/**
+ * How a page is reached:
+ * - 'frame': the tab frame, made the root after sign-in; it has no link;
+ * - 'pushed': pushed onto a stack by a control, or opened by its link;
+ * - 'modal': opened as a modal page, and closes with a word;
+ * - 'link-only': no control of the app opens it, only its link, so it is always the one page of the
+ *   root stack, and its own control for leaving it (its back control, its close) leads to the tab
+ *   frame instead of back to nothing.
+ */
+export type Reach = 'frame' | 'pushed' | 'modal' | 'link-only';
 
-  // sign-in and registration
-  LoginPage: { params: Record<never, never> };
-  NotifipopupPage: { params: { list: unknown }; modal: unknown };
-  CreatewallPage: { params: { id?: string } };
-  CreatemodalPage: { params: Record<never, never>; modal: undefined };
-  AccountPage: { params: Record<never, never> };
-  AccountconfirmPage: {
-    params: {
-      id: string; chucheon: string; name: string; birthday: string; email: string; phone: string;
-      country: unknown; branch: unknown; center: unknown;
-    };
-    modal: 'ok' | undefined;
-  };
-  EmailauthPage: {
-    params: {
-      id?: string; name?: string; birthday?: string; password?: string; email?: string;
-      country?: unknown; phone?: string; chucheon?: string; branch?: unknown; center?: unknown;
-    };
-  };
-  CommonmodalPage: { params: Record<never, never>; modal: undefined };
-  ForgotPage: { params: Record<never, never> };
-
-  // the Home tab and the member network
-  WalletPage: { params: Record<never, never> };
-  NotificationPage: { params: Record<never, never> };
-  NotifimodalPage: { params: { idx: unknown } };
-  BonuslistPage: { params: { target?: BonusTab } };
-  BonusdetailPage: { params: { data: Readonly<Record<string, unknown>>; date: unknown }; modal: BonusTab | undefined };
-  ManagementPage: { params: Record<never, never> };
-  ZorlistPage: { params: Record<never, never> };
-  AvatalistPage: { params: Record<never, never> };
-  CashroomPage: { params: Record<never, never> };
-  BonusroomPage: { params: Record<never, never> };
-  RoomdetailPage: { params: { name: unknown; date: unknown; from: 'cash' | 'bonus' }; modal: '' };
-  MygroupPage: { params: Record<never, never> };
-  HuwonPage: { params: Record<never, never> };
-  HuwonpopPage: { params: { items?: unknown } };
-
-  // deposits and withdrawals
-  ApplyPage: { params: Record<never, never> };
-  ApplylistPage: { params: Record<never, never> };
-  ApplypointPage: { params: Record<never, never> };
-  ApplypointlistPage: { params: Record<never, never> };
-  WithdrawalPage: { params: Record<never, never> };
-  WithdrawalcoinPage: { params: { target_coin?: CoinTarget } };
-  WithdrawalcoinlistPage: { params: { segment?: SegmentName; target_coin?: CoinTarget } };
-  WithdrawalconfirmPage: {
-    params: {
-      target_coin?: CoinTarget;
-      address?: string;
-      value: string;
-      bank?: BankCode;
-      account_number?: string;
-      account_holder?: string;
-    };
-    /** 'coin' or 'token': a saved coin withdrawal of that family; 'ok': a saved point withdrawal. */
-    modal: CoinTarget | 'ok' | '' | undefined;
-  };
-  WithdrawalpointPage: { params: { from?: 'list' } };
-  WithdrawalpointlistPage: { params: { segment?: SegmentName } };
-
-  // settings, sub-accounts and support
-  MypagePage: { params: Record<never, never> };
-  LogoutModalPage: { params: Record<never, never>; modal: undefined };
-  MyaccountPage: { params: Record<never, never> };
-  DeleteaccountPage: { params: Record<never, never>; modal: undefined };
-  ChangepassPage: { params: Record<never, never> };
-  MultiregistPage: { params: Record<never, never> };
-  MultiaccountsPage: { params: Record<never, never> };
-  QnalistPage: { params: Record<never, never> };
-  QnaPage: { params: { idx: unknown } };
-  QnaformPage: { params: Record<never, never> };
-
-  // staking, transfers and products
-  StakinglistPage: { params: Record<never, never> };
-  StakingPage: { params: Record<never, never> };
-  StakingconfirmPage: { params: { value: string }; modal: 'ok' | undefined };
-  StakingcompletePage: { params: { value: string }; modal: undefined };
-  CountdownPage: { params: { idx: PlatformKey | undefined } };
-  TransferPage: { params: Record<never, never> };
-  TransferconfirmPage: { params: { idx: PlatformKey | undefined; id: string; name: string; value: string }; modal: 'ok' | undefined };
-  TransfercompletePage: { params: { value: string }; modal: 'ok' };
-  P2pPage: { params: { id?: 'all' | 'send' | 'receive' } };
-  BuyitemPage: { params: Record<never, never> };
-  ItemshistoryPage: { params: Record<never, never> };
-  EntryPage: { params: Record<never, never> };
-  ProfitlistPage: { params: Record<never, never> };
-  CompletePage: { params: { target?: string; value?: string } };
+/** The parameters' and the dismiss words' types of a row, carried by the type alone. */
+declare const carried: unique symbol;
+interface Carried<P, W> {
+  readonly [carried]?: { params: P; word: W };
 }
 
-export type PageName = keyof PageSpecs;
+interface PageRow<F extends string, S extends SectionName | null, R extends Reach, P, W> extends Carried<P, W> {
+  readonly folder: F;
+  readonly section: S;
+  readonly reach: R;
+}
+
+type NoParams = Record<never, never>;
+/** The parameters a page takes: `takes<{ idx: unknown }>()`. */
+const takes = <P extends object>(): Carried<P, never> => ({});
+/** The words a modal page closes with: `closes<'ok' | undefined>()`. */
+const closes = <W,>(): Carried<never, W> => ({});
+
+const frame = <const F extends string>(folder: F): PageRow<F, null, 'frame', NoParams, never> =>
+  ({ folder, section: null, reach: 'frame' });
+const pushed = <const F extends string, const S extends SectionName | null, P = NoParams>(
+  folder: F, section: S, _params?: Carried<P, never>,
+): PageRow<F, S, 'pushed', P, never> => ({ folder, section, reach: 'pushed' });
+const linkOnly = <const F extends string, const S extends SectionName | null, P = NoParams>(
+  folder: F, section: S, _params?: Carried<P, never>,
+): PageRow<F, S, 'link-only', P, never> => ({ folder, section, reach: 'link-only' });
+const modal = <const F extends string, const S extends SectionName | null, W, P = NoParams>(
+  folder: F, section: S, _words: Carried<never, W>, _params?: Carried<P, never>,
+): PageRow<F, S, 'modal', P, W> => ({ folder, section, reach: 'modal' });
+
+/** Every page of the app. */
+export const PAGES = {
+  TabsPage: frame('tabs'),
+
+  // sign-in and registration
+  LoginPage: pushed('login', 'login'),
+  NotifipopupPage: modal('notifipopup', null, closes<unknown>(), takes<{ list: unknown }>()),
+  CreatewallPage: pushed('createwall', 'createwall', takes<{ id?: string }>()),
+  CreatemodalPage: modal('createmodal', 'createmodal', closes<undefined>()),
+  AccountPage: pushed('account', 'account'),
+  AccountconfirmPage: modal('accountconfirm', 'accountconfirm', closes<'ok' | undefined>(), takes<{
+    id: string; chucheon: string; name: string; birthday: string; email: string; phone: string;
+    country: unknown; branch: unknown; center: unknown;
+  }>()),
+  EmailauthPage: pushed('emailauth', 'emailauth', takes<{
+    id?: string; name?: string; birthday?: string; password?: string; email?: string;
+    country?: unknown; phone?: string; chucheon?: string; branch?: unknown; center?: unknown;
+  }>()),
+  CommonmodalPage: modal('commonmodal', 'commonmodal', closes<undefined>()),
+  ForgotPage: pushed('forgot', 'forgot'),
+
+  // the Home tab and the member network
+  WalletPage: pushed('wallet', 'wallet'),
+  NotificationPage: pushed('notification', 'notification'),
+  NotifimodalPage: pushed('notifimodal', null, takes<{ idx: unknown }>()),
+  BonuslistPage: pushed('bonuslist', 'bonus', takes<{ target?: BonusTab }>()),
+  BonusdetailPage: modal('bonusdetail', 'bonusdetail', closes<BonusTab | undefined>(),
+    takes<{ data: Readonly<Record<string, unknown>>; date: unknown }>()),
+  ManagementPage: linkOnly('management', 'management'),
+  ZorlistPage: pushed('zorlist', 'zorlist'),
+  AvatalistPage: linkOnly('avatalist', 'avatalist'),
+  CashroomPage: pushed('cashroom', 'cashroom'),
+  BonusroomPage: linkOnly('bonusroom', 'bonusroom'),
+  RoomdetailPage: modal('roomdetail', 'bonusdetail', closes<''>(), takes<{ name: unknown; date: unknown; from: 'cash' | 'bonus' }>()),
+  MygroupPage: pushed('mygroup', 'mygroup'),
+  HuwonPage: pushed('huwon', 'huwon'),
+  HuwonpopPage: linkOnly('huwonpop', 'huwonpop', takes<{ items?: unknown }>()),
+
+  // deposits and withdrawals
+  ApplyPage: pushed('apply', 'apply'),
+  ApplylistPage: pushed('applylist', 'applylist'),
+  ApplypointPage: pushed('applypoint', 'applypoint'),
+  ApplypointlistPage: pushed('applypointlist', 'applypointlist'),
+  WithdrawalPage: pushed('withdrawal', 'withdrawal'),
+  WithdrawalcoinPage: pushed('withdrawalcoin', 'withdrawalcoin', takes<{ target_coin?: CoinTarget }>()),
+  WithdrawalcoinlistPage: pushed('withdrawalcoinlist', 'withdrawalcoinlist', takes<{ segment?: SegmentName; target_coin?: CoinTarget }>()),
+  // Closes with 'coin' or 'token' (a saved coin withdrawal of that family) or 'ok' (a saved point withdrawal).
+  WithdrawalconfirmPage: modal('withdrawalconfirm', 'withdrawalconfirm', closes<CoinTarget | 'ok' | '' | undefined>(), takes<{
+    target_coin?: CoinTarget; address?: string; value: string;
+    bank?: BankCode; account_number?: string; account_holder?: string;
+  }>()),
+  WithdrawalpointPage: pushed('withdrawalpoint', 'withdrawalcash', takes<{ from?: 'list' }>()),
+  WithdrawalpointlistPage: pushed('withdrawalpointlist', 'withdrawalcashlist', takes<{ segment?: SegmentName }>()),
+
+  // settings, sub-accounts and support
+  MypagePage: pushed('mypage', 'mypage'),
+  LogoutModalPage: modal('logout-modal', 'LogoutModal', closes<undefined>()),
+  MyaccountPage: pushed('myaccount', 'myaccount'),
+  DeleteaccountPage: modal('deleteaccount', 'deleteaccount', closes<undefined>()),
+  ChangepassPage: pushed('changepass', 'changepass'),
+  MultiregistPage: pushed('multiregist', 'multiregist'),
+  MultiaccountsPage: pushed('multiaccounts', 'multiaccounts'),
+  QnalistPage: pushed('qnalist', 'qnalist'),
+  QnaPage: pushed('qna', 'qna', takes<{ idx: unknown }>()),
+  QnaformPage: pushed('qnaform', 'qnaform'),
+
+  // staking, transfers and products
+  StakinglistPage: linkOnly('stakinglist', 'staking_list'),
+  StakingPage: pushed('staking', 'staking'),
+  StakingconfirmPage: modal('stakingconfirm', 'stakingconfirm', closes<'ok' | undefined>(), takes<{ value: string }>()),
+  StakingcompletePage: modal('stakingcomplete', 'stakingcomplete', closes<undefined>(), takes<{ value: string }>()),
+  CountdownPage: pushed('countdown', 'countdown', takes<{ idx: PlatformKey | undefined }>()),
+  TransferPage: pushed('transfer', 'transfer'),
+  TransferconfirmPage: modal('transferconfirm', 'transferconfirm', closes<'ok' | undefined>(),
+    takes<{ idx: PlatformKey | undefined; id: string; name: string; value: string }>()),
+  TransfercompletePage: modal('transfercomplete', 'transfercomplete', closes<'ok'>(), takes<{ value: string }>()),
+  P2pPage: linkOnly('p2p', 'p2p', takes<{ id?: 'all' | 'send' | 'receive' }>()),
+  BuyitemPage: linkOnly('buyitem', 'buy_items'),
+  ItemshistoryPage: linkOnly('itemshistory', 'itemshistory'),
+  EntryPage: linkOnly('entry', 'entry'),
+  ProfitlistPage: linkOnly('profitlist', 'profitlist'),
+  CompletePage: linkOnly('complete', 'complete', takes<{ target?: string; value?: string }>()),
+};
+
+type Pages = typeof PAGES;
+export type PageName = keyof Pages;
+type RowOf<N extends PageName> = Pages[N];
+type CarriedOf<N extends PageName> = NonNullable<RowOf<N>[typeof carried]>;
 
 /** The pages that open as modal pages, and so close with a word. */
-export type ModalName = { [N in PageName]: PageSpecs[N] extends { modal: unknown } ? N : never }[PageName];
+export type ModalName = { [N in PageName]: RowOf<N>['reach'] extends 'modal' ? N : never }[PageName];
 
 /** What a caller passes to page `N`. */
-export type ParamsOf<N extends PageName> = PageSpecs[N]['params'];
+export type ParamsOf<N extends PageName> = CarriedOf<N>['params'];
 
 /** The word modal `N` closes with. */
-export type WordOf<N extends ModalName> = PageSpecs[N] extends { modal: infer W } ? W : never;
+export type WordOf<N extends ModalName> = CarriedOf<N>['word'];
 
 /** The parameters as page `N` reads them: any of them may be absent (a page opened by its link has none). */
 export type PageParams<N extends PageName> = Readonly<Partial<ParamsOf<N>>>;
@@ -138,180 +171,22 @@ export type PageParams<N extends PageName> = Readonly<Partial<ParamsOf<N>>>;
 /** The arguments after a page name: the parameters, optional when the page needs none. */
 export type ParamsArg<N extends PageName> = Record<never, never> extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>];
 
-interface PageRow {
-  /** The URL segment of the page's link `#/<segment>`; null for a page without a link. */
-  segment: string | null;
-  /** False while the page is still to be built: its link and every move to it open nothing. */
-  built: boolean;
-  /**
-   * True for a page that no control of the app opens, only its link: it is always the one page of
-   * the root stack, so its own control for leaving it (its back control, its close) leads to the tab
-   * frame instead of back to nothing.
-   */
-  linkOnly?: true;
-}
-
-const built = (segment: string): PageRow & { built: true } => ({ segment, built: true });
-const linkOnly = (segment: string): PageRow & { built: true; linkOnly: true } => ({ segment, built: true, linkOnly: true });
-
-/** Every page with its link, and whether it is built yet. */
-export const PAGES = {
-  TabsPage: { segment: null, built: true },
-
-  LoginPage: built('login'),
-  NotifipopupPage: built('notifipopup'),
-  CreatewallPage: built('createwall'),
-  CreatemodalPage: built('createmodal'),
-  AccountPage: built('account'),
-  AccountconfirmPage: built('accountconfirm'),
-  EmailauthPage: built('emailauth'),
-  CommonmodalPage: built('commonmodal'),
-  ForgotPage: built('forgot'),
-
-  WalletPage: built('wallet'),
-  NotificationPage: built('notification'),
-  NotifimodalPage: built('notifimodal'),
-  BonuslistPage: built('bonuslist'),
-  BonusdetailPage: built('bonusdetail'),
-  ManagementPage: linkOnly('management'),
-  ZorlistPage: built('zorlist'),
-  AvatalistPage: linkOnly('avatalist'),
-  CashroomPage: built('cashroom'),
-  BonusroomPage: linkOnly('bonusroom'),
-  RoomdetailPage: built('roomdetail'),
-  MygroupPage: built('mygroup'),
-  HuwonPage: built('huwon'),
-  HuwonpopPage: linkOnly('huwonpop'),
-
-  ApplyPage: built('apply'),
-  ApplylistPage: built('applylist'),
-  ApplypointPage: built('applypoint'),
-  ApplypointlistPage: built('applypointlist'),
-  WithdrawalPage: built('withdrawal'),
-  WithdrawalcoinPage: built('withdrawalcoin'),
-  WithdrawalcoinlistPage: built('withdrawalcoinlist'),
-  WithdrawalconfirmPage: built('withdrawalconfirm'),
-  WithdrawalpointPage: built('withdrawalpoint'),
-  WithdrawalpointlistPage: built('withdrawalpointlist'),
-
-  MypagePage: built('mypage'),
-  LogoutModalPage: built('logout-modal'),
-  MyaccountPage: built('myaccount'),
-  DeleteaccountPage: built('deleteaccount'),
-  ChangepassPage: built('changepass'),
-  MultiregistPage: built('multiregist'),
-  MultiaccountsPage: built('multiaccounts'),
-  QnalistPage: built('qnalist'),
-  QnaPage: built('qna'),
-  QnaformPage: built('qnaform'),
-
-  StakinglistPage: linkOnly('stakinglist'),
-  StakingPage: built('staking'),
-  StakingconfirmPage: built('stakingconfirm'),
-  StakingcompletePage: built('stakingcomplete'),
-  CountdownPage: built('countdown'),
-  TransferPage: built('transfer'),
-  TransferconfirmPage: built('transferconfirm'),
-  TransfercompletePage: built('transfercomplete'),
-  P2pPage: linkOnly('p2p'),
-  BuyitemPage: linkOnly('buyitem'),
-  ItemshistoryPage: linkOnly('itemshistory'),
-  EntryPage: linkOnly('entry'),
-  ProfitlistPage: linkOnly('profitlist'),
-  CompletePage: linkOnly('complete'),
-} as const satisfies Record<PageName, PageRow>;
-
-/** The pages built so far: the registry loads exactly these. */
-export type BuiltPage = { [N in PageName]: (typeof PAGES)[N]['built'] extends true ? N : never }[PageName];
-
 export function isPageName(name: string): name is PageName {
   return Object.prototype.hasOwnProperty.call(PAGES, name);
 }
 
 /** Whether `name` is a page that only its link reaches. */
 export function isLinkOnly(name: string | undefined): boolean {
-  return name !== undefined && isPageName(name) && (PAGES[name] as PageRow).linkOnly === true;
+  return name !== undefined && isPageName(name) && PAGES[name].reach === 'link-only';
 }
 
-/** Whether `name` is a page that can be opened now. */
-export function isBuilt(name: string): name is BuiltPage {
-  return isPageName(name) && PAGES[name].built;
+/** The text section of page `N` (null for a page without texts); pages may share one. */
+export type SectionOf<N extends PageName> = RowOf<N>['section'];
+
+/** The text section page `name` reads, null for a page outside the list or without texts. */
+export function sectionOf(name: string | undefined): SectionName | null {
+  return name !== undefined && isPageName(name) ? PAGES[name].section : null;
 }
-
-/**
- * The text section each page reads with `t()`, null for a page without texts. Pages may share one
- * (the bonus detail and the room detail); the keys of each section are listed in `src/services/texts.ts`.
- * A page names its section again in `static section`, read at run time, which the registry's type
- * check holds to this list.
- */
-export interface PageSections extends Record<PageName, SectionName | null> {
-  TabsPage: null;
-
-  LoginPage: 'login';
-  NotifipopupPage: null;
-  CreatewallPage: 'createwall';
-  CreatemodalPage: 'createmodal';
-  AccountPage: 'account';
-  AccountconfirmPage: 'accountconfirm';
-  EmailauthPage: 'emailauth';
-  CommonmodalPage: 'commonmodal';
-  ForgotPage: 'forgot';
-
-  WalletPage: 'wallet';
-  NotificationPage: 'notification';
-  NotifimodalPage: null;
-  BonuslistPage: 'bonus';
-  BonusdetailPage: 'bonusdetail';
-  ManagementPage: 'management';
-  ZorlistPage: 'zorlist';
-  AvatalistPage: 'avatalist';
-  CashroomPage: 'cashroom';
-  BonusroomPage: 'bonusroom';
-  RoomdetailPage: 'bonusdetail';
-  MygroupPage: 'mygroup';
-  HuwonPage: 'huwon';
-  HuwonpopPage: 'huwonpop';
-
-  ApplyPage: 'apply';
-  ApplylistPage: 'applylist';
-  ApplypointPage: 'applypoint';
-  ApplypointlistPage: 'applypointlist';
-  WithdrawalPage: 'withdrawal';
-  WithdrawalcoinPage: 'withdrawalcoin';
-  WithdrawalcoinlistPage: 'withdrawalcoinlist';
-  WithdrawalconfirmPage: 'withdrawalconfirm';
-  WithdrawalpointPage: 'withdrawalcash';
-  WithdrawalpointlistPage: 'withdrawalcashlist';
-
-  MypagePage: 'mypage';
-  LogoutModalPage: 'LogoutModal';
-  MyaccountPage: 'myaccount';
-  DeleteaccountPage: 'deleteaccount';
-  ChangepassPage: 'changepass';
-  MultiregistPage: 'multiregist';
-  MultiaccountsPage: 'multiaccounts';
-  QnalistPage: 'qnalist';
-  QnaPage: 'qna';
-  QnaformPage: 'qnaform';
-
-  StakinglistPage: 'staking_list';
-  StakingPage: 'staking';
-  StakingconfirmPage: 'stakingconfirm';
-  StakingcompletePage: 'stakingcomplete';
-  CountdownPage: 'countdown';
-  TransferPage: 'transfer';
-  TransferconfirmPage: 'transferconfirm';
-  TransfercompletePage: 'transfercomplete';
-  P2pPage: 'p2p';
-  BuyitemPage: 'buy_items';
-  ItemshistoryPage: 'itemshistory';
-  EntryPage: 'entry';
-  ProfitlistPage: 'profitlist';
-  CompletePage: 'complete';
-}
-
-/** The text section of page `N`. */
-export type SectionOf<N extends PageName> = PageSections[N];
 
 /** The keys of each page's section. */
 type PageKeys = { [N in PageName]: KeyOf<SectionOf<N>> };

@@ -34,7 +34,6 @@ const LAST_STEP = 4;
 export class AccountPage extends AppPage<'AccountPage'> {
   static override styles = [AppPage.styles, accountStyles];
   static override pageName = 'account';
-  static override readonly section = 'account';
   static override signInCheck = false;
 
   /** The id box, sent as typed. */
@@ -311,4 +310,4 @@ export class AccountPage extends AppPage<'AccountPage'> {
   }
 }
 
-definePage('page-account', AccountPage);
+definePage('AccountPage', AccountPage);

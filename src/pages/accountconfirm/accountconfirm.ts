@@ -13,7 +13,6 @@ const ROWS = ['id', 'name', 'birthday', 'email', 'phone', 'country', 'branch', '
 export class AccountconfirmPage extends AppPage<'AccountconfirmPage'> {
   static override styles = [AppPage.styles, accountconfirmStyles];
   static override pageName = 'accountconfirm';
-  static override readonly section = 'accountconfirm';
   static override signInCheck = false;
 
   _cancel(): void {
@@ -50,4 +49,4 @@ export class AccountconfirmPage extends AppPage<'AccountconfirmPage'> {
   }
 }
 
-definePage('page-accountconfirm', AccountconfirmPage);
+definePage('AccountconfirmPage', AccountconfirmPage);

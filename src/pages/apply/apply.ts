@@ -12,7 +12,6 @@ import { applyStyles } from './apply.styles';
 export class ApplyPage extends AppPage<'ApplyPage'> {
   static override styles = [AppPage.styles, applyStyles];
   static override pageName = 'apply';
-  static override readonly section = 'apply';
 
   /** The segment shown; it lasts as long as the page. */
   @state() list: Segment = 'completed';
@@ -92,4 +91,4 @@ export class ApplyPage extends AppPage<'ApplyPage'> {
   }
 }
 
-definePage('page-apply', ApplyPage);
+definePage('ApplyPage', ApplyPage);

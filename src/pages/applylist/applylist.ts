@@ -13,7 +13,6 @@ import { applylistStyles } from './applylist.styles';
 export class ApplylistPage extends AppPage<'ApplylistPage'> {
   static override styles = [AppPage.styles, applylistStyles];
   static override pageName = 'apply';
-  static override readonly section = 'applylist';
 
   /** The balance split of the last "OK" answer; it stays from one entry to the next. */
   @state() balance: BalanceSplit = { one: '', two: '' };
@@ -80,4 +79,4 @@ export class ApplylistPage extends AppPage<'ApplylistPage'> {
   }
 }
 
-definePage('page-applylist', ApplylistPage);
+definePage('ApplylistPage', ApplylistPage);

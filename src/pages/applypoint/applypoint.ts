@@ -26,7 +26,6 @@ function isChosen(value: unknown): boolean {
 export class ApplypointPage extends AppPage<'ApplypointPage'> {
   static override styles = [AppPage.styles, cautionStyles, applypointStyles];
   static override pageName = 'withdrawalcoin';
-  static override readonly section = 'applypoint';
 
   /** The held amount: a chosen entry's code, or the confirmed value as the server sent it. Entries leave it alone. */
   @state() value: unknown = '';
@@ -95,4 +94,4 @@ export class ApplypointPage extends AppPage<'ApplypointPage'> {
   }
 }
 
-definePage('page-applypoint', ApplypointPage);
+definePage('ApplypointPage', ApplypointPage);

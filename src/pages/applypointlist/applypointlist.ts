@@ -11,7 +11,6 @@ import { applypointlistStyles } from './applypointlist.styles';
 export class ApplypointlistPage extends SegmentHistoryPage<'ApplypointlistPage'> {
   static override styles = [SegmentHistoryPage.styles, applypointlistStyles];
   static override pageName = 'apply';
-  static override readonly section = 'applypointlist';
 
   protected readonly paths = { list: 'deposit/approve/index/list', remove: 'deposit/approve/index/delete' } as const;
 
@@ -37,4 +36,4 @@ export class ApplypointlistPage extends SegmentHistoryPage<'ApplypointlistPage'>
   }
 }
 
-definePage('page-applypointlist', ApplypointlistPage);
+definePage('ApplypointlistPage', ApplypointlistPage);

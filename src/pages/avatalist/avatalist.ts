@@ -5,7 +5,6 @@ import { text, type Row } from '../../frame/values';
 
 /** The avatar list: the member's token balance over the dated amounts of the avatar. */
 export class AvatalistPage extends TokenListPage<'AvatalistPage'> {
-  static override readonly section = 'avatalist';
 
   protected readonly path = 'avata/base';
 
@@ -14,4 +13,4 @@ export class AvatalistPage extends TokenListPage<'AvatalistPage'> {
   }
 }
 
-definePage('page-avatalist', AvatalistPage);
+definePage('AvatalistPage', AvatalistPage);

@@ -11,7 +11,6 @@ import { bonusdetailStyles } from './bonusdetail.styles';
 export class BonusdetailPage extends AppPage<'BonusdetailPage'> {
   static override styles = [AppPage.styles, bonusdetailStyles];
   static override pageName = 'bonusdetail';
-  static override readonly section = 'bonusdetail';
   static override cnFont = false;
 
   /** The tapped row: `tab`, and `date` or `name`, and `code`; absent when opened by its link. */
@@ -65,4 +64,4 @@ export class BonusdetailPage extends AppPage<'BonusdetailPage'> {
   }
 }
 
-definePage('page-bonusdetail', BonusdetailPage);
+definePage('BonusdetailPage', BonusdetailPage);

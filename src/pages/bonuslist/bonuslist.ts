@@ -33,7 +33,6 @@ const NO_DETAIL_CODES = ['1st', '2nd'];
 export class BonuslistPage extends AppPage<'BonuslistPage'> {
   static override styles = [AppPage.styles, bonuslistStyles];
   static override pageName = 'withdrawalcoinlist';
-  static override readonly section = 'bonus';
 
   /** The tab shown; none when the page was opened without `target`. */
   @state() segment: BonusTab | undefined = isBonusTab(this.params.target) ? this.params.target : undefined;
@@ -153,4 +152,4 @@ export class BonuslistPage extends AppPage<'BonuslistPage'> {
   }
 }
 
-definePage('page-bonuslist', BonuslistPage);
+definePage('BonuslistPage', BonuslistPage);

@@ -4,9 +4,8 @@ import { BONUS_ROOM, RoomPage } from '../../frame/rooms';
 /** The bonus room: its balance and entries, each with its breakdown. */
 export class BonusroomPage extends RoomPage<'BonusroomPage'> {
   static override pageName = 'bonusroom';
-  static override readonly section = 'bonusroom';
 
   protected readonly room = BONUS_ROOM;
 }
 
-definePage('page-bonusroom', BonusroomPage);
+definePage('BonusroomPage', BonusroomPage);

@@ -16,7 +16,6 @@ import { buyitemStyles } from './buyitem.styles';
 export class BuyitemPage extends AppPage<'BuyitemPage'> {
   static override styles = [AppPage.styles, productStyles, buyitemStyles];
   static override pageName = 'apply';
-  static override readonly section = 'buy_items';
 
   /** The item rows of the last "OK" answer that carried a list. */
   @state() list: Row[] = [];
@@ -107,4 +106,4 @@ function buyKey(code: unknown): string {
   return `deposit/base/index/save:${text(code)}`;
 }
 
-definePage('page-buyitem', BuyitemPage);
+definePage('BuyitemPage', BuyitemPage);

@@ -8,7 +8,6 @@ import { cashroomStyles } from './cashroom.styles';
 export class CashroomPage extends RoomPage<'CashroomPage'> {
   static override styles = [RoomPage.styles, cashroomStyles];
   static override pageName = 'cashroom';
-  static override readonly section = 'cashroom';
 
   protected readonly room = CASH_ROOM;
 
@@ -25,4 +24,4 @@ export class CashroomPage extends RoomPage<'CashroomPage'> {
   }
 }
 
-definePage('page-cashroom', CashroomPage);
+definePage('CashroomPage', CashroomPage);

@@ -16,7 +16,6 @@ type Box = 'password' | 'new_password' | 'new_password_confirm';
 export class ChangepassPage extends AppPage<'ChangepassPage'> {
   static override styles = [AppPage.styles, changepassStyles];
   static override pageName = 'changepass';
-  static override readonly section = 'changepass';
 
   /** The three boxes, as typed: nothing is trimmed. */
   @state() password = '';
@@ -58,4 +57,4 @@ export class ChangepassPage extends AppPage<'ChangepassPage'> {
   }
 }
 
-definePage('page-changepass', ChangepassPage);
+definePage('ChangepassPage', ChangepassPage);

@@ -8,7 +8,6 @@ import { commonmodalStyles } from './commonmodal.styles';
 export class CommonmodalPage extends AppPage<'CommonmodalPage'> {
   static override styles = [AppPage.styles, commonmodalStyles];
   static override pageName = 'reg_modal';
-  static override readonly section = 'commonmodal';
   static override signInCheck = false;
 
   _close(): void {
@@ -28,4 +27,4 @@ export class CommonmodalPage extends AppPage<'CommonmodalPage'> {
   }
 }
 
-definePage('page-commonmodal', CommonmodalPage);
+definePage('CommonmodalPage', CommonmodalPage);

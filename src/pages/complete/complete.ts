@@ -10,7 +10,6 @@ import { completeStyles } from './complete.styles';
 export class CompletePage extends AppPage<'CompletePage'> {
   static override styles = [AppPage.styles, completeStyles];
   static override pageName = 'complete';
-  static override readonly section = 'complete';
 
   readonly target = text(this.params.target);
   readonly value = text(this.params.value);
@@ -37,4 +36,4 @@ export class CompletePage extends AppPage<'CompletePage'> {
   }
 }
 
-definePage('page-complete', CompletePage);
+definePage('CompletePage', CompletePage);

@@ -79,7 +79,6 @@ function nextRunning(running: Decimal, step: Decimal): Decimal {
 export class CountdownPage extends AppPage<'CountdownPage'> {
   static override styles = [AppPage.styles, countdownStyles];
   static override pageName = 'countdown';
-  static override readonly section = 'countdown';
 
   /** The staking's key; the answer's `idx` replaces it for the next entry. */
   idx: unknown = this.params.idx;
@@ -245,4 +244,4 @@ export class CountdownPage extends AppPage<'CountdownPage'> {
   }
 }
 
-definePage('page-countdown', CountdownPage);
+definePage('CountdownPage', CountdownPage);

@@ -9,7 +9,6 @@ import { createmodalStyles } from './createmodal.styles';
 export class CreatemodalPage extends AppPage<'CreatemodalPage'> {
   static override styles = [AppPage.styles, cardModalStyles, createmodalStyles];
   static override pageName = 'createmodal';
-  static override readonly section = 'createmodal';
   static override cnFont = false;
 
   override render() {
@@ -22,4 +21,4 @@ export class CreatemodalPage extends AppPage<'CreatemodalPage'> {
   }
 }
 
-definePage('page-createmodal', CreatemodalPage);
+definePage('CreatemodalPage', CreatemodalPage);

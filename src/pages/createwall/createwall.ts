@@ -14,7 +14,6 @@ import { createwallStyles } from './createwall.styles';
 export class CreatewallPage extends AppPage<'CreatewallPage'> {
   static override styles = [AppPage.styles, createwallStyles];
   static override pageName = 'createwall';
-  static override readonly section = 'createwall';
 
   /** The wallet security key; held by the page alone, never stored. */
   @state() key = '';
@@ -84,4 +83,4 @@ export class CreatewallPage extends AppPage<'CreatewallPage'> {
   }
 }
 
-definePage('page-createwall', CreatewallPage);
+definePage('CreatewallPage', CreatewallPage);

@@ -14,7 +14,6 @@ import { deleteaccountStyles } from './deleteaccount.styles';
 export class DeleteaccountPage extends AppPage<'DeleteaccountPage'> {
   static override styles = [AppPage.styles, cardModalStyles, deleteaccountStyles];
   static override pageName = 'deleteaccount';
-  static override readonly section = 'deleteaccount';
   static override cnFont = false;
 
   _close(): void {
@@ -45,4 +44,4 @@ export class DeleteaccountPage extends AppPage<'DeleteaccountPage'> {
   }
 }
 
-definePage('page-deleteaccount', DeleteaccountPage);
+definePage('DeleteaccountPage', DeleteaccountPage);

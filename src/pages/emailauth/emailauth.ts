@@ -26,7 +26,6 @@ export function digitalClock(seconds: number): string {
  */
 export class EmailauthPage extends AppPage<'EmailauthPage'> {
   static override styles = [AppPage.styles, emailauthStyles];
-  static override readonly section = 'emailauth';
   static override signInCheck = false;
   static override cnFont = false;
 
@@ -176,4 +175,4 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
   }
 }
 
-definePage('page-emailauth', EmailauthPage);
+definePage('EmailauthPage', EmailauthPage);

@@ -17,7 +17,6 @@ function opensEntry(value: unknown): boolean {
 export class EntryPage extends AppPage<'EntryPage'> {
   static override styles = [AppPage.styles, productStyles, entryStyles];
   static override pageName = 'apply';
-  static override readonly section = 'entry';
 
   /** The balance of the last "OK" answer, shown whole. */
   @state() balance: string | undefined = undefined;
@@ -91,4 +90,4 @@ export class EntryPage extends AppPage<'EntryPage'> {
   }
 }
 
-definePage('page-entry', EntryPage);
+definePage('EntryPage', EntryPage);

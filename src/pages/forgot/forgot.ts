@@ -16,7 +16,6 @@ import { forgotStyles } from './forgot.styles';
 export class ForgotPage extends AppPage<'ForgotPage'> {
   static override styles = [AppPage.styles, forgotStyles];
   static override pageName = 'forgot';
-  static override readonly section = 'forgot';
   static override signInCheck = false;
 
   /** The id as typed; sent lower-cased. */
@@ -103,4 +102,4 @@ export class ForgotPage extends AppPage<'ForgotPage'> {
   }
 }
 
-definePage('page-forgot', ForgotPage);
+definePage('ForgotPage', ForgotPage);

@@ -8,7 +8,6 @@ import { huwonStyles } from './huwon.styles';
 export class HuwonPage extends AppPage<'HuwonPage'> {
   static override styles = [AppPage.styles, treeStyles, huwonStyles];
   static override pageName = 'huwon';
-  static override readonly section = 'huwon';
 
   /** The level shown, and the tree page of the last top card shown, on the build's own sponsorship tree bases. */
   readonly tree = new TreeStep(this, 'user/group/index/huwon', () => (this._mode === 'main' ? this.ctx.settings.huwonBase : this.ctx.settings.testHuwonBase));
@@ -40,4 +39,4 @@ export class HuwonPage extends AppPage<'HuwonPage'> {
   }
 }
 
-definePage('page-huwon', HuwonPage);
+definePage('HuwonPage', HuwonPage);

@@ -8,7 +8,6 @@ import { huwonpopStyles } from './huwonpop.styles';
 /** The sponsorship member popup: one member as given, shown unchanged; it asks the server nothing. */
 export class HuwonpopPage extends AppPage<'HuwonpopPage'> {
   static override styles = [AppPage.styles, huwonpopStyles];
-  static override readonly section = 'huwonpop';
   static override texts = 'refresh' as const;
   static override signInCheck = false;
 
@@ -38,4 +37,4 @@ export class HuwonpopPage extends AppPage<'HuwonpopPage'> {
   }
 }
 
-definePage('page-huwonpop', HuwonpopPage);
+definePage('HuwonpopPage', HuwonpopPage);

@@ -19,7 +19,6 @@ const CANCEL = 'lucky/base/cancel';
 export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
   static override styles = [AppPage.styles, productStyles, itemshistoryStyles];
   static override pageName = 'apply';
-  static override readonly section = 'itemshistory';
 
   /** The total of the last "OK" answer; undefined until the first one. */
   @state() total: string | undefined = undefined;
@@ -78,4 +77,4 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
   }
 }
 
-definePage('page-itemshistory', ItemshistoryPage);
+definePage('ItemshistoryPage', ItemshistoryPage);

@@ -16,7 +16,6 @@ import { loginStyles } from './login.styles';
 export class LoginPage extends AppPage<'LoginPage'> {
   static override styles = [AppPage.styles, loginStyles];
   static override pageName = 'login';
-  static override readonly section = 'login';
   static override texts = 'refresh' as const;
   static override signInCheck = false;
 
@@ -190,4 +189,4 @@ export class LoginPage extends AppPage<'LoginPage'> {
   }
 }
 
-definePage('page-login', LoginPage);
+definePage('LoginPage', LoginPage);

@@ -12,7 +12,6 @@ import { logoutModalStyles } from './logout-modal.styles';
  */
 export class LogoutModalPage extends AppPage<'LogoutModalPage'> {
   static override styles = [AppPage.styles, cardModalStyles, logoutModalStyles];
-  static override readonly section = 'LogoutModal';
   static override signInCheck = false;
 
   /** Set by the first tap on either button, so a second tap does nothing. */
@@ -47,4 +46,4 @@ export class LogoutModalPage extends AppPage<'LogoutModalPage'> {
   }
 }
 
-definePage('page-logout-modal', LogoutModalPage);
+definePage('LogoutModalPage', LogoutModalPage);

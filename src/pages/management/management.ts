@@ -11,7 +11,6 @@ import { managementStyles } from './management.styles';
 export class ManagementPage extends AppPage<'ManagementPage'> {
   static override styles = [AppPage.styles, managementStyles];
   static override pageName = 'apply';
-  static override readonly section = 'management';
 
   @state() management_list: Row[] = [];
 
@@ -47,4 +46,4 @@ export class ManagementPage extends AppPage<'ManagementPage'> {
   }
 }
 
-definePage('page-management', ManagementPage);
+definePage('ManagementPage', ManagementPage);

@@ -10,7 +10,6 @@ import { rows, type Row } from '../../frame/values';
 export class MultiaccountsPage extends AppPage<'MultiaccountsPage'> {
   static override styles = [AppPage.styles, accountCardStyles];
   static override pageName = 'mygroup';
-  static override readonly section = 'multiaccounts';
 
   /** The owner card: the head account; null while there is none. */
   @state() owners: Row | null = null;
@@ -45,4 +44,4 @@ export class MultiaccountsPage extends AppPage<'MultiaccountsPage'> {
   }
 }
 
-definePage('page-multiaccounts', MultiaccountsPage);
+definePage('MultiaccountsPage', MultiaccountsPage);

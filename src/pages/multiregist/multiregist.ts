@@ -19,7 +19,6 @@ export type BrowseEvent = { form: 'first' } | { form: 'add' } | { form: 'up' } |
 export class MultiregistPage extends AppPage<'MultiregistPage'> {
   static override styles = [AppPage.styles, accountCardStyles, multiregistStyles];
   static override pageName = 'mygroup';
-  static override readonly section = 'multiregist';
 
   /** The level shown: the owner card and the accounts under it. */
   readonly tree = new TreeStep(this, 'user/sockpuppet/index/add');
@@ -85,4 +84,4 @@ export class MultiregistPage extends AppPage<'MultiregistPage'> {
   }
 }
 
-definePage('page-multiregist', MultiregistPage);
+definePage('MultiregistPage', MultiregistPage);

@@ -32,7 +32,6 @@ type DateBox = 'year' | 'month' | 'day';
 export class MyaccountPage extends AppPage<'MyaccountPage'> {
   static override styles = [AppPage.styles, myaccountStyles];
   static override pageName = 'myaccount';
-  static override readonly section = 'myaccount';
 
   /** Null until a profile answer "OK" has been taken; the save sends nothing before. */
   @state() profile: Profile | null = null;
@@ -155,4 +154,4 @@ export class MyaccountPage extends AppPage<'MyaccountPage'> {
   }
 }
 
-definePage('page-myaccount', MyaccountPage);
+definePage('MyaccountPage', MyaccountPage);

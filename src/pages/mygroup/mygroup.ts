@@ -10,7 +10,6 @@ import { mygroupStyles } from './mygroup.styles';
 export class MygroupPage extends AppPage<'MygroupPage'> {
   static override styles = [AppPage.styles, treeStyles, mygroupStyles];
   static override pageName = 'mygroup';
-  static override readonly section = 'mygroup';
 
   /** The level shown: the top card, the cards under it, and the tree page of the top card. */
   readonly tree = new TreeStep(this, 'user/group/index/chucheon', () => (this._servermode === 'Y' ? this._base : this._testBase));
@@ -65,4 +64,4 @@ export class MygroupPage extends AppPage<'MygroupPage'> {
   }
 }
 
-definePage('page-mygroup', MygroupPage);
+definePage('MygroupPage', MygroupPage);

@@ -47,7 +47,6 @@ const MENU: readonly { label: TextKey<'MypagePage'>; key: Exclude<MenuKey, 'huwo
 export class MypagePage extends AppPage<'MypagePage'> {
   static override styles = [AppPage.styles, mypageStyles];
   static override pageName = 'mypage';
-  static override readonly section = 'mypage';
   static override texts = 'refresh' as const;
 
   @state() office_email: string | null = null;
@@ -137,4 +136,4 @@ export class MypagePage extends AppPage<'MypagePage'> {
   }
 }
 
-definePage('page-mypage', MypagePage);
+definePage('MypagePage', MypagePage);

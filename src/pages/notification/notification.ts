@@ -12,7 +12,6 @@ import { notificationStyles } from './notification.styles';
 export class NotificationPage extends AppPage<'NotificationPage'> {
   static override styles = [AppPage.styles, scrollListStyles, notificationStyles];
   static override pageName = 'notification';
-  static override readonly section = 'notification';
 
   /** The notices of the latest answer and those shown of them. */
   readonly pager = new ScrollPager(this);
@@ -47,4 +46,4 @@ export class NotificationPage extends AppPage<'NotificationPage'> {
   }
 }
 
-definePage('page-notification', NotificationPage);
+definePage('NotificationPage', NotificationPage);

@@ -42,4 +42,4 @@ export class NotifimodalPage extends AppPage<'NotifimodalPage'> {
   }
 }
 
-definePage('page-notifimodal', NotifimodalPage);
+definePage('NotifimodalPage', NotifimodalPage);

@@ -48,4 +48,4 @@ export class NotifipopupPage extends AppPage<'NotifipopupPage'> {
   }
 }
 
-definePage('page-notifipopup', NotifipopupPage);
+definePage('NotifipopupPage', NotifipopupPage);

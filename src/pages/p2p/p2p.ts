@@ -36,7 +36,6 @@ function directionOf(value: unknown): Direction {
 export class P2pPage extends AppPage<'P2pPage'> {
   static override styles = [AppPage.styles, p2pStyles];
   static override pageName = 'p2p';
-  static override readonly section = 'p2p';
 
   /** The list shown: the parameter `id` when it names one, else all transfers. */
   @state() list: Direction = directionOf(this.params.id);
@@ -137,4 +136,4 @@ export class P2pPage extends AppPage<'P2pPage'> {
   }
 }
 
-definePage('page-p2p', P2pPage);
+definePage('P2pPage', P2pPage);

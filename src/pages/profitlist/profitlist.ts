@@ -12,7 +12,6 @@ import { profitlistStyles } from './profitlist.styles';
 export class ProfitlistPage extends AppPage<'ProfitlistPage'> {
   static override styles = [AppPage.styles, productStyles, profitlistStyles];
   static override pageName = 'apply';
-  static override readonly section = 'profitlist';
 
   @state() total: BalanceSplit = { one: '', two: '' };
   @state() list: Row[] = [];
@@ -53,4 +52,4 @@ export class ProfitlistPage extends AppPage<'ProfitlistPage'> {
   }
 }
 
-definePage('page-profitlist', ProfitlistPage);
+definePage('ProfitlistPage', ProfitlistPage);

@@ -11,7 +11,6 @@ import { qnaStyles } from './qna.styles';
 export class QnaPage extends AppPage<'QnaPage'> {
   static override styles = [AppPage.styles, qnaStyles];
   static override pageName = 'qna';
-  static override readonly section = 'qna';
 
   /** The question of the last "OK" answer: one with any of the fields the page shows. */
   readonly items = new ServerRecord(this, ['title', 'date', 'content', 'answer', 'answer_date', 'photo1', 'photo2', 'photo3', 'answer_photo1']);
@@ -58,4 +57,4 @@ export class QnaPage extends AppPage<'QnaPage'> {
   }
 }
 
-definePage('page-qna', QnaPage);
+definePage('QnaPage', QnaPage);

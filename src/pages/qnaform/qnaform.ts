@@ -9,7 +9,6 @@ import { qnaformStyles } from './qnaform.styles';
 export class QnaformPage extends AppPage<'QnaformPage'> {
   static override styles = [AppPage.styles, qnaformStyles];
   static override pageName = 'qnaform';
-  static override readonly section = 'qnaform';
   static override cnFont = false;
 
   /** What the member typed; an entry never clears it. */
@@ -52,4 +51,4 @@ export class QnaformPage extends AppPage<'QnaformPage'> {
   }
 }
 
-definePage('page-qnaform', QnaformPage);
+definePage('QnaformPage', QnaformPage);

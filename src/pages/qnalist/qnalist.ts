@@ -11,7 +11,6 @@ import { qnalistStyles } from './qnalist.styles';
 export class QnalistPage extends AppPage<'QnalistPage'> {
   static override styles = [AppPage.styles, scrollListStyles, qnalistStyles];
   static override pageName = 'qnalist';
-  static override readonly section = 'qnalist';
 
   /** The questions of the latest answer and those shown of them. */
   readonly pager = new ScrollPager(this);
@@ -56,4 +55,4 @@ export class QnalistPage extends AppPage<'QnalistPage'> {
   }
 }
 
-definePage('page-qnalist', QnalistPage);
+definePage('QnalistPage', QnalistPage);

@@ -22,7 +22,6 @@ const LABELLED: readonly (readonly [field: string, label: string])[] = [
 export class RoomdetailPage extends AppPage<'RoomdetailPage'> {
   static override styles = [AppPage.styles, roomdetailStyles];
   static override pageName = 'bonusdetail';
-  static override readonly section = 'bonusdetail';
   static override cnFont = false;
 
   /** The room of `from`; none when the detail was opened by its link, which names no entry. */
@@ -95,4 +94,4 @@ export class RoomdetailPage extends AppPage<'RoomdetailPage'> {
   }
 }
 
-definePage('page-roomdetail', RoomdetailPage);
+definePage('RoomdetailPage', RoomdetailPage);

@@ -12,7 +12,6 @@ import { stakingStyles } from './staking.styles';
 export class StakingPage extends AppPage<'StakingPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, stakingStyles];
   static override pageName = 'staking';
-  static override readonly section = 'staking';
 
   /** The amount box's text, its digits grouped by ","; emptied whenever the terms are asked for. */
   @state() value = '';
@@ -89,4 +88,4 @@ export class StakingPage extends AppPage<'StakingPage'> {
   }
 }
 
-definePage('page-staking', StakingPage);
+definePage('StakingPage', StakingPage);

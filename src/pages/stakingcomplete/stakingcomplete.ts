@@ -8,7 +8,6 @@ import { stakingcompleteStyles } from './stakingcomplete.styles';
 export class StakingcompletePage extends CompletionPage<'StakingcompletePage'> {
   static override styles = [CompletionPage.styles, stakingcompleteStyles];
   static override pageName = 'stakingcomplete';
-  static override readonly section = 'stakingcomplete';
 
   override _cancel(): void {
     this.close();
@@ -23,4 +22,4 @@ export class StakingcompletePage extends CompletionPage<'StakingcompletePage'> {
   }
 }
 
-definePage('page-stakingcomplete', StakingcompletePage);
+definePage('StakingcompletePage', StakingcompletePage);

@@ -13,7 +13,6 @@ import { stakingconfirmStyles } from './stakingconfirm.styles';
 export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
   static override styles = [AppPage.styles, stakingconfirmStyles];
   static override pageName = 'stakingconfirm';
-  static override readonly section = 'stakingconfirm';
   static override cnFont = false;
 
   /** The amount: as typed on the terms page ("," included), then as the server priced it. */
@@ -78,4 +77,4 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
   }
 }
 
-definePage('page-stakingconfirm', StakingconfirmPage);
+definePage('StakingconfirmPage', StakingconfirmPage);

@@ -12,7 +12,6 @@ import { stakinglistStyles } from './stakinglist.styles';
 export class StakinglistPage extends AppPage<'StakinglistPage'> {
   static override styles = [AppPage.styles, stakinglistStyles];
   static override pageName = 'staking_list';
-  static override readonly section = 'staking_list';
 
   /** The rows of the last answer; emptied whenever the list is asked for. */
   @state() list: Row[] = [];
@@ -73,4 +72,4 @@ export class StakinglistPage extends AppPage<'StakinglistPage'> {
   }
 }
 
-definePage('page-stakinglist', StakinglistPage);
+definePage('StakinglistPage', StakinglistPage);

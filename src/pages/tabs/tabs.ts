@@ -60,4 +60,4 @@ export class TabsPage extends AppPage<'TabsPage'> {
   }
 }
 
-definePage('page-tabs', TabsPage);
+definePage('TabsPage', TabsPage);

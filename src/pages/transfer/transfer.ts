@@ -20,7 +20,6 @@ export const FOCUS_DELAY_MS = 500;
 export class TransferPage extends AppPage<'TransferPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, transferStyles];
   static override pageName = 'transfer';
-  static override readonly section = 'transfer';
 
   /** The id box as typed (the receiver's `id`; `id` itself is the element's); undefined until the member touches it. */
   @state() receiverId: string | undefined = undefined;
@@ -125,4 +124,4 @@ export class TransferPage extends AppPage<'TransferPage'> {
   }
 }
 
-definePage('page-transfer', TransferPage);
+definePage('TransferPage', TransferPage);

@@ -9,7 +9,6 @@ import { transfercompleteStyles } from './transfercomplete.styles';
 export class TransfercompletePage extends CompletionPage<'TransfercompletePage'> {
   static override styles = [CompletionPage.styles, transfercompleteStyles];
   static override pageName = 'transfercomplete';
-  static override readonly section = 'transfercomplete';
 
   override _cancel(): void {
     this.close('ok');
@@ -25,4 +24,4 @@ export class TransfercompletePage extends CompletionPage<'TransfercompletePage'>
   }
 }
 
-definePage('page-transfercomplete', TransfercompletePage);
+definePage('TransfercompletePage', TransfercompletePage);

@@ -14,7 +14,6 @@ import { transferconfirmStyles } from './transferconfirm.styles';
 export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   static override styles = [AppPage.styles, transferconfirmStyles];
   static override pageName = 'transferconfirm';
-  static override readonly section = 'transferconfirm';
   static override cnFont = false;
 
   /** The member search's `idx`, then the priced transfer's. */
@@ -80,4 +79,4 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   }
 }
 
-definePage('page-transferconfirm', TransferconfirmPage);
+definePage('TransferconfirmPage', TransferconfirmPage);

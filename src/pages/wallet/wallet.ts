@@ -25,7 +25,6 @@ function treeAddress(base: string | null, api: string | null): string {
 export class WalletPage extends AppPage<'WalletPage'> {
   static override styles = [AppPage.styles, walletStyles];
   static override pageName = 'wallet';
-  static override readonly section = 'wallet';
 
   /** `count` and `deposit`. */
   @state() member: Row = {};
@@ -226,4 +225,4 @@ export class WalletPage extends AppPage<'WalletPage'> {
   }
 }
 
-definePage('page-wallet', WalletPage);
+definePage('WalletPage', WalletPage);

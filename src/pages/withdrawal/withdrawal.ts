@@ -11,7 +11,6 @@ import { withdrawalStyles } from './withdrawal.styles';
 export class WithdrawalPage extends AppPage<'WithdrawalPage'> {
   static override styles = [AppPage.styles, withdrawalStyles];
   static override pageName = 'withdrawalcoinlist';
-  static override readonly section = 'withdrawal';
 
   /** The balance of the last "OK" answer; it stays shown until the next one. */
   @state() balance: BalanceSplit = { one: '', two: '' };
@@ -47,4 +46,4 @@ export class WithdrawalPage extends AppPage<'WithdrawalPage'> {
   }
 }
 
-definePage('page-withdrawal', WithdrawalPage);
+definePage('WithdrawalPage', WithdrawalPage);

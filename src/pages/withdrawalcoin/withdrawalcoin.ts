@@ -15,7 +15,6 @@ import { withdrawalcoinStyles } from './withdrawalcoin.styles';
 export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
   static override styles = [CoinFamilyPage.styles, amountBoxStyles, cautionStyles, withdrawalcoinStyles];
   static override pageName = 'withdrawalcoin';
-  static override readonly section = 'withdrawalcoin';
 
   /** The destination address; every "OK" answer puts the server's address back. */
   @state() address = '';
@@ -83,4 +82,4 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
   }
 }
 
-definePage('page-withdrawalcoin', WithdrawalcoinPage);
+definePage('WithdrawalcoinPage', WithdrawalcoinPage);

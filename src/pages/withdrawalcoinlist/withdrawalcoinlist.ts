@@ -23,7 +23,6 @@ interface HistoryRow extends Row {
 export class WithdrawalcoinlistPage extends SegmentHistoryPage<'WithdrawalcoinlistPage', HistoryRow> {
   static override styles = [SegmentHistoryPage.styles, withdrawalcoinlistStyles];
   static override pageName = 'withdrawalcoinlist';
-  static override readonly section = 'withdrawalcoinlist';
 
   readonly family = coinFamily(this.params.target_coin);
   protected readonly paths = this.family;
@@ -98,4 +97,4 @@ function withShortForms(row: Row, completed: boolean): HistoryRow {
   return out;
 }
 
-definePage('page-withdrawalcoinlist', WithdrawalcoinlistPage);
+definePage('WithdrawalcoinlistPage', WithdrawalcoinlistPage);

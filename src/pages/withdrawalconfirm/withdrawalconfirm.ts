@@ -29,7 +29,6 @@ export const PRICING_DELAY_MS = 500;
 export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage'> {
   static override styles = [CoinFamilyPage.styles, withdrawalconfirmStyles];
   static override pageName = 'withdrawalcoin';
-  static override readonly section = 'withdrawalconfirm';
   static override cnFont = false;
 
   /** The mode is fixed when the modal opens: point mode while a bank is passed. */
@@ -135,4 +134,4 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
   }
 }
 
-definePage('page-withdrawalconfirm', WithdrawalconfirmPage);
+definePage('WithdrawalconfirmPage', WithdrawalconfirmPage);

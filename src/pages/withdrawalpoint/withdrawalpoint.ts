@@ -26,7 +26,6 @@ function bankCode(value: unknown): string | number | undefined {
 export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
   static override styles = [AppPage.styles, amountBoxStyles, cautionStyles, withdrawalpointStyles];
   static override pageName = 'withdrawalcash';
-  static override readonly section = 'withdrawalcash';
 
   @state() bank_list: Bank[] = [];
   /** The chosen bank's code; the form data answer proposes one. */
@@ -115,4 +114,4 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
   }
 }
 
-definePage('page-withdrawalpoint', WithdrawalpointPage);
+definePage('WithdrawalpointPage', WithdrawalpointPage);

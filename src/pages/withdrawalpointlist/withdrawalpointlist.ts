@@ -11,7 +11,6 @@ import { withdrawalpointlistStyles } from './withdrawalpointlist.styles';
 export class WithdrawalpointlistPage extends SegmentHistoryPage<'WithdrawalpointlistPage'> {
   static override styles = [SegmentHistoryPage.styles, withdrawalpointlistStyles];
   static override pageName = 'withdrawalcashlist';
-  static override readonly section = 'withdrawalcashlist';
 
   protected readonly paths = { list: 'withdraw/point/index/list', remove: 'withdraw/point/index/delete' } as const;
 
@@ -53,4 +52,4 @@ export class WithdrawalpointlistPage extends SegmentHistoryPage<'Withdrawalpoint
   }
 }
 
-definePage('page-withdrawalpointlist', WithdrawalpointlistPage);
+definePage('WithdrawalpointlistPage', WithdrawalpointlistPage);

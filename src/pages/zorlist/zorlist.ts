@@ -5,7 +5,6 @@ import { text, type Row } from '../../frame/values';
 
 /** The token ledger: the member's token balance and the entries behind it. */
 export class ZorlistPage extends TokenListPage<'ZorlistPage'> {
-  static override readonly section = 'zorlist';
 
   protected readonly path = 'coin/zor';
 
@@ -14,4 +13,4 @@ export class ZorlistPage extends TokenListPage<'ZorlistPage'> {
   }
 }
 
-definePage('page-zorlist', ZorlistPage);
+definePage('ZorlistPage', ZorlistPage);
