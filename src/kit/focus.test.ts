@@ -186,6 +186,24 @@ describe('a control that loses the focus as it is disabled for its action', () =
     expect(s.focused()).toBe(s.form.button);
   });
 
+  it('takes it back after the modal page it opened closes on its own button\'s failure, though that button was held after it', () => {
+    const s = disabledForItsRequest();
+    const modal = s.page('confirmation');
+    s.form.host.inert = true;
+    modal.button.focus();
+    s.keeper.hold(modal.button);
+    modal.button.blur();
+    modal.button.disabled = true;
+    void s.overlays.alert({ message: 'The server could not be reached.' });
+    modal.host.remove();
+    s.form.host.inert = false;
+    s.keeper.restore(null);
+    s.keeper.release(modal.button, modal.host);
+    s.enable();
+    s.press();
+    expect(s.focused()).toBe(s.form.button);
+  });
+
   it('lets a focus a page asked for under its alert win, and a focus the member moved within the page stay', () => {
     const s = disabledForItsRequest();
     void s.overlays.alert({ message: 'Wrong password.' });

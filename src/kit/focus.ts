@@ -51,8 +51,8 @@ export class FocusKeeper {
   private pending: HTMLElement | null = null;
   /** The last element a page asked for: its own focus target. */
   private target: HTMLElement | null = null;
-  /** A control that held the focus when it was disabled for its action, until it takes the focus back. */
-  private held: HTMLElement | null = null;
+  /** The controls that held the focus when they were disabled for their actions, newest last, until they take it back. */
+  private held: HTMLElement[] = [];
 
   /** A page asks for the focus on `el`; null or undefined asks for nothing. */
   request(el: HTMLElement | null | undefined): void {
@@ -91,15 +91,14 @@ export class FocusKeeper {
       this.pending = opener;
       return;
     }
-    const held = this.held;
+    this.held = this.held.filter((control) => {
+      const why = blocker(control);
+      return why === null || why === 'inert';
+    });
+    const held = this.held[this.held.length - 1];
     if (held) {
-      if (focusIfFree(held)) {
-        this.held = null;
-        return;
-      }
-      const why = blocker(held);
-      if (why === null || why === 'inert') return;
-      this.held = null;
+      if (focusIfFree(held)) this.held.pop();
+      return;
     }
     if (this.target && this.target !== pending) {
       if (focusIfFree(this.target)) return;
@@ -109,7 +108,7 @@ export class FocusKeeper {
 
   /** `control`, which holds the focus, is about to be disabled while its action runs. */
   hold(control: HTMLElement): void {
-    this.held = control;
+    this.held = [...this.held.filter((el) => el !== control), control];
   }
 
   /**
@@ -120,19 +119,23 @@ export class FocusKeeper {
    * on show, or when the focus is on another control of its page.
    */
   release(control: HTMLElement, page: Element): void {
-    if (this.held !== control) return;
+    if (!this.held.includes(control)) return;
     const why = blocker(control);
     const now = focusedElement(control.ownerDocument);
     if (why === 'gone' || why === 'hidden' || control.matches(':disabled') || now === control) {
-      this.held = null;
+      this.letGo(control);
     } else if (why === null && (now === null || holdsFocus(page))) {
-      this.held = null;
+      this.letGo(control);
       if (now === null) control.focus();
     }
   }
 
-  /** A focus given elsewhere on show ends a hold whose control is free: the member is on with something else. */
+  private letGo(control: HTMLElement): void {
+    this.held = this.held.filter((el) => el !== control);
+  }
+
+  /** A focus given elsewhere on show ends the holds whose controls are free: the member is on with something else. */
   private dropFreeHeld(): void {
-    if (this.held && blocker(this.held) !== 'inert') this.held = null;
+    this.held = this.held.filter((el) => blocker(el) === 'inert');
   }
 }
