@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, openApp, requestLog, resetServer, signInToDashboard } from './support';
+import { alertBox, closeNotice, loseAnswers, openApp, requestLog, resetServer, signInToDashboard } from './support';
 
 const BASE_BODY = '\\{"api":"[0-9a-f]{32}","language":"en","version":"1.0.8"';
 
@@ -79,10 +79,7 @@ test('an entry whose answer is lost on the way is shown once the failure alert i
   const entry = page.locator('page-entry');
   await expect(entry.locator('.entry-row')).toHaveCount(5);
   // The entry reaches the server, which makes it; its answer never reaches the app.
-  await page.route('**/mobile/entry/base/index/save', async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  await loseAnswers(page, 'entry/base/index/save');
   await entry.locator('.entry-btn').click();
   await alertBox(page).getByRole('button', { name: 'Yes, enter' }).click();
   await expect(alertBox(page)).toContainText('The server could not be reached. Please try again.');

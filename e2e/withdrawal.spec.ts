@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, openApp, requestLog, resetServer, signInToDashboard, tab } from './support';
+import { alertBox, closeNotice, loseAnswers, openApp, requestLog, resetServer, signInToDashboard, tab } from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetServer(request);
@@ -77,10 +77,7 @@ test('a coin withdrawal whose answer is lost: the form shows the balance it left
   const confirm = page.locator('page-withdrawalconfirm');
   await expect(confirm.locator('.remain .shown')).toHaveText('12,245.67 VP');
   // The save reaches the server, which books it; its answer never reaches the app.
-  await page.route('**/mobile/withdraw/tron/index/save', async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  await loseAnswers(page, 'withdraw/tron/index/save');
   await confirm.locator('.confirm-btn').click();
   await expect(alertBox(page)).toContainText('{"status":0,');
   await expect(confirm).toHaveCount(0);
