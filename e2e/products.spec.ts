@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, openApp, requestLog, resetServer, signInToDashboard } from './support';
+import { alertBox, closeNotice, loseAnswers, openApp, requestLog, resetServer, signInToDashboard } from './support';
 
 const BASE_BODY = '\\{"api":"[0-9a-f]{32}","language":"en","version":"1.0.8"';
 
@@ -72,6 +72,22 @@ test('an entry is made behind its confirmation, and the day\'s entry then closes
   await expect(entry.locator('.entry-btn')).toBeDisabled();
   const saves = (await requestLog(request)).filter((r) => r.path === 'entry/base/index/save');
   expect(saves.map((r) => r.body)).toEqual([expect.stringMatching(new RegExp(`^${BASE_BODY},"value":"100.00"\\}$`))]);
+});
+
+test('an entry whose answer is lost on the way is shown once the failure alert is up, as the server made it', async ({ page, request }) => {
+  await page.goto('/#/entry');
+  const entry = page.locator('page-entry');
+  await expect(entry.locator('.entry-row')).toHaveCount(5);
+  // The entry reaches the server, which makes it; its answer never reaches the app.
+  await loseAnswers(page, 'entry/base/index/save');
+  await entry.locator('.entry-btn').click();
+  await alertBox(page).getByRole('button', { name: 'Yes, enter' }).click();
+  await expect(alertBox(page)).toContainText('The server could not be reached. Please try again.');
+  await expect(entry.locator('.balance-whole')).toHaveText('900.00');
+  await expect(entry.locator('.entry-row')).toHaveCount(6);
+  await expect(entry.locator('.form-value')).toHaveText('0 TRX');
+  await expect(entry.locator('.entry-btn')).toBeDisabled();
+  expect((await requestLog(request)).map((r) => r.path).slice(-2)).toEqual(['entry/base/index/save', 'entry/base']);
 });
 
 test('the profit list opens by its link with the total and the records', async ({ page }) => {

@@ -81,3 +81,22 @@ test('a withdrawn membership returns to the sign-in page, and that member can no
   await expect(page.locator('page-login')).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(0);
 });
+
+test('the password change button, disabled while its request was out, has the focus again once its alert is closed', async ({ page }) => {
+  await toSettings(page, 'member01');
+  await page.locator('page-mypage .menu-row[data-key=changepass]').click();
+  const form = page.locator('page-changepass');
+  const change = form.locator('.change-btn');
+  await form.locator('input[name=password]').fill('not-my-password');
+  await form.locator('input[name=new_password]').fill('fresh-pass-77');
+  await form.locator('input[name=new_password_confirm]').fill('fresh-pass-77');
+  await change.click();
+  await expect(alertBox(page)).toContainText('The current password is not correct.');
+  await expect(alertBox(page).getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(change).toBeFocused();
+  // The member goes on from the button: its next tap by the keyboard sends the change again.
+  await page.keyboard.press('Enter');
+  await expect(alertBox(page)).toContainText('The current password is not correct.');
+});

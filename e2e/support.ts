@@ -16,6 +16,14 @@ export async function requestLog(request: APIRequestContext): Promise<{ path: st
   return (await res.json()) as { path: string; body: string }[];
 }
 
+/** Lets the requests of `path` reach the server, which handles them, and drops their answers on the way back. */
+export async function loseAnswers(page: Page, path: string): Promise<void> {
+  await page.route(`**/mobile/${path}`, async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+}
+
 /** Opens the app on a fresh store and waits for the sign-in page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, openApp, requestLog, resetServer, signInToDashboard, tab } from './support';
+import { alertBox, closeNotice, loseAnswers, openApp, requestLog, resetServer, signInToDashboard, tab } from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetServer(request);
@@ -64,4 +64,25 @@ test('a coin withdrawal goes from the Withdraw tab through the confirmation to t
   await history.locator('.back-btn').click();
   await expect(history).toHaveCount(0);
   await expect(withdraw.locator('.balance')).toHaveText('12,345.67');
+});
+
+test('a coin withdrawal whose answer is lost: the form shows the balance it left, and its button has the focus again', async ({ page }) => {
+  await tab(page, 'Withdraw').click();
+  await page.locator('page-withdrawal .withdraw-btn.coin').click();
+  await page.locator('page-withdrawalcoinlist .card-btn').click();
+  const form = page.locator('page-withdrawalcoin');
+  await expect(form.locator('.balance-card')).toContainText('12,345.67');
+  await form.locator('input[name=value]').fill('100');
+  await form.locator('.send-btn').click();
+  const confirm = page.locator('page-withdrawalconfirm');
+  await expect(confirm.locator('.remain .shown')).toHaveText('12,245.67 VP');
+  // The save reaches the server, which books it; its answer never reaches the app.
+  await loseAnswers(page, 'withdraw/tron/index/save');
+  await confirm.locator('.confirm-btn').click();
+  await expect(alertBox(page)).toContainText('{"status":0,');
+  await expect(confirm).toHaveCount(0);
+  await expect(form.locator('.balance-card')).toContainText('12,245.67');
+  await page.keyboard.press('Enter');
+  await expect(alertBox(page)).toHaveCount(0);
+  await expect(form.locator('.send-btn')).toBeFocused();
 });

@@ -39,7 +39,9 @@ export type CompletionName = 'StakingcompletePage' | 'TransfercompletePage';
  * transfer): the server prices what the member entered and answers an `idx`
  * for it; only a pricing with an `idx` can be committed, one commit at a time
  * (the commit is the page's guard `save`), and cancel waits while a commit is
- * out, whose answer the member must see.
+ * out, whose answer the member must see. A commit that fails may have been
+ * booked all the same, so the confirmation then closes as not committed: its
+ * opener asks the server for its data again, and shows what the server holds.
  */
 export class PricedCommit {
   private priced = false;
@@ -81,12 +83,23 @@ export class PricedCommit {
   }
 
   /**
-   * Posts the commit call; after "OK" the completion modal shows `value` and
-   * the confirmation closes with 'ok'. Resolves with the outcome for the words
-   * the page handles itself.
+   * Posts the commit call and resolves with its outcome. A transport failure,
+   * once its alert shows, closes the confirmation as not committed
+   * (`uncommitted`, by default a close without a word).
+   */
+  async send<P extends Path>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, uncommitted: () => void = () => this.page.close()): Promise<CallOutcome<AnswerOf<P>>> {
+    const outcome = await this.page.call(path, body, spec);
+    if (outcome.kind === 'failed') uncommitted();
+    return outcome;
+  }
+
+  /**
+   * Posts the commit call (`send`); after "OK" the completion modal shows
+   * `value` and the confirmation closes with 'ok'. Resolves with the outcome
+   * for the words the page handles itself.
    */
   async save<P extends Path>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, completion: CompletionName, value: unknown): Promise<CallOutcome<AnswerOf<P>>> {
-    const outcome = await this.page.call(path, body, spec);
+    const outcome = await this.send(path, body, spec);
     if (outcome.kind === 'ok') {
       void this.page.openModal(completion, { value: text(value) });
       this.page.close('ok');

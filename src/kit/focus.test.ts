@@ -124,3 +124,108 @@ describe('the focus around overlays', () => {
     expect(s.focused()).toBe(form.input);
   });
 });
+
+describe('a control that loses the focus as it is disabled for its action', () => {
+  /** The form's button has the focus and is disabled for its request, as a browser does it: the focus falls to the document. */
+  function disabledForItsRequest() {
+    const s = mountScreen();
+    const form = s.page('form');
+    form.button.focus();
+    s.keeper.hold(form.button);
+    form.button.blur();
+    form.button.disabled = true;
+    const enable = () => {
+      form.button.disabled = false;
+      s.keeper.release(form.button, form.host);
+    };
+    return { ...s, form, enable };
+  }
+
+  it('takes the focus back when its alert is closed, the alert raised while it was disabled', () => {
+    const s = disabledForItsRequest();
+    void s.overlays.alert({ message: 'The current password is not correct.' });
+    s.enable();
+    expect(s.focused()).toBe(s.layer.querySelector('.kit-alert-button'));
+    s.press();
+    expect(s.focused()).toBe(s.form.button);
+  });
+
+  it('takes it back when enabled after an alert closed meanwhile, and the page\'s own focus target does not take it', () => {
+    const s = disabledForItsRequest();
+    s.keeper.request(s.form.input);
+    s.form.input.blur();
+    void s.overlays.alert({ message: 'Saved.' });
+    s.press();
+    expect(s.focused()).toBeNull();
+    s.enable();
+    expect(s.focused()).toBe(s.form.button);
+  });
+
+  it.each([
+    ['closes before the button is enabled', true],
+    ['closes after the button is enabled (it slides out)', false],
+  ])('takes it back from a modal page it opened that %s', (_name, closesFirst) => {
+    const s = disabledForItsRequest();
+    s.keeper.request(s.form.input);
+    s.form.input.blur();
+    const modal = document.createElement('button');
+    s.body.append(modal);
+    s.form.host.inert = true;
+    modal.focus();
+    s.form.host.inert = false;
+    const close = () => {
+      modal.remove();
+      s.keeper.restore(null);
+    };
+    if (closesFirst) close();
+    s.enable();
+    if (!closesFirst) {
+      expect(s.focused()).toBe(modal);
+      close();
+    }
+    expect(s.focused()).toBe(s.form.button);
+  });
+
+  it('takes it back after the modal page it opened closes on its own button\'s failure, though that button was held after it', () => {
+    const s = disabledForItsRequest();
+    const modal = s.page('confirmation');
+    s.form.host.inert = true;
+    modal.button.focus();
+    s.keeper.hold(modal.button);
+    modal.button.blur();
+    modal.button.disabled = true;
+    void s.overlays.alert({ message: 'The server could not be reached.' });
+    modal.host.remove();
+    s.form.host.inert = false;
+    s.keeper.restore(null);
+    s.keeper.release(modal.button, modal.host);
+    s.enable();
+    s.press();
+    expect(s.focused()).toBe(s.form.button);
+  });
+
+  it('lets a focus a page asked for under its alert win, and a focus the member moved within the page stay', () => {
+    const s = disabledForItsRequest();
+    void s.overlays.alert({ message: 'Wrong password.' });
+    s.keeper.request(s.form.input);
+    s.enable();
+    s.press();
+    expect(s.focused()).toBe(s.form.input);
+
+    const again = disabledForItsRequest();
+    again.form.input.focus();
+    again.enable();
+    expect(again.focused()).toBe(again.form.input);
+  });
+
+  it('takes nothing when it stays disabled, and an alert then gives the focus as without it', () => {
+    const s = disabledForItsRequest();
+    s.keeper.request(s.form.input);
+    s.form.input.blur();
+    s.keeper.release(s.form.button, s.form.host);
+    expect(s.focused()).toBeNull();
+    void s.overlays.alert({ message: 'Already entered today.' });
+    s.press();
+    expect(s.focused()).toBe(s.form.input);
+  });
+});

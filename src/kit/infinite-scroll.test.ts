@@ -40,7 +40,11 @@ function place(el: Element, top: number, bottom: number) {
   vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ top, bottom } as DOMRect);
 }
 
-/** A list in a page's shadow root: its scroll parent shows 100 to 700, its end is at `endTop`. */
+/**
+ * A list in a page's shadow root: its scroll parent shows 100 to 700, its end is at `endTop`.
+ * The list is laid out before it is attached, as a browser lays it out, so that what the end
+ * measures as it first shows is where it stands.
+ */
 function mountInPage(endTop = 300) {
   const page = document.createElement('div');
   document.body.append(page);
@@ -49,13 +53,13 @@ function mountInPage(endTop = 300) {
   content.style.overflowY = 'auto';
   const end = document.createElement('kit-infinite-scroll');
   content.append(document.createElement('p'), end);
-  shadow.append(content);
   place(content, 100, 700);
   place(end, endTop, endTop);
-  const events: InfiniteDetail[] = [];
-  page.addEventListener('kit-infinite', (e) => events.push(e.detail));
   let top = 0;
   Object.defineProperty(content, 'scrollTop', { get: () => top, configurable: true });
+  const events: InfiniteDetail[] = [];
+  page.addEventListener('kit-infinite', (e) => events.push(e.detail));
+  shadow.append(content);
   /** The member scrolls the list by `by` pixels (down when positive). */
   const scroll = (by = 100) => {
     top = Math.max(0, top + by);

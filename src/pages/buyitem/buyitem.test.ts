@@ -130,16 +130,35 @@ describe('buying an item', () => {
   });
 
   it.each([
-    ['a refusal', { result: 'NO', message: 'You already hold this item.' } as Effect, 'You already hold this item.'],
-    ['a transport failure', { httpStatus: 500 } as Effect, 'The server could not be reached. Please try again.'],
-  ])('on %s alerts, reloads nothing and enables the button again', async (_case, effect, message) => {
+    ['a refusal', { result: 'NO', message: 'You already hold this item.' } as Effect, 'You already hold this item.', ['deposit/base/index/save']],
+    ['a transport failure', { httpStatus: 500 } as Effect, 'The server could not be reached. Please try again.', ['deposit/base/index/save', 'deposit/base']],
+  ])('on %s alerts and enables the button again; only a failure reloads the items', async (_case, effect, message, paths) => {
     await openItems();
     app.platform.control.clearLog();
     app.platform.control.force('deposit/base/index/save', effect);
     await app.tap('.buy-btn');
     expect(app.alert()?.message).toBe(message);
-    expect(app.requests().map((r) => r.path)).toEqual(['deposit/base/index/save']);
+    expect(app.requests().map((r) => r.path)).toEqual(paths);
     expect(buyButtons()[0]!.disabled).toBe(false);
+  });
+
+  it('on a time-out alerts and reloads the items, so a purchase the server took all the same shows as pending', async () => {
+    useFakeTime();
+    await openItems();
+    app.platform.control.clearLog();
+    // The purchase is taken after the app has given up on its answer; the reload after the alert is answered later still.
+    app.platform.control.force('deposit/base/index/save', { delayMs: 6500 });
+    app.platform.control.force('deposit/base', { delayMs: 1000 });
+    await app.tap('.buy-btn');
+    await app.advance(6000);
+    expect(app.alert()?.message).toBe('The server could not be reached. Please try again.');
+    expect(app.requests()).toEqual([
+      { path: 'deposit/base/index/save', body: `{${app.baseKeys()},"product":"B"}` },
+      { path: 'deposit/base', body: listBody() },
+    ]);
+    await app.advance(1000);
+    expect(items()[1]).toMatch(/^Pending Silver lucky pocket 500\.00 TRX Time \d\d:\d\d:\d\d Cancel purchase$/);
+    expect(buyButtons()).toHaveLength(0);
   });
 
   it('on a buy answered "LOGOUT" signs the member out', async () => {

@@ -33,16 +33,16 @@ export class BuyitemPage extends AppPage<'BuyitemPage'> {
     if (outcome.kind === 'ok' && present(outcome.answer.list)) this.list = rows(outcome.answer.list);
   }
 
-  /** Buys item `code` at once; its button stays disabled until the answer. */
+  /** Buys item `code` at once; its button stays disabled until the answer. The items come again after "OK" and after a failure. */
   _save(code: unknown): Promise<void> {
     return this.guard(buyKey(code), async () => {
       const outcome = await this.call('deposit/base/index/save', this.baseBody({ product: code }), {
         failure: 'err',
         key: buyKey(code),
       });
-      if (outcome.kind !== 'ok') return;
-      this.alert(text(outcome.answer.message));
-      void this._init();
+      if (outcome.kind === 'ok') this.alert(text(outcome.answer.message));
+      // Without an answer the purchase may have been taken all the same: what the server holds shows again.
+      if (outcome.kind === 'ok' || outcome.kind === 'failed') void this._init();
     });
   }
 

@@ -137,15 +137,37 @@ describe('the answer to an entry', () => {
     expect(app.stackNames()).toEqual(['WalletPage']);
   });
 
-  it('a transport failure alerts, enables the button again and leaves the rows empty', async () => {
+  it('a transport failure alerts and loads again: nothing was entered, so the entries and the open button come back', async () => {
     await openEntry();
     app.platform.control.clearLog();
     app.platform.control.force('entry/base/index/save', { httpStatus: 502 });
     await confirmEntry();
     expect(app.alert()?.message).toBe('The server could not be reached. Please try again.');
+    expect(app.requests()).toEqual([
+      { path: 'entry/base/index/save', body: `{${app.baseKeys()},"value":"100.00"}` },
+      { path: 'entry/base', body: `{${app.baseKeys()}}` },
+    ]);
+    expect(app.text('.balance-whole')).toBe('1,000.00');
+    expect(entries()).toHaveLength(5);
     expect(button().disabled).toBe(false);
-    expect(app.text('.no-data')).toBe('No entries yet.');
-    expect(app.requests().map((r) => r.path)).toEqual(['entry/base/index/save']);
+  });
+
+  it('a time-out alerts and loads again, so an entry the server made all the same shows with its balance', async () => {
+    useFakeTime();
+    await openEntry();
+    app.platform.control.clearLog();
+    // The entry is made after the app has given up on its answer; the load after the alert is answered later still.
+    app.platform.control.force('entry/base/index/save', { delayMs: 6500 });
+    app.platform.control.force('entry/base', { delayMs: 1000 });
+    await confirmEntry();
+    await app.advance(6000);
+    expect(app.alert()?.message).toBe('The server could not be reached. Please try again.');
+    expect(app.requests().map((r) => r.path)).toEqual(['entry/base/index/save', 'entry/base']);
+    await app.advance(1000);
+    expect(app.text('.balance-whole')).toBe('900.00');
+    expect(entries()).toHaveLength(6);
+    expect(app.text('.form-value')).toBe('0 TRX');
+    expect(button().disabled).toBe(true);
   });
 
   it('"LOGOUT" signs the member out', async () => {

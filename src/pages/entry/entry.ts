@@ -57,10 +57,9 @@ export class EntryPage extends AppPage<'EntryPage'> {
       donot: 'stay',
       other: 'back',
     });
-    if (outcome.kind === 'ok') {
-      this.alert(text(outcome.answer.message));
-      void this._init();
-    }
+    if (outcome.kind === 'ok') this.alert(text(outcome.answer.message));
+    // Without an answer the entry may have been made all the same: what the server holds shows again.
+    if (outcome.kind === 'ok' || outcome.kind === 'failed') void this._init();
     // After "DONOT" the button stays disabled until the page is built again; "LOGOUT" has left the page.
     if (outcome.kind === 'refused' && (outcome.word === 'DONOT' || outcome.word === 'LOGOUT')) return HOLD;
     return undefined;

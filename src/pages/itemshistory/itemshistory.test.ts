@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
-import { mountPage, textOf, type TestApp } from '../../../test/harness';
+import { mountPage, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 
 let app: TestApp;
 
@@ -13,6 +13,8 @@ async function openHistory(first?: Effect, member?: string): Promise<void> {
 
 const purchases = () => app.qa('.purchase').map((row) => textOf(row));
 const answer = (fields: Record<string, unknown>): Effect => ({ result: 'OK', fields });
+
+afterEach(() => vi.useRealTimers());
 
 describe('purchased items history', () => {
   it('asks with the base body and shows the total and the purchases, newest first', async () => {
@@ -60,6 +62,25 @@ describe('purchased items history', () => {
     expect(purchases()).toEqual(['A 1pcs 100.00 TRX Date 2025-05-02 Time 14:35:40']);
     expect(app.text('.total')).toBe('100.00');
     expect(app.alert()).toBeNull();
+  });
+
+  it('on a cancel\'s time-out alerts and asks for the purchases again, so a cancel the server made all the same shows', async () => {
+    useFakeTime();
+    await openHistory();
+    app.platform.control.clearLog();
+    // The cancel is made after the app has given up on its answer; the list after the alert is answered later still.
+    app.platform.control.force('lucky/base/cancel', { delayMs: 6500 });
+    app.platform.control.force('lucky/base', { delayMs: 1000 });
+    await app.tap('.cancel-btn');
+    await app.advance(6000);
+    expect(app.alert()?.message).toBe('The server could not be reached. Please try again.');
+    expect(app.requests()).toEqual([
+      { path: 'lucky/base/cancel', body: `{${app.baseKeys()},"idx":"100102"}` },
+      { path: 'lucky/base', body: `{${app.baseKeys()}}` },
+    ]);
+    await app.advance(1000);
+    expect(purchases()).toEqual(['A 1pcs 100.00 TRX Date 2025-05-02 Time 14:35:40']);
+    expect(app.text('.total')).toBe('100.00');
   });
 
   it('the cancel label is the same in Chinese', async () => {

@@ -34,12 +34,17 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
     if (outcome.kind === 'ok') this.take(outcome.answer);
   }
 
-  /** Cancels a purchase at once; its answer brings the new total and rows. One cancel per row until its answer. */
+  /**
+   * Cancels a purchase at once; its answer brings the new total and rows, and after a failure they are
+   * asked for again. One cancel per row until its answer.
+   */
   _cancel(idx: unknown): Promise<void> {
     const key = cancelKey(CANCEL, idx);
     return this.guard(key, async () => {
       const outcome = await this.call(CANCEL, this.baseBody({ idx }), { failure: 'err', key });
       if (outcome.kind === 'ok') this.take(outcome.answer);
+      // Without an answer the cancel may have been made all the same: what the server holds shows again.
+      else if (outcome.kind === 'failed') void this._init();
     });
   }
 

@@ -138,6 +138,25 @@ describe('recommendation tree browser', () => {
     ]);
   });
 
+  it('searches on the keyboard\'s search key (Enter) as on the magnifier, never while a word is being composed', async () => {
+    await browse();
+    const box = app.q<HTMLInputElement>('input[name=search]')!;
+    const press = async (init: KeyboardEventInit) => {
+      box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, composed: true, cancelable: true, ...init }));
+      await app.settle();
+    };
+    expect(box.getAttribute('enterkeyhint')).toBe('search');
+    await press({});
+    expect(app.bodiesOf(PATH)).toHaveLength(1);
+    await app.type('input[name=search]', 'member12');
+    await press({ isComposing: true });
+    await press({ key: 'a' });
+    expect(app.bodiesOf(PATH)).toHaveLength(1);
+    await press({});
+    expect([topId(), lowerIds()]).toEqual(['member12', ['member14']]);
+    expect(app.bodiesOf(PATH)).toEqual([body(), body(',"member":"","mode":"","search":"member12"')]);
+  });
+
   it('counts a user_id that differs from the stored id only in case as another member', async () => {
     const owner = { user: '1001', user_id: 'Member01' };
     await browse({ result: 'OK', fields: { owner: [owner], list: [] } });

@@ -39,6 +39,18 @@ export class MygroupPage extends AppPage<'MygroupPage'> {
     this.search = (e.target as HTMLInputElement).value;
   }
 
+  /** The search form of the step, from the magnifier or the keyboard's search key. */
+  private _search(): void {
+    void this._init({ form: 'search', search: this.search });
+  }
+
+  /** The keyboard's search key (Enter) searches; not while it ends a word being composed. */
+  private _key(e: KeyboardEvent): void {
+    if (e.key !== 'Enter' || e.isComposing) return;
+    e.preventDefault();
+    this._search();
+  }
+
   /** The tree-page button only opens the page: its tap is not also a tap on the top card. */
   private _openTree(e: Event): void {
     e.stopPropagation();
@@ -49,8 +61,9 @@ export class MygroupPage extends AppPage<'MygroupPage'> {
     const labels: TreeCardLabels = { deposit: this.t('deposit'), sub: this.t('sub'), unit: this.unit, subtree: 'deposit_down_chucheon' };
     const owner = this.tree.owner;
     const searchRow = html`<div class="search-row">
-      <input type="search" name="search" enterkeyhint="search" .value=${this.search ?? ''} placeholder=${this.t('search')} @input=${this._typed} />
-      <button type="button" class="icon-btn search-btn" aria-label=${this.t('search')} @click=${() => void this._init({ form: 'search', search: this.search })}>${icons.search}</button>
+      <input type="search" name="search" enterkeyhint="search" .value=${this.search ?? ''} placeholder=${this.t('search')}
+        @input=${this._typed} @keydown=${this._key} />
+      <button type="button" class="icon-btn search-btn" aria-label=${this.t('search')} @click=${this._search}>${icons.search}</button>
     </div>`;
     if (!owner) {
       return html`${this.titleBar(this.t('page_title'))}${searchRow}<div class="content"><div class="no-data">${this.t('no_data')}</div></div>`;

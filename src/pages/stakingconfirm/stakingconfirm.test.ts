@@ -126,18 +126,14 @@ describe('commit', () => {
     expect(app.modal()).toBeNull();
   });
 
-  it('stays open after a save\'s transport failure, ready to send the same priced staking again', async () => {
+  it('closes without a word after a save\'s transport failure, once its alert shows, for the terms page to ask again', async () => {
     await open();
     app.platform.control.force(SAVE, { httpStatus: 502 });
     await app.tap('.apply-btn');
     expect(app.alert()?.message).toBe('{"status":502,"message":"The server answered with status 502."}');
-    await app.pressAlert('OK');
-    expect(closed()).toBe('pending');
-    expect([applyButton().disabled, cancelButton().disabled]).toEqual([false, false]);
-    await app.tap('.apply-btn');
-    const [first, second] = app.bodiesOf(SAVE);
-    expect(second).toBe(first);
-    expect(closed()).toEqual({ word: 'ok' });
+    expect(closed()).toEqual({ word: undefined });
+    expect(app.modal()).toBeNull();
+    expect(app.bodiesOf(SAVE)).toHaveLength(1);
   });
 });
 
@@ -159,5 +155,26 @@ describe('the road of a staking', () => {
     await app.tap('.close-btn');
     expect(app.modal()).toBeNull();
     expect(app.bodiesOf('staking/base/index/list')).toHaveLength(2);
+  });
+
+  it('after a save\'s time-out the terms page asks for its terms again, and shows the balance the staking left', async () => {
+    app = await mountPage('StakinglistPage');
+    await app.tap('.add');
+    await app.type('input[name=value]', '2500');
+    await app.tap('.apply-btn');
+    app.platform.control.clearLog();
+    // The staking is saved after the app has given up on its answer; the terms are answered later still.
+    app.platform.control.force(SAVE, { delayMs: 7000 });
+    app.platform.control.force('staking/base', { delayMs: 1500 });
+    await app.tap('.apply-btn');
+    await app.advance(6000);
+    expect(app.alert()?.message).toBe('{"message":"The server did not answer in time."}');
+    expect(app.modal()).toBeNull();
+    expect(app.requests().map((r) => r.path)).toEqual([SAVE, 'staking/base']);
+    expect(app.bodiesOf('staking/base')).toEqual([app.baseBody()]);
+    await app.advance(1500);
+    expect(app.stackNames()).toEqual(['StakinglistPage', 'StakingPage']);
+    expect(app.text('.available .shown')).toBe('9,845.67 VP');
+    expect(app.q<HTMLInputElement>('input[name=value]')!.value).toBe('');
   });
 });

@@ -131,16 +131,17 @@ describe('commit', () => {
   });
 
   it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Start again.' } as Effect, { word: undefined }],
-    ['another word', { result: 'FAIL', message: 'Start again.' } as Effect, { word: undefined }],
-    ['a transport failure', { httpStatus: 502 } as Effect, 'pending'],
-  ])('on %s alerts; only a transport failure keeps it open', async (_case, effect, closed) => {
+    ['"DONOT"', { result: 'DONOT', message: 'Start again.' } as Effect, 'Start again.'],
+    ['another word', { result: 'FAIL', message: 'Start again.' } as Effect, 'Start again.'],
+    // Whether a transfer without an answer was made is the server's to say: the form asks it again.
+    ['a transport failure', { httpStatus: 502 } as Effect, '{"status":502,"message":"The server answered with status 502."}'],
+  ])('on %s alerts and closes without a word', async (_case, effect, message) => {
     await open();
     await password('demo1234');
     app.platform.control.force('p2p/send/index/save', effect);
     await app.tap('.confirm-btn');
-    expect(app.alert()?.message).toBe('httpStatus' in effect ? '{"status":502,"message":"The server answered with status 502."}' : 'Start again.');
-    expect(confirmation.closed()).toEqual(closed);
+    expect(app.alert()?.message).toBe(message);
+    expect(confirmation.closed()).toEqual({ word: undefined });
     expect(point('member01')).toBe(1234567);
   });
 
@@ -178,5 +179,31 @@ describe('the whole transfer', () => {
     expect(app.text('.transfer-row .target')).toBe('member03');
     expect(app.text('.transfer-row .value')).toBe('25.00 VP');
     expect(app.text('.balance')).toBe('12,320.67');
+  });
+
+  it('after a save\'s time-out the form asks for its balance again, and shows the transfer the server made all the same', async () => {
+    await open();
+    await app.dismissModal(undefined);
+    await app.tap('.send-btn');
+    await app.type('input[name=id]', 'member03');
+    await app.tap('.search-btn');
+    await app.type('input[name=value]', '25');
+    await app.tap('.transfer-btn');
+    await password('demo1234');
+    app.platform.control.clearLog();
+    // The transfer is made after the app has given up on its answer; the balance is answered later still.
+    app.platform.control.force('p2p/send/index/save', { delayMs: 7000 });
+    app.platform.control.force('p2p/send', { delayMs: 1500 });
+    await app.tap('.confirm-btn');
+    await app.advance(6000);
+    expect(app.alert()?.message).toBe('{"message":"The server did not answer in time."}');
+    expect(app.modal()).toBeNull();
+    expect(app.requests().map((r) => r.path)).toEqual(['p2p/send/index/save', 'p2p/send']);
+    expect(app.bodiesOf('p2p/send')).toEqual([app.baseBody()]);
+    await app.advance(1500);
+    expect(app.stackNames()).toEqual(['P2pPage', 'TransferPage']);
+    expect(app.text('.balance-text')).toBe('12,320.67 VP');
+    expect(app.q<HTMLInputElement>('input[name=value]')!.value).toBe('');
+    expect(point('member01')).toBe(1234567 - 2500);
   });
 });

@@ -143,15 +143,12 @@ describe('commit', () => {
     expect(closed()).toEqual({ word: 'coin' });
   });
 
-  it.each([
-    ['"DONOT"', { result: 'DONOT', message: 'Try again.' } as const, 'Try again.'],
-    ['a transport failure', { httpStatus: 502 } as const, '{"status":502,"message":"The server answered with status 502."}'],
-  ])('on %s alerts and stays open with the priced request; a second tap sends the same idx', async (_case, effect, message) => {
+  it('on "DONOT" alerts and stays open with the priced request; a second tap sends the same idx', async () => {
     await open(COIN);
     await app.advance(500);
-    app.platform.control.force('withdraw/tron/index/save', effect);
+    app.platform.control.force('withdraw/tron/index/save', { result: 'DONOT', message: 'Try again.' });
     await app.tap('.confirm-btn');
-    expect(app.alert()?.message).toBe(message);
+    expect(app.alert()?.message).toBe('Try again.');
     await app.pressAlert('OK');
     expect(closed()).toBe('pending');
     expect(app.text('.fee .shown')).toBe('5.00 VP');
@@ -162,20 +159,21 @@ describe('commit', () => {
     expect(closed()).toEqual({ word: 'coin' });
   });
 
-  it('a repeated save of a committed idx is refused by the server and leaves the modal open', async () => {
-    await open(COIN);
+  it.each([
+    ['coin mode, with the empty word', COIN, 'withdraw/tron/index/save', { word: '' }],
+    ['point mode, without a word', POINT, 'withdraw/point/index/save', { word: undefined }],
+  ])('on a save\'s time-out alerts the whole failure, then closes as not committed, in %s, for the form to fetch again', async (_case, params, path, word) => {
+    await open(params);
     await app.advance(500);
-    // The first save reaches the server but its answer is lost.
-    app.platform.control.force('withdraw/tron/index/save', { delayMs: 7000 });
+    // The save reaches the server, which books it after the app has given up on its answer.
+    app.platform.control.force(path, { delayMs: 7000 });
     await app.tap('.confirm-btn');
+    expect(closed()).toBe('pending');
     await app.advance(6000);
     expect(app.alert()?.message).toBe('{"message":"The server did not answer in time."}');
-    await app.pressAlert('OK');
-    await app.advance(1000);
-    await app.tap('.confirm-btn');
-    expect(app.alert()?.message).toBe('This withdrawal has already been submitted.');
-    expect(closed()).toBe('pending');
-    expect(app.platform.db.memberById('member01')!.point).toBe(1234567 - 10000);
+    expect(closed()).toEqual(word);
+    expect(app.modal()).toBeNull();
+    expect(app.bodiesOf(path)).toHaveLength(1);
   });
 
   it('on a save "LOGOUT" alerts, removes the sign-in keys and shows the sign-in page', async () => {

@@ -86,9 +86,9 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
     const p = this.priced;
     if (!p) return;
     this.confirmation.commit(async () => {
-      const outcome = await this.call(this.family.save, this.baseBody({
+      const outcome = await this.confirmation.send(this.family.save, this.baseBody({
         address: this.address, value: p.amount, fee: p.fee, donation: p.donation, coin: p.coin, idx: p.idx,
-      }), { failure: 'whole' });
+      }), { failure: 'whole' }, () => this.close(''));
       if (outcome.kind === 'ok') this.close(this.family.word);
     });
   }
@@ -97,7 +97,7 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
     const p = this.priced;
     if (!p) return;
     this.confirmation.commit(async () => {
-      const outcome = await this.call('withdraw/point/index/save', this.baseBody({
+      const outcome = await this.confirmation.send('withdraw/point/index/save', this.baseBody({
         bank: this.bank, account_number: this.account_number, account_holder: this.account_holder,
         value: p.amount, fee: p.fee, donation: p.donation, idx: p.idx,
       }), { failure: 'whole' });

@@ -243,4 +243,27 @@ describe('through the confirmation', () => {
     const booked = (await app.platform.handle('withdraw/point/index/list', app.baseBody())) as { kind: string; body?: string };
     expect(booked.body).toContain('"bank":"Brimwell Bank","account_number":"110-382-559021"');
   });
+
+  it('after a save\'s time-out the form asks for its data again, and shows the balance the withdrawal left', async () => {
+    useFakeTime();
+    await form({ realConfirm: true });
+    await app.type('input[name=value]', '1000');
+    await app.tap('.send-btn');
+    await app.advance(500);
+    app.platform.control.clearLog();
+    // The withdrawal is booked after the app has given up on its answer; the form data are answered later still.
+    app.platform.control.force('withdraw/point/index/save', { delayMs: 7000 });
+    app.platform.control.force(FORM, { delayMs: 1500 });
+    await app.tap('.confirm-btn');
+    await app.advance(6000);
+    expect(app.alert()?.message).toBe('{"message":"The server did not answer in time."}');
+    expect(app.modal()).toBeNull();
+    expect(app.requests().map((r) => r.path)).toEqual(['withdraw/point/index/save', FORM]);
+    expect(app.bodiesOf(FORM)).toEqual([app.baseBody()]);
+    await app.advance(1500);
+    expect(app.stackNames()).toEqual(['WithdrawalPage', 'WithdrawalpointlistPage', 'WithdrawalpointPage']);
+    expect(app.text('.balance-card')).toBe('Withdrawable balance VP 11,345.67');
+    expect(box('value').value).toBe('1000');
+    expect(sendButton().disabled).toBe(false);
+  });
 });
