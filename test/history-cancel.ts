@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Effect } from '../server/core/platform';
-import { textOf, type TestApp } from './harness';
+import { textOf, useFakeTime, type TestApp } from './harness';
 
 /** One request history whose pending rows the member can cancel. */
 export interface CancelCase {
@@ -60,7 +60,6 @@ export function describeCancel(spec: CancelCase): void {
     it.each<[string, Effect, string]>([
       ['"DONOT"', { result: 'DONOT', message: 'Not allowed.' }, 'Not allowed.'],
       ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' }, 'Signed out.'],
-      ['a transport failure', { httpStatus: 500 }, '{"status":500,"message":"The server answered with status 500."}'],
     ])('on %s only alerts: the keys, the page and the rows stay', async (_case, effect, message) => {
       const app = await tapCancel();
       app.platform.control.force(spec.deletePath, effect);
@@ -71,6 +70,32 @@ export function describeCancel(spec: CancelCase): void {
       expect(app.store.get('loginId')).toBe('member01');
       expect(app.stackNames()).toEqual(spec.stack);
       expect(pendingRows(app)).toHaveLength(1);
+    });
+
+    it('on a transport failure alerts it whole and fetches again: the row the server kept stays', async () => {
+      const app = await tapCancel();
+      app.platform.control.force(spec.deletePath, { httpStatus: 500 });
+      await app.pressAlert('Yes, cancel it');
+      expect(app.alert()?.message).toBe('{"status":500,"message":"The server answered with status 500."}');
+      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath, spec.listPath]);
+      expect(app.store.get('loginId')).toBe('member01');
+      expect(app.stackNames()).toEqual(spec.stack);
+      expect(pendingRows(app)).toHaveLength(1);
+    });
+
+    it('on a time-out fetches again, so a cancel the server made all the same shows as made', async () => {
+      useFakeTime();
+      const app = await tapCancel();
+      // The cancel is made after the app has given up on its answer; the fetch after the alert is answered later still.
+      app.platform.control.force(spec.deletePath, { delayMs: 6500 });
+      app.platform.control.force(spec.listPath, { delayMs: 1000 });
+      await app.pressAlert('Yes, cancel it');
+      await app.advance(6000);
+      expect(app.alert()?.message).toContain('"message"');
+      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath, spec.listPath]);
+      await app.advance(1000);
+      expect(pendingRows(app)).toHaveLength(0);
+      expect(app.text('.no-data')).toBe(spec.after.noData);
     });
   });
 }

@@ -36,14 +36,18 @@ export interface PendingCancel {
   readonly idx: unknown;
   /** The confirmation: its message, then the negative and the positive button. */
   readonly ask: readonly [message: string, no: string, yes: string];
-  /** Fetches the rows again: after "OK", and after "RELOAD" at the moment it alerts. */
+  /**
+   * Fetches the rows again: after "OK", after "RELOAD" at the moment it alerts, and after a failure,
+   * whose cancel the server may have made all the same.
+   */
   readonly reload: () => void;
 }
 
 /**
  * The cancel of a pending row: asked first; on the positive button its `idx`
- * goes to the delete path. Any other word, "LOGOUT" included, and a failure
- * (shown whole) only alert.
+ * goes to the delete path. Any other word, "LOGOUT" included, only alerts. A
+ * failure (shown whole) alerts and fetches the rows again: an answer lost on
+ * the way may hide a cancel the server made, and the rows show what it holds.
  */
 export function cancelPending(page: CancellingPage, cancel: PendingCancel): Promise<void> {
   const key = cancelKey(cancel.path, cancel.idx);
@@ -51,6 +55,6 @@ export function cancelPending(page: CancellingPage, cancel: PendingCancel): Prom
     const [message, no, yes] = cancel.ask;
     if (!(await page.confirm(message, no, yes))) return;
     const outcome = await page.call(cancel.path, page.baseBody({ idx: cancel.idx }), { logout: 'alert', failure: 'whole', key });
-    if (outcome.kind === 'ok' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) cancel.reload();
+    if (outcome.kind === 'ok' || outcome.kind === 'failed' || (outcome.kind === 'refused' && outcome.word === 'RELOAD')) cancel.reload();
   });
 }

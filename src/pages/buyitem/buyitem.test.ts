@@ -199,16 +199,18 @@ describe('cancelling a purchase', () => {
   });
 
   it.each([
-    ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' } as Effect, 'Signed out.'],
-    ['a transport failure', { httpStatus: 500 } as Effect, '{"status":500,"message":"The server answered with status 500."}'],
-  ])('on %s only alerts: the keys and the page stay', async (_case, effect, message) => {
+    ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' } as Effect, 'Signed out.', ['deposit/base/index/delete']],
+    // The server may have made the cancel all the same: the list shows what it holds.
+    ['a transport failure', { httpStatus: 500 } as Effect, '{"status":500,"message":"The server answered with status 500."}',
+      ['deposit/base/index/delete', 'deposit/base']],
+  ])('on %s alerts, and the keys and the page stay', async (_case, effect, message, paths) => {
     await openItems();
     app.platform.control.clearLog();
     app.platform.control.force('deposit/base/index/delete', effect);
     await app.tap('.cancel-btn');
     await app.pressAlert('Yes, cancel it');
     expect(app.alert()?.message).toBe(message);
-    expect(app.requests().map((r) => r.path)).toEqual(['deposit/base/index/delete']);
+    expect(app.requests().map((r) => r.path)).toEqual(paths);
     expect(app.store.get('loginId')).toBe('member01');
     expect(app.stackNames()).toEqual(['WalletPage', 'BuyitemPage']);
   });
