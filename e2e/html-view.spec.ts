@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { force, refusedDirectives, resetServer, test } from './support';
+import { expectEventAttributesRefused, force, resetServer, test } from './support';
 
 /**
  * Server HTML in Chromium: the notice popup of the sign-in page shows the body the
@@ -64,8 +64,7 @@ test('the sanitiser keeps in Chromium what it keeps in the unit tests', async ({
   const view = await showNotice(page, request, cases.map(([markup]) => `<div>${markup}</div>`).join(''));
   expect(await markupOf(view)).toBe(cases.map(([, kept]) => `<div>${kept}</div>`).join(''));
   expect((await probe(page)).hacked).toBeUndefined();
-  // Reading the markup meets its event attributes: the page's policy refuses them too, and nothing else.
-  expect(refusedDirectives(policyViolations)).toEqual(['script-src-attr']);
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('a tapped web link opens outside the app, and the view stays', async ({ page, request }) => {

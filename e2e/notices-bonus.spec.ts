@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { closeNotice, openApp, refusedDirectives, requestLog, resetServer, signInToDashboard, test } from './support';
+import { closeNotice, expectEventAttributesRefused, openApp, requestLog, resetServer, signInToDashboard, test } from './support';
 
 /** Notices with their sanitised bodies, the bonus statistics on each tab, and the management table. */
 
@@ -75,8 +75,7 @@ test('a notice opened from the dashboard shows its pictures and links; a link op
   expect(after.opened).toEqual(['https://www.varnel.example/guide/withdrawals', 'https://status.varnel.example/']);
   expect(after.hacked).toBeUndefined();
   expect(after.title).toBe(title);
-  // Reading the markup meets its event attributes: the page's policy refuses them too, and nothing else.
-  expect(refusedDirectives(policyViolations)).toEqual(['script-src-attr']);
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('the notice list adds rows as the member scrolls to its end', async ({ page }) => {

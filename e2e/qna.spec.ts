@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { alertBox, closeNotice, openApp, refusedDirectives, resetServer, signInToDashboard, tab, test } from './support';
+import { alertBox, closeNotice, expectEventAttributesRefused, openApp, resetServer, signInToDashboard, tab, test } from './support';
 
 /** Questions and answers from the setting tab: asking a question, and reading an answer. */
 
@@ -89,8 +89,7 @@ test('an answered question shows its answer with its picture and link; no script
   expect(served).toContain(own);
   expect(cleartext).toEqual([]);
   expect(await page.title()).not.toBe('hacked');
-  // Reading the markup meets its event attributes: the page's policy refuses them too, and nothing else.
-  expect(refusedDirectives(policyViolations)).toEqual(['script-src-attr']);
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('the pictures of a question and of its answer are the stand-in\'s own and show', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { alertBox, closeNotice, closeSignInNotices, force, openApp, pickLanguage, refusedDirectives, requestLog, resetServer, signIn, signInToDashboard, tab, test } from './support';
+import { alertBox, closeNotice, closeSignInNotices, expectEventAttributesRefused, force, openApp, pickLanguage, requestLog, resetServer, signIn, signInToDashboard, tab, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -98,8 +98,7 @@ test('server HTML in the notice is shown without its scripts or event handlers',
   expect(markup).not.toMatch(/onclick|onerror|<script|javascript:/);
   await view.locator('a').click();
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
-  // Reading the markup meets its event attributes: the page's policy refuses them too, and nothing else.
-  expect(refusedDirectives(policyViolations)).toEqual(['script-src-attr']);
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('after member01 signs out, newbie02 signed in without a wallet key sees no trace of member01', async ({ page }) => {

@@ -44,6 +44,14 @@ export function refusedDirectives(violations: PolicyViolation[]): string[] {
   return [...new Set(violations.splice(0).map((v) => v.directive))];
 }
 
+/**
+ * Asserts that the policy refused event attributes and nothing else, and lets those pass: server HTML
+ * that carries them is read by the sanitiser, and Chromium refuses each attribute as it reads it.
+ */
+export function expectEventAttributesRefused(violations: PolicyViolation[]): void {
+  expect(refusedDirectives(violations), 'what the Content-Security-Policy refused').toEqual(['script-src-attr']);
+}
+
 /** Resets the stand-in to its demo data before a journey. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const res = await request.post('/__control/reset');
