@@ -26,7 +26,7 @@ const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])$/;
  * The source a server address given to the build stands for: its origin, or 'self' when it is
  * empty (the app then posts to the origin it is served from). Throws on what is no server address.
  */
-export function serverSource(name: string, address: string | undefined): string {
+function serverSource(name: string, address: string | undefined): string {
   const given = (address ?? '').trim().replace(/\/+$/, '');
   if (!given) return SELF;
   const refuse = (why: string): never => {
@@ -46,7 +46,7 @@ export function serverSource(name: string, address: string | undefined): string 
 }
 
 /** The servers the build may post to, as the build settings read them: the production server and the test server. */
-export function serverSources(env: BuildEnv): string[] {
+function serverSources(env: BuildEnv): string[] {
   const main = serverSource('VITE_SERVER_URL', env.VITE_SERVER_URL);
   const test = serverSource('VITE_TEST_SERVER_URL', env.VITE_TEST_SERVER_URL ?? env.VITE_SERVER_URL);
   return [...new Set([main, test])];
