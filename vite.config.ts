@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { contentPolicyPlugin } from './scripts/content-policy.ts';
 
 /**
  * Puts the entry's small stylesheet (the design tokens) into the host page as a `<style>`, so the
@@ -27,7 +28,7 @@ function inlineEntryCss(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [inlineEntryCss()],
+  plugins: [inlineEntryCss(), contentPolicyPlugin()],
   build: {
     target: ['safari15', 'chrome90'],
     outDir: 'dist',
@@ -37,7 +38,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
   },

@@ -1,8 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { CONTROL_NAMES } from '../src/frame/a11y';
 import { PAGES } from '../src/frame/pages';
-import { fillRegistrationStart, openByLink, openIn, resetServer, trackRequests } from './support';
+import { fillRegistrationStart, openByLink, openIn, resetServer, test, trackRequests } from './support';
 
 /*
  * Every screen a member can read and operate: each page opened by its link,
@@ -11,7 +12,8 @@ import { fillRegistrationStart, openByLink, openIn, resetServer, trackRequests }
  * for tap areas (every visible control takes a finger: 44 x 44 CSS px).
  */
 
-const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/** axe-core, run as the test's own script: the app's policy refuses a script added to the page. */
+const AXE = `${readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')}\n;0`;
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** The host page's fixed viewport scale is the app's own choice for a phone: that one rule is off. */
 const DISABLED_RULES = ['meta-viewport'];
@@ -44,7 +46,7 @@ async function settle(page: Page, pending: () => number): Promise<void> {
 
 /** The serious and critical findings of axe on the whole document, less the faded purchases'. */
 async function axeFindings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
   const found = await page.evaluate(async ({ tags, disabled }) => {
     type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] };
     type Violation = { id: string; impact: string | null; nodes: Node[] };

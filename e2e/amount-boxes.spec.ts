@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeNotice, openApp, resetServer, signInToDashboard } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { closeNotice, openApp, resetServer, signInToDashboard, test } from './support';
 
 /**
  * Amount boxes that regroup or filter what is typed keep the caret and the

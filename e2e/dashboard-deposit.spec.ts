@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signIn, signInToDashboard, tab } from './support';
+import { expect } from '@playwright/test';
+import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signIn, signInToDashboard, tab, test } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { closeNotice, openApp, pickLanguage, resetServer, signInToDashboard } from './support';
+import { expect } from '@playwright/test';
+import { closeNotice, openApp, pickLanguage, resetServer, signInToDashboard, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

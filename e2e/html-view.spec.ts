@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { force, resetServer } from './support';
+import { expect, type Page } from '@playwright/test';
+import { expectEventAttributesRefused, force, resetServer, test } from './support';
 
 /**
  * Server HTML in Chromium: the notice popup of the sign-in page shows the body the
@@ -47,7 +47,7 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
-test('the sanitiser keeps in Chromium what it keeps in the unit tests', async ({ page, request }) => {
+test('the sanitiser keeps in Chromium what it keeps in the unit tests', async ({ page, request, policyViolations }) => {
   const cases: [string, string][] = [
     ['<p>Hi</p><script>window.hacked = 1</script>', '<p>Hi</p>'],
     ['<h2 onmouseover="x()">T</h2><img src="https://cdn.example.com/a.png" onerror="window.hacked = 2">', '<h2>T</h2><img src="https://cdn.example.com/a.png">'],
@@ -64,6 +64,7 @@ test('the sanitiser keeps in Chromium what it keeps in the unit tests', async ({
   const view = await showNotice(page, request, cases.map(([markup]) => `<div>${markup}</div>`).join(''));
   expect(await markupOf(view)).toBe(cases.map(([, kept]) => `<div>${kept}</div>`).join(''));
   expect((await probe(page)).hacked).toBeUndefined();
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('a tapped web link opens outside the app, and the view stays', async ({ page, request }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signIn } from './support';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signIn, test } from './support';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signIn, signInToDashboard, tab } from './support';
+import { expect, type Page } from '@playwright/test';
+import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signIn, signInToDashboard, tab, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);

@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
 import { PAGES } from '../src/frame/pages';
-import { fillRegistrationStart, openByLink, resetServer, signInIn, trackRequests } from './support';
+import { fillRegistrationStart, openByLink, resetServer, signInIn, test, trackRequests } from './support';
 
 /*
  * A pack's texts are the server's and may be of any length. Every page, opened

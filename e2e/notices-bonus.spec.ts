@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeNotice, openApp, requestLog, resetServer, signInToDashboard } from './support';
+import { expect, type Page } from '@playwright/test';
+import { closeNotice, expectEventAttributesRefused, openApp, requestLog, resetServer, signInToDashboard, test } from './support';
 
 /** Notices with their sanitised bodies, the bonus statistics on each tab, and the management table. */
 
@@ -30,7 +30,7 @@ function probe(page: Page): Promise<Probe> {
   });
 }
 
-test('a notice opened from the dashboard shows its pictures and links; a link opens outside, no script runs', async ({ page, request }) => {
+test('a notice opened from the dashboard shows its pictures and links; a link opens outside, no script runs', async ({ page, request, policyViolations }) => {
   const title = await page.title();
   const wallet = page.locator('page-wallet');
   await wallet.locator('.notice-row', { hasText: 'New withdrawal limits from May 10' }).locator('.plus').click();
@@ -75,6 +75,7 @@ test('a notice opened from the dashboard shows its pictures and links; a link op
   expect(after.opened).toEqual(['https://www.varnel.example/guide/withdrawals', 'https://status.varnel.example/']);
   expect(after.hacked).toBeUndefined();
   expect(after.title).toBe(title);
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('the notice list adds rows as the member scrolls to its end', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { alertBox, closeNotice, openApp, requestLog, resetServer, signInToDashboard } from './support';
+import { expect, type Page } from '@playwright/test';
+import { alertBox, closeNotice, openApp, requestLog, resetServer, signInToDashboard, test } from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetServer(request);

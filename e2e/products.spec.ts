@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, loseAnswers, openApp, requestLog, resetServer, signInToDashboard } from './support';
+import { expect } from '@playwright/test';
+import { alertBox, closeNotice, loseAnswers, openApp, requestLog, resetServer, signInToDashboard, test } from './support';
 
 const BASE_BODY = '\\{"api":"[0-9a-f]{32}","language":"en","version":"1.0.8"';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { alertBox, closeNotice, openApp, resetServer, signInToDashboard, tab } from './support';
+import { expect, type Page } from '@playwright/test';
+import { alertBox, closeNotice, expectEventAttributesRefused, openApp, resetServer, signInToDashboard, tab, test } from './support';
 
 /** Questions and answers from the setting tab: asking a question, and reading an answer. */
 
@@ -54,7 +54,7 @@ test('a question sent from the form is at the top of a fresh list, and back lead
   await expect(page.locator('page-qnalist')).toHaveCount(0);
 });
 
-test('an answered question shows its answer with its picture and link; no script runs and the link opens outside', async ({ page, baseURL }) => {
+test('an answered question shows its answer with its picture and link; no script runs and the link opens outside', async ({ page, baseURL, policyViolations }) => {
   const served: string[] = [];
   const cleartext: string[] = [];
   page.on('response', (response) => {
@@ -89,6 +89,7 @@ test('an answered question shows its answer with its picture and link; no script
   expect(served).toContain(own);
   expect(cleartext).toEqual([]);
   expect(await page.title()).not.toBe('hacked');
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('the pictures of a question and of its answer are the stand-in\'s own and show', async ({ page }) => {

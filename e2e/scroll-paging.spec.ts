@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeNotice, openApp, resetServer, signInToDashboard, tab } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { closeNotice, openApp, resetServer, signInToDashboard, tab, test } from './support';
 
 /**
  * Scroll paging of the notice list and the question list: the first 9 rows

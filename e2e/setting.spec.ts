@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, force, openApp, resetServer, signInToDashboard, tab } from './support';
+import { expect } from '@playwright/test';
+import { alertBox, closeNotice, force, openApp, resetServer, signInToDashboard, tab, test } from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetServer(request);

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { alertBox, closeNotice, closeSignInNotices, force, openApp, pickLanguage, requestLog, resetServer, signIn, signInToDashboard, tab } from './support';
+import { expect } from '@playwright/test';
+import { alertBox, closeNotice, closeSignInNotices, expectEventAttributesRefused, force, openApp, pickLanguage, requestLog, resetServer, signIn, signInToDashboard, tab, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -78,7 +78,7 @@ test('the back button on the sign-in page leaves the app', async ({ page }) => {
   expect(await Promise.race([closed, blank])).toMatch(/closed|blank/);
 });
 
-test('server HTML in the notice is shown without its scripts or event handlers', async ({ page, request }) => {
+test('server HTML in the notice is shown without its scripts or event handlers', async ({ page, request, policyViolations }) => {
   await force(request, 'common/notice', {
     result: 'OK',
     fields: {
@@ -98,6 +98,7 @@ test('server HTML in the notice is shown without its scripts or event handlers',
   expect(markup).not.toMatch(/onclick|onerror|<script|javascript:/);
   await view.locator('a').click();
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
+  expectEventAttributesRefused(policyViolations);
 });
 
 test('after member01 signs out, newbie02 signed in without a wallet key sees no trace of member01', async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signInToDashboard, tab } from './support';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { alertBox, closeNotice, closeSignInNotices, openApp, requestLog, resetServer, signInToDashboard, tab, test } from './support';
 
 test.beforeEach(async ({ request, page }) => {
   await resetServer(request);

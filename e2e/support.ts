@@ -1,4 +1,56 @@
-import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Page, type Request } from '@playwright/test';
+
+/** What a page's Content-Security-Policy refused: the page, the directive, the address refused ("inline" for inline code) and where. */
+export interface PolicyViolation {
+  page: string;
+  directive: string;
+  blocked: string;
+  sample: string;
+  source: string;
+}
+
+/**
+ * The journeys' test: every page and frame of its browser context reports what its
+ * Content-Security-Policy refused, and the test fails on any refusal once it is over. A journey
+ * that provokes one on purpose takes it out of `policyViolations`.
+ */
+export const test = base.extend<{ policyViolations: PolicyViolation[] }>({
+  policyViolations: [async ({ context }, use) => {
+    const seen: PolicyViolation[] = [];
+    await context.exposeBinding('reportPolicyViolation', (_source, violation: PolicyViolation) => {
+      seen.push(violation);
+    });
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        const report = (window as unknown as { reportPolicyViolation(v: PolicyViolation): void }).reportPolicyViolation;
+        report({
+          page: e.documentURI,
+          directive: e.effectiveDirective,
+          blocked: e.blockedURI || 'inline',
+          sample: e.sample,
+          source: e.sourceFile ? `${e.sourceFile}:${e.lineNumber}` : '',
+        });
+      }, true);
+    });
+    await use(seen);
+    // A refusal of the last step reaches the test after the step: one round trip to each page lets it in.
+    await Promise.all(context.pages().map((p) => p.evaluate(() => undefined).catch(() => undefined)));
+    expect(seen, 'what the Content-Security-Policy refused').toEqual([]);
+  }, { auto: true }],
+});
+
+/** The directives of what the policy refused so far, taken out of `violations`: a journey asserts them, and the watcher lets them pass. */
+export function refusedDirectives(violations: PolicyViolation[]): string[] {
+  return [...new Set(violations.splice(0).map((v) => v.directive))];
+}
+
+/**
+ * Asserts that the policy refused event attributes and nothing else, and lets those pass: server HTML
+ * that carries them is read by the sanitiser, and Chromium refuses each attribute as it reads it.
+ */
+export function expectEventAttributesRefused(violations: PolicyViolation[]): void {
+  expect(refusedDirectives(violations), 'what the Content-Security-Policy refused').toEqual(['script-src-attr']);
+}
 
 /** Resets the stand-in to its demo data before a journey. */
 export async function resetServer(request: APIRequestContext): Promise<void> {

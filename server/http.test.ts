@@ -10,7 +10,8 @@ import { routes } from './routes/index';
 let server: RunningServer;
 let dist: string;
 
-const INDEX = '<!doctype html><title>Varnel System</title>';
+const POLICY = "default-src 'none'; script-src 'self'; img-src 'self' https:; connect-src 'self'";
+const INDEX = `<!doctype html><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${POLICY}"><title>Varnel System</title>`;
 
 beforeAll(async () => {
   dist = await mkdtemp(path.join(tmpdir(), 'standin-dist-'));
@@ -18,6 +19,11 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'index.html'), INDEX);
   await writeFile(path.join(dist, 'assets', 'index-abc123.js'), 'console.log(1);');
   await writeFile(path.join(dist, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  // What the build leaves beside the app: Vite's manifest, a source map, a dot-file.
+  await mkdir(path.join(dist, '.vite'));
+  await writeFile(path.join(dist, '.vite', 'manifest.json'), '{"index.html":{"file":"assets/index-abc123.js"}}');
+  await writeFile(path.join(dist, 'assets', 'index-abc123.js.map'), '{"version":3,"sources":["../src/main.ts"]}');
+  await writeFile(path.join(dist, '.env.local'), 'VITE_SERVER_URL=https://api.varnel.example');
   await writeFile(path.join(path.dirname(dist), 'standin-secret.txt'), 'secret');
   server = await startServer({ port: 0, distDir: dist, routes, control: true });
 });
@@ -255,6 +261,26 @@ describe('the built app', () => {
     expect(await res.text()).toBe(body);
   });
 
+  it.each(['/', '/wallet', '/index.html'])('serves the app page at %s under its own policy, framed by no page, sending no referrer', async (p) => {
+    const res = await fetch(`${server.url}${p}`);
+    expect(res.headers.get('content-security-policy')).toBe(`${POLICY}; frame-ancestors 'none'`);
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it.each([
+    ['/.vite/manifest.json', 'Vite\'s manifest'],
+    ['/.vite/', 'its folder'],
+    ['/%2evite/manifest.json', 'the manifest by an encoded dot'],
+    ['/assets/%2e%2e/.vite/manifest.json', 'the manifest by a way round'],
+    ['/assets%5c..%5c.vite%5cmanifest.json', 'the manifest by backslashes'],
+    ['/.env.local', 'a dot-file'],
+    ['/assets/index-abc123.js.map', 'a source map'],
+  ])('serves no build file: %s (%s) answers 404', async (raw) => {
+    const { status, body } = await rawGet(raw);
+    expect([raw, status]).toEqual([raw, 404]);
+    expect(body).not.toMatch(/index\.html|sources|VITE_/);
+  });
+
   it('answers a missing asset with 404, not the app page', async () => {
     expect((await fetch(`${server.url}/assets/gone-000.js`)).status).toBe(404);
   });
@@ -268,6 +294,42 @@ describe('the built app', () => {
     const { status, body } = await rawGet(raw);
     expect(body).not.toContain('secret');
     expect([200, 403, 404]).toContain(status);
+  });
+});
+
+describe('the app page\'s policy header', () => {
+  it.each([
+    ['the policy of its meta element', `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`, `${POLICY}; frame-ancestors 'none'`],
+    ['its text with the entities read', `<META HTTP-EQUIV='content-security-policy' CONTENT='img-src &quot;x&quot; &amp; &#39;self&#39;;'>`, `img-src "x" & 'self'; frame-ancestors 'none'`],
+    ['no policy where the page states none', '<meta name="referrer" content="origin">', "frame-ancestors 'none'"],
+  ])('is %s, framed by no page', async (_case, meta, header) => {
+    const own = await mkdtemp(path.join(tmpdir(), 'standin-page-'));
+    await writeFile(path.join(own, 'index.html'), `<!doctype html><head><meta charset="utf-8">${meta}<title>x</title></head>`);
+    const plain = await startServer({ port: 0, distDir: own, routes });
+    try {
+      expect((await fetch(`${plain.url}/`)).headers.get('content-security-policy')).toBe(header);
+    } finally {
+      await plain.close();
+      await rm(own, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('every answer', () => {
+  it('sends no referrer: a tree page\'s address holds the member\'s key', async () => {
+    const api = await signIn();
+    const answers = [
+      await fetch(`${server.url}/`),
+      await fetch(`${server.url}/assets/index-abc123.js`),
+      await fetch(`${server.url}/assets/gone-000.js`),
+      await postApi('common/notice', '{"language":"en"}'),
+      await fetch(`${server.url}/tree/chucheon/${api}`),
+      await fetch(`${server.url}/tree/line/not-a-key`),
+      await fetch(`${server.url}/pictures/qa/answer-limits.svg`),
+      await fetch(`${server.url}/__control/log`),
+    ];
+    expect(answers.map((res) => [new URL(res.url).pathname, res.headers.get('referrer-policy')]))
+      .toEqual(answers.map((res) => [new URL(res.url).pathname, 'no-referrer']));
   });
 });
 

@@ -32,6 +32,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   const platform = createPlatform({ routes, log: control });
 
   const server = createServer((req, res) => {
+    // No answer tells another site where the member came from: a tree page's address holds the key.
+    res.setHeader('Referrer-Policy', 'no-referrer');
     const route = async (): Promise<void> => {
       const url = new URL(req.url ?? '/', 'http://stand-in.local');
       const { pathname } = url;

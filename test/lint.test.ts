@@ -103,6 +103,20 @@ describe('reactive fields', () => {
   });
 });
 
+describe('the journeys', () => {
+  it('take their test from the journeys\' support, and what else they need from Playwright', async () => {
+    const source = "import { expect, type Page } from '@playwright/test';\nimport { test } from './support';\nexport const parts: unknown[] = [expect, test];\nexport type P = Page;\n";
+    expect(await broken(source, 'e2e/demo.spec.ts')).toEqual([]);
+  });
+
+  it.each([
+    ['by name', "import { expect, test } from '@playwright/test';\nexport const parts = [expect, test];\n"],
+    ['renamed', "import { test as base } from '@playwright/test';\nexport const t = base;\n"],
+  ])('refuse Playwright\'s own test, %s, which no policy watcher runs', async (_how, source) => {
+    expect(await broken(source, 'e2e/demo.spec.ts')).toEqual(['no-restricted-imports']);
+  });
+});
+
 describe("a page's services", () => {
   it('hold no HTTP service: a page posts through call()', () => {
     expectTypeOf<AppPage['ctx']>().not.toHaveProperty('http');
