@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { demoMembers } from '../data/members';
 import type { Lang } from './lang';
 import type { Member } from './member';
+import { PasswordGuard } from './passwords';
 
 export type { Member } from './member';
 
@@ -36,6 +37,8 @@ export class Db {
   readonly members: Member[] = demoMembers.map((m) => ({ ...m }));
   /** API key -> member id. */
   readonly sessions = new Map<string, string>();
+  /** Wrong login passwords per member, and the locks they set. */
+  readonly passwords = new PasswordGuard(() => this.now());
   /** The notice that "common/notice" carries; null for none. */
   loginNotice: LoginNotice | null = structuredClone(DEFAULT_NOTICE);
   private readonly slots = new Map<string, unknown>();

@@ -27,9 +27,12 @@ const login: Route<'login'> = {
     const { id, password, version } = req.body;
     if (version !== APP_VERSION) return refuse('MISMATCH_VERSION', msg(req.lang, 'mismatch_version'));
     const member = typeof id === 'string' && id !== '' ? db.memberById(id.toLowerCase()) : null;
-    if (!member || member.withdrawn || typeof password !== 'string' || password !== member.password) {
-      return refuse('FAIL', msg(req.lang, 'login_fail'));
+    if (!member || member.withdrawn) return refuse('FAIL', msg(req.lang, 'login_fail'));
+    if (db.passwords.locked(member)) return refuse('FAIL', msg(req.lang, 'password_locked'));
+    if (password !== member.password) {
+      return refuse('FAIL', msg(req.lang, db.passwords.wrong(member) ? 'password_locked' : 'login_fail'));
     }
+    db.passwords.forget(member);
     return signInAnswer(req.lang, db, member);
   },
 };

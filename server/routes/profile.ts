@@ -1,7 +1,7 @@
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { text } from '../core/fields';
-import { messages } from '../core/messages';
+import { messages, msg } from '../core/messages';
 import type { Lang } from '../core/platform';
 import { BRANCHES, COUNTRIES, branchOf } from './join/lists';
 import { withdrawState } from './withdraw/state';
@@ -91,7 +91,11 @@ const save = signedIn('user/info/index/save', (req) => {
 const password = signedIn('user/password', (req, db) => {
   const { member: m, lang, body } = req;
   const no = (key: Parameters<typeof profileText>[1]) => refuse('NO', profileText(lang, key));
-  if (text(body.password) !== m.password) return no('password_wrong');
+  if (db.passwords.locked(m)) return refuse('NO', msg(lang, 'password_locked'));
+  if (text(body.password) !== m.password) {
+    return db.passwords.wrong(m) ? refuse('NO', msg(lang, 'password_locked')) : no('password_wrong');
+  }
+  db.passwords.forget(m);
   const next = text(body.new_password);
   if (next.length < PASSWORD_MIN) return no('password_short');
   if (next === m.password) return no('password_same');

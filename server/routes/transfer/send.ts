@@ -5,7 +5,8 @@ import { formatAmount } from '../../core/format';
 import type { Answer } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
-import { LOCK_MISSES, LOCK_WINDOW_MS, QUOTE_MS, transferState, type PasswordGuard, type Quote } from './state';
+import { LOCK_MINUTES } from '../../core/passwords';
+import { QUOTE_MS, transferState, type Quote } from './state';
 import { refusal, transferText } from './texts';
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
@@ -44,21 +45,9 @@ function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: numbe
   return refusal(req.lang, cancelled ? 'quote_cancelled' : quote, 'DONOT');
 }
 
-const MINUTE_MS = 60 * 1000;
-
-/** The member's guard against guessed passwords at `now`: wrong passwords older than the window no longer count. */
-function guardOf(db: Db, member: Member, now: number): PasswordGuard {
-  const { guards } = transferState(db);
-  const guard = guards.get(member.id) ?? { misses: [], lockedUntil: 0 };
-  guard.misses = guard.misses.filter((at) => now - at < LOCK_WINDOW_MS);
-  if (guard.lockedUntil <= now) guard.lockedUntil = 0;
-  guards.set(member.id, guard);
-  return guard;
-}
-
-/** The refusal of a member whose transfers are locked; null when they are not. */
-function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, guard: PasswordGuard): Answer | null {
-  return guard.lockedUntil ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_WINDOW_MS / MINUTE_MS) : null;
+/** The refusal of a member whose password is locked; null when it is not. */
+function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, db: Db): Answer | null {
+  return db.passwords.locked(req.member) ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_MINUTES) : null;
 }
 
 /**
@@ -68,9 +57,10 @@ function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/i
  * prices the amount and hands out a single-use `idx`; the save call commits
  * exactly that transfer once the sender's login password is right, moving the
  * amount from one balance to the other. Wrong passwords count per member, over
- * every pricing: the {@link LOCK_MISSES}th within {@link LOCK_WINDOW_MS}
- * cancels the transfer it was given for and locks the member's pricings and
- * commits for that long.
+ * every pricing and with those of the sign-in and the password change (the
+ * same password, `core/passwords`): the one that locks the password cancels
+ * the transfer it was given for, and while the lock holds the member's
+ * pricings and commits are refused.
  */
 export const sendRoutes = [
   signedIn('p2p/send', (req) => ok(req.lang, { balance: formatAmount(req.member.point) })),
@@ -83,7 +73,7 @@ export const sendRoutes = [
 
   signedIn('p2p/send/index/confirm', (req, db) => {
     const now = db.now();
-    const locked = lockRefusal(req, guardOf(db, req.member, now));
+    const locked = lockRefusal(req, db);
     if (locked) return locked;
     const receiver = receiverOf(req, db);
     if (isAnswer(receiver)) return receiver;
@@ -101,21 +91,17 @@ export const sendRoutes = [
     const now = db.now();
     const quote = quoteOf(req, db, now);
     if (isAnswer(quote)) return quote;
-    const guard = guardOf(db, member, now);
-    const locked = lockRefusal(req, guard);
+    const locked = lockRefusal(req, db);
     if (locked) return locked;
     const password = text(body.password);
     if (!password) return refusal(req.lang, 'password_missing');
     if (password !== member.password) {
-      guard.misses.push(now);
-      if (guard.misses.length < LOCK_MISSES) return refusal(req.lang, 'password_wrong');
-      guard.misses = [];
-      guard.lockedUntil = now + LOCK_WINDOW_MS;
+      if (!db.passwords.wrong(member)) return refusal(req.lang, 'password_wrong');
       quote.used = true;
       quote.cancelled = true;
-      return refusal(req.lang, 'password_locked', 'DONOT', LOCK_WINDOW_MS / MINUTE_MS);
+      return refusal(req.lang, 'password_locked', 'DONOT', LOCK_MINUTES);
     }
-    transferState(db).guards.delete(member.id);
+    db.passwords.forget(member);
     const receiver = db.memberById(quote.receiver);
     if (!receiver || text(body.id) !== receiver.id || text(body.value) !== formatAmount(quote.value)) {
       return refusal(req.lang, 'quote_mismatch', 'DONOT');
