@@ -63,6 +63,11 @@ export class Db {
     if (typeof api === 'string') this.sessions.delete(api);
   }
 
+  /** Ends every session of `member`, on every device. */
+  endSessionsOf(member: Member): void {
+    for (const [api, id] of this.sessions) if (id === member.id) this.sessions.delete(api);
+  }
+
   /** The member whose live session `api` names, or null. */
   memberByApi(api: unknown): Member | null {
     if (typeof api !== 'string' || api === '') return null;

@@ -1,5 +1,4 @@
 import { ok, refuse, signedIn } from '../core/answer';
-import type { Db, Member } from '../core/db';
 import { text } from '../core/fields';
 import { messages, msg } from '../core/messages';
 import type { Lang } from '../core/platform';
@@ -52,11 +51,6 @@ function nameIn(list: readonly { code: string; name: Record<Lang, string> }[], c
   return list.find((e) => e.code === code)?.name[lang] ?? '';
 }
 
-/** Ends every session of `member`, on every device. */
-function endSessions(db: Db, member: Member): void {
-  for (const [api, id] of db.sessions) if (id === member.id) db.sessions.delete(api);
-}
-
 const profile = signedIn('user/info', (req) => {
   const { member: m, lang } = req;
   const branch = branchOf(m.branch);
@@ -100,7 +94,7 @@ const password = signedIn('user/password', (req, db) => {
   if (next.length < PASSWORD_MIN) return no('password_short');
   if (next === m.password) return no('password_same');
   m.password = next;
-  endSessions(db, m);
+  db.endSessionsOf(m);
   return ok(lang, {}, profileText(lang, 'password_changed'));
 });
 
@@ -110,7 +104,7 @@ const breakaway = signedIn('user/info/index/breakaway', (req, db) => {
   const pending = [...state.coin, ...state.point].some((w) => w.member === m.id && w.status === 'pending');
   if (pending) return refuse('RELOAD', profileText(lang, 'withdrawal_pending'));
   m.withdrawn = true;
-  endSessions(db, m);
+  db.endSessionsOf(m);
   return ok(lang, {}, profileText(lang, 'left'));
 });
 
