@@ -1,7 +1,7 @@
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
-import { formatAmount, splitBalance } from '../../core/format';
+import { formatAmount, readAmount, splitBalance } from '../../core/format';
 import type { Answer } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import {
@@ -21,14 +21,11 @@ import { refusal, stakingText } from './texts';
 
 export { STAKING_TERMS, QUOTE_MS, stakingState, type Staking } from './state';
 
-/** The amount to stake as the member typed it: digits, grouped by "," or not; in hundredths, else the refusal. */
+/** The amount to stake as the member typed it, whole points by the rule of `readAmount`; in hundredths, else the refusal. */
 function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number | Answer {
-  const typed = typeof req.body.value === 'number' ? String(req.body.value) : text(req.body.value);
-  const digits = typed.replace(/,/g, '');
-  if (!/^\d{1,13}$/.test(digits) || Number(digits) === 0) return refusal(req.lang, 'amount_invalid');
-  const points = Number(digits);
-  if (points < STAKING_TERMS.min) return refusal(req.lang, 'amount_min', 'NO', STAKING_TERMS.min);
-  const value = points * 100;
+  const value = readAmount(req.body.value, false);
+  if (typeof value === 'string') return refusal(req.lang, 'amount_invalid');
+  if (value < STAKING_TERMS.min * 100) return refusal(req.lang, 'amount_min', 'NO', STAKING_TERMS.min);
   if (value > req.member.point) return refusal(req.lang, 'over_balance');
   return value;
 }

@@ -1,7 +1,7 @@
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
-import { formatAmount } from '../../core/format';
+import { formatAmount, readAmount } from '../../core/format';
 import type { Answer } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
@@ -20,18 +20,11 @@ function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/ind
   return receiver;
 }
 
-/**
- * An amount as the form shows it ("1,234.5"): grouping commas, a whole part
- * of at most 13 digits and at most two decimals that count. In hundredths, or the refusal.
- */
+/** An amount as the form shows it ("1,234.5"), by the rule of `readAmount` with decimals. In hundredths, or the refusal. */
 function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answer {
-  const shown = text(req.body.value).replace(/,/g, '');
-  const parts = /^(\d{1,13})(?:\.(\d{0,8}))?$/.exec(shown);
-  if (!parts) return refusal(req.lang, 'amount_invalid');
-  const fraction = (parts[2] ?? '').padEnd(2, '0');
-  if (/[1-9]/.test(fraction.slice(2))) return refusal(req.lang, 'amount_precision');
-  const value = Number(parts[1]) * 100 + Number(fraction.slice(0, 2));
-  if (value === 0) return refusal(req.lang, 'amount_invalid');
+  const value = readAmount(req.body.value, true);
+  if (value === 'precision') return refusal(req.lang, 'amount_precision');
+  if (value === 'invalid') return refusal(req.lang, 'amount_invalid');
   if (value > req.member.point) return refusal(req.lang, 'over_balance');
   return value;
 }
