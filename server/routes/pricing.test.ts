@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Db } from '../core/db';
 import { createPlatform, type Answer, type Platform } from '../core/platform';
+import { QUOTES_PER_KIND } from '../core/quotes';
 import { signIn, type Poster } from '../core/testing';
 import { routes } from './index';
 import { stakingState } from './staking/index';
@@ -9,7 +10,8 @@ import { transferState } from './transfer/state';
 import { withdrawState } from './withdraw/index';
 
 /**
- * What every two-phase call shares: the pricing reads an amount by one rule.
+ * What every two-phase call shares: the pricing reads an amount by one rule,
+ * and keeps a bounded book of quotes.
  */
 
 const ADDRESS = 'TQGQNwMgSPYfKuDhRsKp8sd9FAnBeTmnvM';
@@ -77,6 +79,8 @@ beforeEach(async () => {
 });
 
 const price = (kind: Kind, value: string) => as(PRICINGS[kind].confirm, PRICINGS[kind].keys(value));
+/** Commits `priced` as the member of `poster` (member01 unless given). */
+const commit = (kind: Kind, priced: Answer, poster: Poster = as) => poster(...PRICINGS[kind].save(priced));
 
 describe('amounts as typed', () => {
   it.each(KINDS.flatMap((kind) => [
@@ -100,5 +104,26 @@ describe('amounts as typed', () => {
 
   it.each(['1,23.5', '12,34.5', '1,234,5'])('transfer: refuses "%s"', async (typed) => {
     expect(await price('transfer', typed)).toEqual({ result: 'NO', message: PRICINGS.transfer.invalid });
+  });
+});
+
+describe('quote books', () => {
+  it.each(KINDS)('%s: a member\'s pricings keep only the newest few in the book; those and other members\' still commit', async (kind) => {
+    const other = await signIn(platform, 'member05');
+    const theirs = await other(PRICINGS[kind].confirm, PRICINGS[kind].keys('100'));
+    const mine: Answer[] = [];
+    for (let i = 0; i < 1000; i++) mine.push(await price(kind, '100'));
+    expect(PRICINGS[kind].book(platform.db).size).toBe(QUOTES_PER_KIND + 1);
+    expect((await commit(kind, mine[0]!)).result).not.toBe('OK');
+    expect(await commit(kind, mine[1000 - QUOTES_PER_KIND]!)).toMatchObject({ result: 'OK' });
+    expect(await commit(kind, mine.at(-1)!)).toMatchObject({ result: 'OK' });
+    expect(await commit(kind, theirs, other)).toMatchObject({ result: 'OK' });
+  });
+
+  it('keep the few per kind: a member\'s withdrawals of one kind do not push out those of another', async () => {
+    const trx = await price('TRX withdrawal', '100');
+    for (let i = 0; i < 50; i++) await price('point withdrawal', '100');
+    expect(withdrawState(platform.db).quotes.size).toBe(QUOTES_PER_KIND + 1);
+    expect(await commit('TRX withdrawal', trx)).toMatchObject({ result: 'OK' });
   });
 });

@@ -3,9 +3,8 @@ import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, readAmount, splitBalance } from '../../core/format';
 import type { Answer } from '../../core/platform';
-import { fileQuote, quoteFor } from '../../core/quotes';
 import {
-  DAY_MS, QUOTE_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
+  DAY_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
   stakingName, stakingState, stakingsOf, type StakingQuote,
 } from './state';
 import { refusal, stakingText } from './texts';
@@ -32,7 +31,7 @@ function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number
 
 /** The quote a save names, when it is this member's, unused and in time; else the refusal. */
 function takeQuote(req: SignedInRequest<'staking/base/index/save'>, db: Db): StakingQuote | Answer {
-  const quote = quoteFor(stakingState(db).quotes, req.body.idx, req.member, db.now());
+  const quote = stakingState(db).quotes.quoteFor(req.body.idx, req.member, db.now());
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
 
@@ -62,13 +61,13 @@ const confirm = signedIn('staking/base/index/confirm', (req, db) => {
   const value = checkAmount(req);
   if (isAnswer(value)) return value;
   const now = db.now();
-  const quote = fileQuote(stakingState(db).quotes, {
+  const quote = stakingState(db).quotes.file({
     member: req.member.id,
     value,
     date: minuteText(now),
     start: dateText(now),
     end: dateText(now + STAKING_TERMS.day * DAY_MS),
-  }, QUOTE_MS, now);
+  }, now);
   return ok(req.lang, {
     value: formatAmount(value),
     rate: String(STAKING_TERMS.rate),

@@ -3,10 +3,9 @@ import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, readAmount } from '../../core/format';
 import type { Answer } from '../../core/platform';
-import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
 import { LOCK_MINUTES } from '../../core/passwords';
-import { QUOTE_MS, transferState, type Quote } from './state';
+import { transferState, type Quote } from './state';
 import { refusal, transferText } from './texts';
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
@@ -32,9 +31,9 @@ function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answ
 /** The priced transfer a save names: this member's, unused, in time; or the refusal. */
 function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: number): Quote | Answer {
   const { quotes } = transferState(db);
-  const quote = quoteFor(quotes, req.body.idx, req.member, now);
+  const quote = quotes.quoteFor(req.body.idx, req.member, now);
   if (typeof quote !== 'string') return quote;
-  const cancelled = quote === 'quote_used' && quotes.get(text(req.body.idx))?.cancelled === true;
+  const cancelled = quote === 'quote_used' && quotes.get(req.body.idx)?.cancelled === true;
   return refusal(req.lang, cancelled ? 'quote_cancelled' : quote, 'DONOT');
 }
 
@@ -75,7 +74,7 @@ export const sendRoutes = [
     }
     const value = amountOf(req);
     if (isAnswer(value)) return value;
-    const quote = fileQuote(transferState(db).quotes, { member: req.member.id, receiver: receiver.id, value }, QUOTE_MS, now);
+    const quote = transferState(db).quotes.file({ member: req.member.id, receiver: receiver.id, value }, now);
     return ok(req.lang, { value: formatAmount(value), id: receiver.id, name: receiver.name, idx: quote.idx });
   }),
 

@@ -1,5 +1,5 @@
 import type { Db } from '../../core/db';
-import type { PricedQuote } from '../../core/quotes';
+import { QuoteBook, type PricedQuote } from '../../core/quotes';
 
 /** One transfer between two members; each of them sees it in their history. */
 export interface Transfer {
@@ -23,7 +23,7 @@ export interface Quote extends PricedQuote {
 
 export interface TransferState {
   transfers: Transfer[];
-  quotes: Map<string, Quote>;
+  quotes: QuoteBook<Quote>;
   next: number;
 }
 
@@ -58,7 +58,7 @@ function demoState(): TransferState {
     ['member10', 'member01', 500, '2025-06-03 16:16:59'],
   ];
   const transfers = rows.map(([from, to, points, date], i) => ({ idx: 5001 + i, from, to, value: Math.round(points * 100), date }));
-  return { transfers, quotes: new Map(), next: 5001 + rows.length };
+  return { transfers, quotes: new QuoteBook<Quote>(QUOTE_MS), next: 5001 + rows.length };
 }
 
 /** The area's state on a Db. */

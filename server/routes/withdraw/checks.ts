@@ -3,9 +3,7 @@ import { ok, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { readAmount } from '../../core/format';
 import type { Answer } from '../../core/platform';
-import { fileQuote, quoteFor } from '../../core/quotes';
 import { withdrawState, type Quote } from './state';
-import { QUOTE_MS } from './terms';
 import { refusal, withdrawText } from './texts';
 
 /** The pricing and the commit calls of the coin families and the point withdrawal. */
@@ -27,12 +25,12 @@ export function checkAmount(req: SignedInRequest<ConfirmPath>, min: number, max:
 
 /** Prices a request: a single-use quote that the save call may commit until it expires. */
 export function newQuote(db: Db, fields: Omit<Quote, 'idx' | 'expires' | 'used'>): Quote {
-  return fileQuote(withdrawState(db).quotes, fields, QUOTE_MS, db.now());
+  return withdrawState(db).quotes.file(fields, db.now());
 }
 
 /** The quote a save names, when it is this member's, of this kind, unused and in time; else the refusal. */
 export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['kind']): Quote | Answer {
-  const quote = quoteFor(withdrawState(db).quotes, req.body.idx, req.member, db.now(), (q) => q.kind === kind);
+  const quote = withdrawState(db).quotes.quoteFor(req.body.idx, req.member, db.now(), (q) => q.kind === kind);
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
 
