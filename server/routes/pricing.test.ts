@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Db } from '../core/db';
 import { createPlatform, type Answer, type Platform } from '../core/platform';
 import { QUOTES_PER_KIND } from '../core/quotes';
-import { signIn, type Poster } from '../core/testing';
+import { pointOf, signIn, type Poster } from '../core/testing';
 import { routes } from './index';
 import { stakingState } from './staking/index';
 import { transferState } from './transfer/state';
@@ -11,7 +11,7 @@ import { withdrawState } from './withdraw/index';
 
 /**
  * What every two-phase call shares: the pricing reads an amount by one rule,
- * and keeps a bounded book of quotes.
+ * takes an amount at each of its limits, and keeps a bounded book of quotes.
  */
 
 const ADDRESS = 'TQGQNwMgSPYfKuDhRsKp8sd9FAnBeTmnvM';
@@ -125,5 +125,34 @@ describe('quote books', () => {
     for (let i = 0; i < 50; i++) await price('point withdrawal', '100');
     expect(withdrawState(platform.db).quotes.size).toBe(QUOTES_PER_KIND + 1);
     expect(await commit('TRX withdrawal', trx)).toMatchObject({ result: 'OK' });
+  });
+});
+
+describe('amounts at each limit', () => {
+  // The pricing, the amount typed, the member's balance set for the case (hundredths; null keeps
+  // the demo balance), and what leaves the balance (hundredths).
+  it.each([
+    ['the least TRX withdrawal', 'TRX withdrawal', '10', null, 1000],
+    ['the largest TRX withdrawal', 'TRX withdrawal', '100000', 20_000_000, 10_000_000],
+    ['a TRX withdrawal of the whole balance', 'TRX withdrawal', '5000', 500_000, 500_000],
+    ['the least VTK withdrawal', 'VTK withdrawal', '20', null, 2000],
+    ['the largest VTK withdrawal', 'VTK withdrawal', '50000', 20_000_000, 5_000_000],
+    ['a VTK withdrawal of the whole balance', 'VTK withdrawal', '5000', 500_000, 500_000],
+    ['the least point withdrawal', 'point withdrawal', '50', null, 5000],
+    ['a point withdrawal of the whole balance', 'point withdrawal', '5000', 500_000, 500_000],
+    ['the least staking', 'staking', '100', null, 10_000],
+    ['a staking of the whole balance', 'staking', '5000', 500_000, 500_000],
+    ['the least transfer', 'transfer', '0.01', null, 1],
+    ['a transfer of the whole balance', 'transfer', '12345.67', null, 1_234_567],
+  ] as const)('%s is priced and saved, and the balance moves', async (_case, kind, typed, balance, moved) => {
+    const member = platform.db.memberById('member01')!;
+    if (balance !== null) member.point = balance;
+    const before = member.point;
+    const receiver = pointOf(platform, 'member03');
+    const priced = await price(kind, typed);
+    expect(priced).toMatchObject({ result: 'OK' });
+    expect(await commit(kind, priced)).toMatchObject({ result: 'OK' });
+    expect(member.point).toBe(before - moved);
+    expect(pointOf(platform, 'member03')).toBe(kind === 'transfer' ? receiver + moved : receiver);
   });
 });
