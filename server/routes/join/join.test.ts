@@ -146,8 +146,9 @@ describe('test-only control of the registration', () => {
       await call('register', form());
       const { code } = (await (await fetch(`${server.url}/__control/last-code`)).json()) as { email: string; code: string };
       expect(code).toBe(lastCode(server.platform.db)!.code);
-      expect((await fetch(`${server.url}/__control/clock`, { method: 'POST', body: '{"advanceMs":"soon"}' })).status).toBe(400);
-      expect((await fetch(`${server.url}/__control/clock`, { method: 'POST', body: `{"advanceMs":${CODE_MS + 1}}` })).status).toBe(204);
+      const clock = (body: string) => fetch(`${server.url}/__control/clock`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body });
+      expect((await clock('{"advanceMs":"soon"}')).status).toBe(400);
+      expect((await clock(`{"advanceMs":${CODE_MS + 1}}`)).status).toBe(204);
       const answer = (await (await call('register/index/authenticate', { email: 'hana.kim@example.com', key: code, language: 'en' })).json()) as Answer;
       expect(answer.message).toBe('The code has expired. Please send it again.');
       expect((await fetch(`${plain.url}/__control/last-code`)).status).toBe(404);
