@@ -7,6 +7,13 @@ export const LOCK_WINDOW_MS = 15 * 60 * 1000;
 /** {@link LOCK_WINDOW_MS} in whole minutes, as the messages give it. */
 export const LOCK_MINUTES = LOCK_WINDOW_MS / 60_000;
 
+/**
+ * What a password given for a member comes to: `right` (the wrong ones are forgotten), `wrong`
+ * (counted), `locks` (wrong, and the one that locks the password), or `locked` (refused unread,
+ * the password being locked).
+ */
+export type Verdict = 'right' | 'wrong' | 'locks' | 'locked';
+
 interface Guard {
   /** When each wrong password of the current window was given, oldest first, in ms. */
   misses: number[];
@@ -35,16 +42,21 @@ export class PasswordGuard {
     return this.guardOf(member, this.clock()).lockedUntil !== 0;
   }
 
-  /** Counts a wrong password of `member`; true when it is the one that locks. */
-  wrong(member: Member): boolean {
+  /** Checks `typed` against `member`'s password, counting it when it is wrong. */
+  check(member: Member, typed: unknown): Verdict {
     const now = this.clock();
     const guard = this.guardOf(member, now);
+    if (guard.lockedUntil !== 0) return 'locked';
+    if (typed === member.password) {
+      this.forget(member);
+      return 'right';
+    }
     this.guards.set(member.id, guard);
     guard.misses.push(now);
-    if (guard.misses.length < LOCK_MISSES) return false;
+    if (guard.misses.length < LOCK_MISSES) return 'wrong';
     guard.misses = [];
     guard.lockedUntil = now + LOCK_WINDOW_MS;
-    return true;
+    return 'locks';
   }
 
   /** Forgets `member`'s wrong passwords and lifts a lock. */

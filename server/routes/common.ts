@@ -28,11 +28,8 @@ const login: Route<'login'> = {
     if (version !== APP_VERSION) return refuse('MISMATCH_VERSION', msg(req.lang, 'mismatch_version'));
     const member = typeof id === 'string' && id !== '' ? db.memberById(id.toLowerCase()) : null;
     if (!member || member.withdrawn) return refuse('FAIL', msg(req.lang, 'login_fail'));
-    if (db.passwords.locked(member)) return refuse('FAIL', msg(req.lang, 'password_locked'));
-    if (password !== member.password) {
-      return refuse('FAIL', msg(req.lang, db.passwords.wrong(member) ? 'password_locked' : 'login_fail'));
-    }
-    db.passwords.forget(member);
+    const verdict = db.passwords.check(member, password);
+    if (verdict !== 'right') return refuse('FAIL', msg(req.lang, verdict === 'wrong' ? 'login_fail' : 'password_locked'));
     return signInAnswer(req.lang, db, member);
   },
 };

@@ -85,11 +85,9 @@ const save = signedIn('user/info/index/save', (req) => {
 const password = signedIn('user/password', (req, db) => {
   const { member: m, lang, body } = req;
   const no = (key: Parameters<typeof profileText>[1]) => refuse('NO', profileText(lang, key));
-  if (db.passwords.locked(m)) return refuse('NO', msg(lang, 'password_locked'));
-  if (text(body.password) !== m.password) {
-    return db.passwords.wrong(m) ? refuse('NO', msg(lang, 'password_locked')) : no('password_wrong');
-  }
-  db.passwords.forget(m);
+  const verdict = db.passwords.check(m, text(body.password));
+  if (verdict === 'wrong') return no('password_wrong');
+  if (verdict !== 'right') return refuse('NO', msg(lang, 'password_locked'));
   const next = text(body.new_password);
   if (next.length < PASSWORD_MIN) return no('password_short');
   if (next === m.password) return no('password_same');

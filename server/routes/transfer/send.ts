@@ -87,13 +87,13 @@ export const sendRoutes = [
     if (locked) return locked;
     const password = text(body.password);
     if (!password) return refusal(req.lang, 'password_missing');
-    if (password !== member.password) {
-      if (!db.passwords.wrong(member)) return refusal(req.lang, 'password_wrong');
+    const verdict = db.passwords.check(member, password);
+    if (verdict === 'wrong') return refusal(req.lang, 'password_wrong');
+    if (verdict !== 'right') {
       quote.used = true;
       quote.cancelled = true;
       return refusal(req.lang, 'password_locked', 'DONOT', LOCK_MINUTES);
     }
-    db.passwords.forget(member);
     const receiver = db.memberById(quote.receiver);
     if (!receiver || text(body.id) !== receiver.id || text(body.value) !== formatAmount(quote.value)) {
       return refusal(req.lang, 'quote_mismatch', 'DONOT');
