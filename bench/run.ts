@@ -70,7 +70,9 @@ function serve(distDir: string): Promise<Served> {
 }
 
 async function control(base: string, action: 'reset' | 'force', body?: unknown): Promise<void> {
-  const res = await fetch(`${base}/__control/${action}`, { method: 'POST', body: body === undefined ? '' : JSON.stringify(body) });
+  const res = await fetch(`${base}/__control/${action}`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: body === undefined ? '' : JSON.stringify(body),
+  });
   if (!res.ok) throw new Error(`control ${action} answered ${res.status}`);
 }
 

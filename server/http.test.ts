@@ -42,7 +42,7 @@ const postApi = (p: string, body: string): Promise<Response> =>
   fetch(`${server.url}/mobile/${p}`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body });
 
 const force = (p: string, effect: unknown): Promise<Response> =>
-  fetch(`${server.url}/__control/force`, { method: 'POST', body: JSON.stringify({ path: p, effect }) });
+  fetch(`${server.url}/__control/force`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify({ path: p, effect }) });
 
 async function signIn(id = 'member01'): Promise<string> {
   const answer = await (await postApi('login', JSON.stringify({ id, password: 'demo1234', version: '1.0.8', language: 'en' }))).json() as { api: string };
@@ -161,7 +161,7 @@ describe('forced answers over HTTP', () => {
     ['a status out of range', { path: 'login', effect: { httpStatus: 99 } }],
     ['a result with fields that are not an object', { path: 'login', effect: { result: 'NO', fields: [1] } }],
   ])('refuses an order with %s', async (_case, order) => {
-    const res = await fetch(`${server.url}/__control/force`, { method: 'POST', body: JSON.stringify(order) });
+    const res = await fetch(`${server.url}/__control/force`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(order) });
     expect(res.status).toBe(400);
   });
 

@@ -1,7 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import { demoMembers } from '../data/members';
 import type { Lang } from './lang';
 import type { Member } from './member';
+import { PasswordGuard } from './passwords';
+import { Sessions } from './sessions';
 
 export type { Member } from './member';
 
@@ -34,8 +35,10 @@ const DEFAULT_NOTICE: LoginNotice = {
  */
 export class Db {
   readonly members: Member[] = demoMembers.map((m) => ({ ...m }));
-  /** API key -> member id. */
-  readonly sessions = new Map<string, string>();
+  /** The live sessions: API key -> member id, within the bounds of `./sessions`. */
+  readonly sessions = new Sessions(() => this.now());
+  /** Wrong login passwords per member, and the locks they set. */
+  readonly passwords = new PasswordGuard(() => this.now());
   /** The notice that "common/notice" carries; null for none. */
   loginNotice: LoginNotice | null = structuredClone(DEFAULT_NOTICE);
   private readonly slots = new Map<string, unknown>();
@@ -50,21 +53,24 @@ export class Db {
 
   /** Opens a session for `member` and returns its new API key. */
   signIn(member: Member): string {
-    const api = randomUUID().replace(/-/g, '');
-    this.sessions.set(api, member.id);
-    return api;
+    return this.sessions.open(member.id);
   }
 
   /** Ends the session of `api` (harmless when there is none). */
   signOut(api: unknown): void {
-    if (typeof api === 'string') this.sessions.delete(api);
+    if (typeof api === 'string') this.sessions.end(api);
   }
 
-  /** The member whose live session `api` names, or null. */
+  /** Ends every session of `member`, on every device. */
+  endSessionsOf(member: Member): void {
+    this.sessions.endAll(member.id);
+  }
+
+  /** The member whose live session `api` names, or null; a use keeps the session from idling out. */
   memberByApi(api: unknown): Member | null {
     if (typeof api !== 'string' || api === '') return null;
-    const id = this.sessions.get(api);
-    return id === undefined ? null : this.memberById(id);
+    const id = this.sessions.use(api);
+    return id === null ? null : this.memberById(id);
   }
 
   memberById(id: unknown): Member | null {

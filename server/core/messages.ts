@@ -1,4 +1,5 @@
 import type { Lang } from './lang';
+import { LOCK_MINUTES } from './passwords';
 
 /** Message texts of one table: the same keys in every language. */
 export type MessageTable<K extends string> = Record<Lang, Record<K, string>>;
@@ -22,6 +23,7 @@ const core = {
     ok: 'Done.',
     login_ok: 'Welcome back.',
     login_fail: 'The id or password is not correct.',
+    password_locked: `Too many wrong passwords. Your password is not accepted for ${LOCK_MINUTES} minutes after the last wrong one. Please try again later.`,
     no_wallet: 'Please create your wallet security key to continue.',
     mismatch_version: 'A new version of the app is available. Please update the app to continue.',
     unknown_language: 'This language is not available.',
@@ -36,6 +38,7 @@ const core = {
     ok: '操作成功。',
     login_ok: '欢迎回来。',
     login_fail: '账号或密码不正确。',
+    password_locked: `密码错误次数过多，最后一次输错后${LOCK_MINUTES}分钟内密码将不被接受，请稍后再试。`,
     no_wallet: '请先创建钱包安全密钥再继续。',
     mismatch_version: '应用已有新版本，请更新后继续使用。',
     unknown_language: '暂不支持该语言。',

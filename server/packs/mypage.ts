@@ -18,7 +18,7 @@ export default {
     version: '版本',
     account_btn: '我的资料',
     password_btn: '修改密码',
-    chucheon_btn: '推荐关系图',
+    chucheon_btn: '推荐树',
     multi: '子账号',
     multi_add: '添加子账号',
     notice_btn: '公告',

@@ -35,7 +35,7 @@ export default {
     main_btn01: '每日奖金',
     main_btn02: '推荐奖金',
     main_btn03: '对碰奖金',
-    btn01: '子账户',
+    btn01: '子账号',
     btn02: '推荐树',
     btn03: '线路树',
     zor_total: '代币余额',

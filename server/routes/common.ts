@@ -27,9 +27,9 @@ const login: Route<'login'> = {
     const { id, password, version } = req.body;
     if (version !== APP_VERSION) return refuse('MISMATCH_VERSION', msg(req.lang, 'mismatch_version'));
     const member = typeof id === 'string' && id !== '' ? db.memberById(id.toLowerCase()) : null;
-    if (!member || member.withdrawn || typeof password !== 'string' || password !== member.password) {
-      return refuse('FAIL', msg(req.lang, 'login_fail'));
-    }
+    if (!member || member.withdrawn) return refuse('FAIL', msg(req.lang, 'login_fail'));
+    const verdict = db.passwords.check(member, password);
+    if (verdict !== 'right') return refuse('FAIL', msg(req.lang, verdict === 'wrong' ? 'login_fail' : 'password_locked'));
     return signInAnswer(req.lang, db, member);
   },
 };

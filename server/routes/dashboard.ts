@@ -30,7 +30,7 @@ const COIN_RATE = { base: 'TRX/USDT', one: '0.2418', two: '2.5', updown: 'UP' } 
 /** The platform's notices, newest first. Their `idx` is the key the notice pages ask for. */
 export const PLATFORM_NOTICES: readonly { idx: number; date: string; title: Texts }[] = [
   { idx: 112, date: '2024-06-10', title: { en: 'Scheduled maintenance on June 15', cn: '6月15日系统维护通知' } },
-  { idx: 111, date: '2024-06-01', title: { en: 'Sub-accounts are now available in the app', cn: '应用现已支持子账户' } },
+  { idx: 111, date: '2024-06-01', title: { en: 'Sub-accounts are now available in the app', cn: '应用现已支持子账号' } },
   { idx: 110, date: '2024-05-20', title: { en: 'May referral bonuses have been paid', cn: '5月推荐奖金已发放' } },
   { idx: 109, date: '2024-05-02', title: { en: 'New withdrawal limits from May 10', cn: '5月10日起调整提现限额' } },
   { idx: 108, date: '2024-04-15', title: { en: 'Protect your wallet security key', cn: '请妥善保管您的钱包安全密钥' } },
@@ -61,7 +61,7 @@ function banners(lang: Lang): { site: string; image: string }[] {
 
 const SUB_ACCOUNTS_PICTURE: Texts = {
   en: bannerPicture('notice/sub-accounts-en.svg', 'New: sub-accounts', 'One sign-in for all your accounts', '#f08a24', '#fb689c'),
-  cn: bannerPicture('notice/sub-accounts-cn.svg', '新功能：子账户', '一个登录，管理多个账户', '#f08a24', '#fb689c'),
+  cn: bannerPicture('notice/sub-accounts-cn.svg', '新功能：子账号', '一个登录，管理多个账号', '#f08a24', '#fb689c'),
 };
 
 /** A notice shown once after sign-in, until the member closes it. */
@@ -96,9 +96,9 @@ const AFTER_NOTICES: readonly AfterNotice[] = [
       en: '<h2>Sub-accounts are here</h2>'
         + '<p>You can now register sub-accounts and switch between them without signing out.</p>'
         + '<p>Tap <b>Sub-accounts</b> on the Home screen to get started.</p>',
-      cn: '<h2>子账户功能上线</h2>'
-        + '<p>现在您可以注册子账户，并且无需退出登录即可在账户之间切换。</p>'
-        + '<p>在首页点击<b>子账户</b>即可开始使用。</p>',
+      cn: '<h2>子账号功能上线</h2>'
+        + '<p>现在您可以注册子账号，并且无需退出登录即可在账号之间切换。</p>'
+        + '<p>在首页点击<b>子账号</b>即可开始使用。</p>',
     },
   },
 ];

@@ -91,8 +91,8 @@ const BODIES: Readonly<Record<number, { image: (lang: Lang) => string; body: Tex
     body: {
       en: '<p>You can now register <em>sub-accounts</em> and switch between them without signing out.</p>'
         + '<p>Tap <b>Sub-accounts</b> on the Home screen to get started.</p>',
-      cn: '<p>现在您可以注册<em>子账户</em>，并且无需退出登录即可在账户之间切换。</p>'
-        + '<p>在首页点击<b>子账户</b>即可开始使用。</p>',
+      cn: '<p>现在您可以注册<em>子账号</em>，并且无需退出登录即可在账号之间切换。</p>'
+        + '<p>在首页点击<b>子账号</b>即可开始使用。</p>',
     },
   },
   109: {
@@ -112,8 +112,10 @@ const BODIES: Readonly<Record<number, { image: (lang: Lang) => string; body: Tex
 function bodyOf(notice: Notice, lang: Lang): { image: string; body: string } {
   const own = BODIES[notice.idx];
   if (own) return { image: own.image(lang), body: own.body[lang] };
-  const more = lang === 'cn' ? '如有疑问，请通过应用中的问答联系我们。' : 'If you have questions, please contact us through Q&amp;A in the app.';
-  return { image: '', body: `<p>${escapeHtml(notice.title[lang])}.</p><p>${more}</p>` };
+  const [stop, more] = lang === 'cn'
+    ? ['。', '如有疑问，请通过应用中的问答联系我们。']
+    : ['.', 'If you have questions, please contact us through Q&amp;A in the app.'];
+  return { image: '', body: `<p>${escapeHtml(notice.title[lang])}${stop}</p><p>${more}</p>` };
 }
 
 function escapeHtml(value: string): string {

@@ -1,7 +1,6 @@
 import { ok, refuse, signedIn } from '../core/answer';
-import type { Db, Member } from '../core/db';
 import { text } from '../core/fields';
-import { messages } from '../core/messages';
+import { messages, msg } from '../core/messages';
 import type { Lang } from '../core/platform';
 import { BRANCHES, COUNTRIES, branchOf } from './join/lists';
 import { withdrawState } from './withdraw/state';
@@ -52,11 +51,6 @@ function nameIn(list: readonly { code: string; name: Record<Lang, string> }[], c
   return list.find((e) => e.code === code)?.name[lang] ?? '';
 }
 
-/** Ends every session of `member`, on every device. */
-function endSessions(db: Db, member: Member): void {
-  for (const [api, id] of db.sessions) if (id === member.id) db.sessions.delete(api);
-}
-
 const profile = signedIn('user/info', (req) => {
   const { member: m, lang } = req;
   const branch = branchOf(m.branch);
@@ -91,12 +85,14 @@ const save = signedIn('user/info/index/save', (req) => {
 const password = signedIn('user/password', (req, db) => {
   const { member: m, lang, body } = req;
   const no = (key: Parameters<typeof profileText>[1]) => refuse('NO', profileText(lang, key));
-  if (text(body.password) !== m.password) return no('password_wrong');
+  const verdict = db.passwords.check(m, text(body.password));
+  if (verdict === 'wrong') return no('password_wrong');
+  if (verdict !== 'right') return refuse('NO', msg(lang, 'password_locked'));
   const next = text(body.new_password);
   if (next.length < PASSWORD_MIN) return no('password_short');
   if (next === m.password) return no('password_same');
   m.password = next;
-  endSessions(db, m);
+  db.endSessionsOf(m);
   return ok(lang, {}, profileText(lang, 'password_changed'));
 });
 
@@ -106,7 +102,7 @@ const breakaway = signedIn('user/info/index/breakaway', (req, db) => {
   const pending = [...state.coin, ...state.point].some((w) => w.member === m.id && w.status === 'pending');
   if (pending) return refuse('RELOAD', profileText(lang, 'withdrawal_pending'));
   m.withdrawn = true;
-  endSessions(db, m);
+  db.endSessionsOf(m);
   return ok(lang, {}, profileText(lang, 'left'));
 });
 

@@ -115,6 +115,21 @@ describe('wallet security key and password reset', () => {
     expect(await login('newbie02', String(done.password))).toMatchObject({ result: 'OK' });
   });
 
+  it('ends every session of the member at a reset, and the temporary password is taken even after wrong ones locked the old', async () => {
+    const { api } = await login('newbie02');
+    const keys = { api, language: 'en', version: '1.0.8' };
+    const { security } = await post('user/security/index/create', keys);
+    await post('union/security', keys);
+    const second = (await login('newbie02')).api;
+    const bystander = (await login('member01')).api;
+    for (let i = 0; i < 5; i++) await login('newbie02', 'guess');
+    const done = await post('password', { id: 'newbie02', language: 'en', version: '1.0.8', security });
+    expect(done.result).toBe('OK');
+    for (const key of [api, second]) expect(await post('user/info', { ...keys, api: key })).toMatchObject({ result: 'LOGOUT' });
+    expect(await post('user/info', { ...keys, api: bystander })).toMatchObject({ result: 'OK' });
+    expect(await login('newbie02', String(done.password))).toMatchObject({ result: 'OK' });
+  });
+
   it('asks for the key to be signed in', async () => {
     expect(await post('user/security/index/create', { api: 'nobody', language: 'en', version: '1.0.8' })).toMatchObject({ result: 'LOGOUT' });
   });
@@ -131,8 +146,9 @@ describe('test-only control of the registration', () => {
       await call('register', form());
       const { code } = (await (await fetch(`${server.url}/__control/last-code`)).json()) as { email: string; code: string };
       expect(code).toBe(lastCode(server.platform.db)!.code);
-      expect((await fetch(`${server.url}/__control/clock`, { method: 'POST', body: '{"advanceMs":"soon"}' })).status).toBe(400);
-      expect((await fetch(`${server.url}/__control/clock`, { method: 'POST', body: `{"advanceMs":${CODE_MS + 1}}` })).status).toBe(204);
+      const clock = (body: string) => fetch(`${server.url}/__control/clock`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body });
+      expect((await clock('{"advanceMs":"soon"}')).status).toBe(400);
+      expect((await clock(`{"advanceMs":${CODE_MS + 1}}`)).status).toBe(204);
       const answer = (await (await call('register/index/authenticate', { email: 'hana.kim@example.com', key: code, language: 'en' })).json()) as Answer;
       expect(answer.message).toBe('The code has expired. Please send it again.');
       expect((await fetch(`${plain.url}/__control/last-code`)).status).toBe(404);

@@ -29,7 +29,11 @@ const acknowledge = signedIn('union/security', (req, db) => {
   return ok(req.lang, {}, joinText(req.lang, 'key_acknowledged'));
 });
 
-/** Password reset by id and wallet security key: answers a new temporary password, in force at once. */
+/**
+ * Password reset by id and wallet security key: answers a new temporary password, in force at once.
+ * It ends every session of the member, as a password change does, and lifts a lock that wrong
+ * passwords set on the old password.
+ */
 const reset: Route<'password'> = {
   path: 'password',
   handle(req, db) {
@@ -42,6 +46,8 @@ const reset: Route<'password'> = {
     }
     const password = randomText(TEMP_PASSWORD_LENGTH);
     member.password = password;
+    db.endSessionsOf(member);
+    db.passwords.forget(member);
     return ok(req.lang, { password }, joinText(req.lang, 'reset_done'));
   },
 };

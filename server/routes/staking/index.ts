@@ -1,11 +1,10 @@
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
-import { formatAmount, splitBalance } from '../../core/format';
+import { formatAmount, readAmount, splitBalance } from '../../core/format';
 import type { Answer } from '../../core/platform';
-import { fileQuote, quoteFor } from '../../core/quotes';
 import {
-  DAY_MS, QUOTE_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
+  DAY_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
   stakingName, stakingState, stakingsOf, type StakingQuote,
 } from './state';
 import { refusal, stakingText } from './texts';
@@ -21,21 +20,18 @@ import { refusal, stakingText } from './texts';
 
 export { STAKING_TERMS, QUOTE_MS, stakingState, type Staking } from './state';
 
-/** The amount to stake as the member typed it: digits, grouped by "," or not; in hundredths, else the refusal. */
+/** The amount to stake as the member typed it, whole points by the rule of `readAmount`; in hundredths, else the refusal. */
 function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number | Answer {
-  const typed = typeof req.body.value === 'number' ? String(req.body.value) : text(req.body.value);
-  const digits = typed.replace(/,/g, '');
-  if (!/^\d{1,13}$/.test(digits) || Number(digits) === 0) return refusal(req.lang, 'amount_invalid');
-  const points = Number(digits);
-  if (points < STAKING_TERMS.min) return refusal(req.lang, 'amount_min', 'NO', STAKING_TERMS.min);
-  const value = points * 100;
+  const value = readAmount(req.body.value, false);
+  if (typeof value === 'string') return refusal(req.lang, 'amount_invalid');
+  if (value < STAKING_TERMS.min * 100) return refusal(req.lang, 'amount_min', 'NO', STAKING_TERMS.min);
   if (value > req.member.point) return refusal(req.lang, 'over_balance');
   return value;
 }
 
 /** The quote a save names, when it is this member's, unused and in time; else the refusal. */
 function takeQuote(req: SignedInRequest<'staking/base/index/save'>, db: Db): StakingQuote | Answer {
-  const quote = quoteFor(stakingState(db).quotes, req.body.idx, req.member, db.now());
+  const quote = stakingState(db).quotes.quoteFor(req.body.idx, req.member, db.now());
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
 
@@ -65,13 +61,13 @@ const confirm = signedIn('staking/base/index/confirm', (req, db) => {
   const value = checkAmount(req);
   if (isAnswer(value)) return value;
   const now = db.now();
-  const quote = fileQuote(stakingState(db).quotes, {
+  const quote = stakingState(db).quotes.file({
     member: req.member.id,
     value,
     date: minuteText(now),
     start: dateText(now),
     end: dateText(now + STAKING_TERMS.day * DAY_MS),
-  }, QUOTE_MS, now);
+  }, now);
   return ok(req.lang, {
     value: formatAmount(value),
     rate: String(STAKING_TERMS.rate),

@@ -139,7 +139,8 @@ describe('one staking for the countdown', () => {
   });
 
   it('gives amount and reward back once, when the end has passed', async () => {
-    const as = await signIn(platform, 'member01');
+    // Each call signs in afresh: a key idles out over the days skipped.
+    const as = async (path: string) => (await signIn(platform, 'member01'))(path);
     await as('staking/base/index/list');
     vi.setSystemTime(Date.now() + 141 * DAY);
     await as('staking/base/index/list');

@@ -1,7 +1,7 @@
 import type { Db, Member } from '../../core/db';
 import { twoDigits } from '../../core/format';
 import type { Lang } from '../../core/platform';
-import type { PricedQuote } from '../../core/quotes';
+import { QuoteBook, type PricedQuote } from '../../core/quotes';
 
 /** The one set of terms the platform offers for a new staking. */
 export const STAKING_TERMS = {
@@ -44,7 +44,7 @@ export interface StakingQuote extends PricedQuote {
 
 export interface StakingState {
   stakings: Staking[];
-  quotes: Map<string, StakingQuote>;
+  quotes: QuoteBook<StakingQuote>;
   next: number;
 }
 
@@ -68,7 +68,7 @@ function demoState(): StakingState {
       row('2101', 'member01', 5000, 40),
       row('2113', 'member01', 300, 3),
     ],
-    quotes: new Map(),
+    quotes: new QuoteBook<StakingQuote>(QUOTE_MS),
     next: 2114,
   };
 }

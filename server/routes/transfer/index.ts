@@ -6,7 +6,7 @@ import { sendRoutes } from './send';
  * three lists (all, sent, received) paged by cursor, the member search, and
  * the pricing and commit of a transfer with the sender's login password.
  *
- * Files: `state` (the transfers, priced transfers and password locks kept on the Db),
+ * Files: `state` (the transfers and priced transfers kept on the Db),
  * `history`, `send`, `texts` (messages).
  */
 export const transferRoutes = [...historyRoutes, ...sendRoutes];

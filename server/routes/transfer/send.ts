@@ -1,11 +1,11 @@
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
-import { formatAmount } from '../../core/format';
+import { formatAmount, readAmount } from '../../core/format';
 import type { Answer } from '../../core/platform';
-import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
-import { LOCK_MISSES, LOCK_WINDOW_MS, QUOTE_MS, transferState, type PasswordGuard, type Quote } from './state';
+import { LOCK_MINUTES } from '../../core/passwords';
+import { transferState, type Quote } from './state';
 import { refusal, transferText } from './texts';
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
@@ -19,18 +19,11 @@ function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/ind
   return receiver;
 }
 
-/**
- * An amount as the form shows it ("1,234.5"): grouping commas, a whole part
- * of at most 13 digits and at most two decimals that count. In hundredths, or the refusal.
- */
+/** An amount as the form shows it ("1,234.5"), by the rule of `readAmount` with decimals. In hundredths, or the refusal. */
 function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answer {
-  const shown = text(req.body.value).replace(/,/g, '');
-  const parts = /^(\d{1,13})(?:\.(\d{0,8}))?$/.exec(shown);
-  if (!parts) return refusal(req.lang, 'amount_invalid');
-  const fraction = (parts[2] ?? '').padEnd(2, '0');
-  if (/[1-9]/.test(fraction.slice(2))) return refusal(req.lang, 'amount_precision');
-  const value = Number(parts[1]) * 100 + Number(fraction.slice(0, 2));
-  if (value === 0) return refusal(req.lang, 'amount_invalid');
+  const value = readAmount(req.body.value, true);
+  if (value === 'precision') return refusal(req.lang, 'amount_precision');
+  if (value === 'invalid') return refusal(req.lang, 'amount_invalid');
   if (value > req.member.point) return refusal(req.lang, 'over_balance');
   return value;
 }
@@ -38,27 +31,15 @@ function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answ
 /** The priced transfer a save names: this member's, unused, in time; or the refusal. */
 function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: number): Quote | Answer {
   const { quotes } = transferState(db);
-  const quote = quoteFor(quotes, req.body.idx, req.member, now);
+  const quote = quotes.quoteFor(req.body.idx, req.member, now);
   if (typeof quote !== 'string') return quote;
-  const cancelled = quote === 'quote_used' && quotes.get(text(req.body.idx))?.cancelled === true;
+  const cancelled = quote === 'quote_used' && quotes.get(req.body.idx)?.cancelled === true;
   return refusal(req.lang, cancelled ? 'quote_cancelled' : quote, 'DONOT');
 }
 
-const MINUTE_MS = 60 * 1000;
-
-/** The member's guard against guessed passwords at `now`: wrong passwords older than the window no longer count. */
-function guardOf(db: Db, member: Member, now: number): PasswordGuard {
-  const { guards } = transferState(db);
-  const guard = guards.get(member.id) ?? { misses: [], lockedUntil: 0 };
-  guard.misses = guard.misses.filter((at) => now - at < LOCK_WINDOW_MS);
-  if (guard.lockedUntil <= now) guard.lockedUntil = 0;
-  guards.set(member.id, guard);
-  return guard;
-}
-
-/** The refusal of a member whose transfers are locked; null when they are not. */
-function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, guard: PasswordGuard): Answer | null {
-  return guard.lockedUntil ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_WINDOW_MS / MINUTE_MS) : null;
+/** The refusal of a member whose password is locked; null when it is not. */
+function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, db: Db): Answer | null {
+  return db.passwords.locked(req.member) ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_MINUTES) : null;
 }
 
 /**
@@ -68,9 +49,10 @@ function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/i
  * prices the amount and hands out a single-use `idx`; the save call commits
  * exactly that transfer once the sender's login password is right, moving the
  * amount from one balance to the other. Wrong passwords count per member, over
- * every pricing: the {@link LOCK_MISSES}th within {@link LOCK_WINDOW_MS}
- * cancels the transfer it was given for and locks the member's pricings and
- * commits for that long.
+ * every pricing and with those of the sign-in and the password change (the
+ * same password, `core/passwords`): the one that locks the password cancels
+ * the transfer it was given for, and while the lock holds the member's
+ * pricings and commits are refused.
  */
 export const sendRoutes = [
   signedIn('p2p/send', (req) => ok(req.lang, { balance: formatAmount(req.member.point) })),
@@ -83,7 +65,7 @@ export const sendRoutes = [
 
   signedIn('p2p/send/index/confirm', (req, db) => {
     const now = db.now();
-    const locked = lockRefusal(req, guardOf(db, req.member, now));
+    const locked = lockRefusal(req, db);
     if (locked) return locked;
     const receiver = receiverOf(req, db);
     if (isAnswer(receiver)) return receiver;
@@ -92,7 +74,7 @@ export const sendRoutes = [
     }
     const value = amountOf(req);
     if (isAnswer(value)) return value;
-    const quote = fileQuote(transferState(db).quotes, { member: req.member.id, receiver: receiver.id, value }, QUOTE_MS, now);
+    const quote = transferState(db).quotes.file({ member: req.member.id, receiver: receiver.id, value }, now);
     return ok(req.lang, { value: formatAmount(value), id: receiver.id, name: receiver.name, idx: quote.idx });
   }),
 
@@ -101,21 +83,17 @@ export const sendRoutes = [
     const now = db.now();
     const quote = quoteOf(req, db, now);
     if (isAnswer(quote)) return quote;
-    const guard = guardOf(db, member, now);
-    const locked = lockRefusal(req, guard);
+    const locked = lockRefusal(req, db);
     if (locked) return locked;
     const password = text(body.password);
     if (!password) return refusal(req.lang, 'password_missing');
-    if (password !== member.password) {
-      guard.misses.push(now);
-      if (guard.misses.length < LOCK_MISSES) return refusal(req.lang, 'password_wrong');
-      guard.misses = [];
-      guard.lockedUntil = now + LOCK_WINDOW_MS;
+    const verdict = db.passwords.check(member, password);
+    if (verdict === 'wrong') return refusal(req.lang, 'password_wrong');
+    if (verdict !== 'right') {
       quote.used = true;
       quote.cancelled = true;
-      return refusal(req.lang, 'password_locked', 'DONOT', LOCK_WINDOW_MS / MINUTE_MS);
+      return refusal(req.lang, 'password_locked', 'DONOT', LOCK_MINUTES);
     }
-    transferState(db).guards.delete(member.id);
     const receiver = db.memberById(quote.receiver);
     if (!receiver || text(body.id) !== receiver.id || text(body.value) !== formatAmount(quote.value)) {
       return refusal(req.lang, 'quote_mismatch', 'DONOT');

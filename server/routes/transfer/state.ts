@@ -1,5 +1,5 @@
 import type { Db } from '../../core/db';
-import type { PricedQuote } from '../../core/quotes';
+import { QuoteBook, type PricedQuote } from '../../core/quotes';
 
 /** One transfer between two members; each of them sees it in their history. */
 export interface Transfer {
@@ -21,29 +21,14 @@ export interface Quote extends PricedQuote {
   cancelled?: boolean;
 }
 
-/** A member's wrong login passwords given to transfers, and the lock they set. */
-export interface PasswordGuard {
-  /** When each wrong password of the current window was given, oldest first, in ms. */
-  misses: number[];
-  /** Until when the member's transfers are locked, in ms; 0 when they are not. */
-  lockedUntil: number;
-}
-
 export interface TransferState {
   transfers: Transfer[];
-  quotes: Map<string, Quote>;
-  /** By member id. */
-  guards: Map<string, PasswordGuard>;
+  quotes: QuoteBook<Quote>;
   next: number;
 }
 
 /** How long a priced transfer may be committed. */
 export const QUOTE_MS = 10 * 60 * 1000;
-/** Wrong passwords within {@link LOCK_WINDOW_MS}, over any number of pricings, that lock a member's transfers... */
-export const LOCK_MISSES = 5;
-/** ...for this long from the last of them; wrong passwords older than this no longer count. */
-export const LOCK_WINDOW_MS = 15 * 60 * 1000;
-
 /**
  * Demo history, oldest first: member01 sends and receives often enough that
  * every one of its three lists runs over one page; a few others trade too.
@@ -73,7 +58,7 @@ function demoState(): TransferState {
     ['member10', 'member01', 500, '2025-06-03 16:16:59'],
   ];
   const transfers = rows.map(([from, to, points, date], i) => ({ idx: 5001 + i, from, to, value: Math.round(points * 100), date }));
-  return { transfers, quotes: new Map(), guards: new Map(), next: 5001 + rows.length };
+  return { transfers, quotes: new QuoteBook<Quote>(QUOTE_MS), next: 5001 + rows.length };
 }
 
 /** The area's state on a Db. */

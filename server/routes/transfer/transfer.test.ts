@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, type Answer, type Platform } from '../../core/platform';
 import { send, session, signIn, type Poster } from '../../core/testing';
 import { routes } from '../index';
-import { LOCK_MISSES, LOCK_WINDOW_MS, QUOTE_MS, transferState } from './state';
+import { LOCK_MISSES, LOCK_WINDOW_MS } from '../../core/passwords';
+import { QUOTE_MS, transferState } from './state';
 
 let platform: Platform;
 

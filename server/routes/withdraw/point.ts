@@ -3,7 +3,6 @@ import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Answer } from '../../core/platform';
-import { pruneQuotes } from '../../core/quotes';
 import { bankOf } from '../common';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { pointWithdrawalsOf, stamp, withdrawState, type PointWithdrawal, type Quote } from './state';
@@ -103,8 +102,8 @@ function matches(quote: Quote, body: Record<string, unknown>): boolean {
 export const pointSave = signedIn('withdraw/point/index/save', (req, db) => {
   const { member, body } = req;
   const state = withdrawState(db);
-  pruneQuotes(state.quotes, db.now());
-  const again = typeof body.idx === 'string' ? state.quotes.get(body.idx) : undefined;
+  state.quotes.prune(db.now());
+  const again = state.quotes.get(body.idx);
   if (again?.used && again.member === member.id && again.kind === 'point' && matches(again, body)) {
     const booked = state.point.find((w) => w.quote === again.idx);
     if (booked && booked.status !== 'cancelled') return ok(req.lang, {}, withdrawText(req.lang, 'saved'));

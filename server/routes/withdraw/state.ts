@@ -1,7 +1,7 @@
 import type { Db, Member } from '../../core/db';
 import { twoDigits } from '../../core/format';
-import type { PricedQuote } from '../../core/quotes';
-import { pct, POINT_TERMS, price, type Family } from './terms';
+import { QuoteBook, type PricedQuote } from '../../core/quotes';
+import { pct, POINT_TERMS, price, QUOTE_MS, type Family } from './terms';
 
 export interface CoinWithdrawal {
   idx: string;
@@ -55,7 +55,8 @@ export interface Quote extends PricedQuote {
 export interface WithdrawState {
   coin: CoinWithdrawal[];
   point: PointWithdrawal[];
-  quotes: Map<string, Quote>;
+  /** Priced requests of every kind: a member holds a few of each (the coin families, the point withdrawal). */
+  quotes: QuoteBook<Quote>;
   next: number;
 }
 
@@ -97,7 +98,7 @@ function demoState(): WithdrawState {
       pointRow('5006', 'member01', 'pending', '004', '123-456-7890', 'Daniel Park', 700, '2025-06-10 09:02:31', ''),
       pointRow('5003', 'member05', 'completed', '081', '204-910-33871', 'Amelia Brown', 5000, '2025-04-02 13:12:50', '2025-04-03 10:44:18'),
     ],
-    quotes: new Map(),
+    quotes: new QuoteBook<Quote>(QUOTE_MS, (q) => q.kind),
     next: 3016,
   };
 }
