@@ -13,6 +13,7 @@ import type { ModalName, PageName, PageParams, ParamsArg, TextKey, WordOf } from
 import { pictureSource } from './pictures';
 import { Requests, type CallOutcome, type CallSpec } from './requests';
 import type { PageServices } from './services';
+import { sessionOf, type Session } from './session';
 import { pageStyles } from './styles';
 import { Timers } from './timers';
 import { titleBar } from './title-bar';
@@ -20,9 +21,6 @@ import { titleBar } from './title-bar';
 export { body, type Body, type KeysArg } from './bodies';
 export { HOLD } from './guards';
 export type { CallOutcome, CallSpec, FailureForm, FailureFormOf, Move } from './requests';
-
-/** The stored keys of the member line and the unit labels, read at every entry. */
-const MEMBER_KEYS = ['loginId', 'email', 'unit', 'coin_unit', 'token_unit'] as const;
 
 /**
  * Base of every page of the app, parameterised by its own name: the life cycle and the texts, with
@@ -58,7 +56,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   version: string | null = null;
   api: string | null = null;
   @state() busy: ReadonlySet<string> = new Set();
-  /** `MEMBER_KEYS`: the member line, the point unit, the coin's ticker, the second asset's label. */
+  /** The session's member line, the point unit, the coin's ticker, the second asset's label, as read at entry. */
   @state() loginId: string | null = null;
   @state() email: string | null = null;
   @state() unit: string | null = null;
@@ -75,24 +73,29 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.ctx.store;
   }
 
+  /** The member's session: the key, the ids and the member line. */
+  get session(): Session {
+    return sessionOf(this.ctx.store);
+  }
+
   override pageDidLoad(): void {
     this.firstEntry();
   }
 
   /** The work of every entry, in order: sign-in check, page name, stored keys, texts, first request. */
   override pageWillEnter(): void {
-    const { store } = this;
+    const { store, session } = this;
     if (this.spec.signInCheck) {
-      if (!store.get('api_key')) this.navigation.signInPage();
+      if (!session.signedIn) this.navigation.signInPage();
     } else {
       this.beforeEntry();
     }
-    this.api = store.get('api_key');
+    this.api = session.key;
     if (this.spec.pageName) store.set('pageName', this.spec.pageName);
     this.langCode = store.get('language');
     this.language = this.langCode ?? '';
     this.version = store.get('version');
-    for (const key of MEMBER_KEYS) this[key] = store.get(key);
+    ({ loginId: this.loginId, email: this.email, unit: this.unit, coin_unit: this.coin_unit, token_unit: this.token_unit } = session.member());
     this.readStore();
     this.applyLanguage();
     if (this.spec.texts === 'entry') this.takeTexts();

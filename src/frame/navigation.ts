@@ -1,6 +1,7 @@
 import type { KitPage, Params, TabFrame, TabSpec } from '../kit/page';
 import { isLinkOnly } from './pages';
 import type { PageServices } from './services';
+import { sessionOf } from './session';
 
 /** The page a navigation works for: its toolkit navigation, its services and its name (`data-page`). */
 export type NavPage = KitPage & { readonly ctx: PageServices };
@@ -20,6 +21,10 @@ export class Navigation {
 
   private get nav() {
     return this.page.nav;
+  }
+
+  private get session() {
+    return sessionOf(this.page.ctx.store);
   }
 
   /**
@@ -61,7 +66,7 @@ export class Navigation {
    */
   leavePage(): void {
     if (!this.leavesForFrame()) this.back();
-    else if (this.nav.isShown()) void this.nav.setRoot(this.page.ctx.store.get('api_key') ? 'TabsPage' : 'LoginPage');
+    else if (this.nav.isShown()) void this.nav.setRoot(this.session.signedIn ? 'TabsPage' : 'LoginPage');
   }
 
   /**
@@ -109,9 +114,7 @@ export class Navigation {
    * entry removes the member's other keys.
    */
   signOut(): void {
-    const { store } = this.page.ctx;
-    store.remove('loginId');
-    store.remove('api_key');
+    this.session.end();
     this.signInPage();
   }
 }

@@ -4,6 +4,7 @@ import type { Section } from '../services/lang';
 import type { Body } from './bodies';
 import type { ErrorTextPage, PageName } from './pages';
 import type { AppServices } from './services';
+import { sessionOf } from './session';
 import { Tickets } from './tickets';
 import { text } from './values';
 
@@ -97,7 +98,7 @@ export class Requests {
     const { http, overlays, store } = this.ctx;
     const ticket = this.tickets.take(spec.key ?? path);
     const loading = spec.loading ? overlays.loading() : null;
-    const belongs = (): boolean => ticket.isNewest() && (request.api === undefined || request.api === store.get('api_key'));
+    const belongs = (): boolean => ticket.isNewest() && sessionOf(store).holds(request.api);
     let answer: Answer;
     try {
       answer = await http.post(path, request.text);
@@ -127,7 +128,7 @@ export class Requests {
       const mode = spec.logout ?? 'standard';
       if (mode === 'standard') moves.signOut();
       else if (mode === 'loginId') {
-        this.ctx.store.remove('loginId');
+        sessionOf(this.ctx.store).dropId();
         moves.signInPage();
       }
     } else {
