@@ -16,7 +16,7 @@ const NAME_KEYS = ['unit_name', 'coin_name', 'token_unit', 'token_name'] as cons
 /** The name keys a caller writes from its own text section. */
 export type NameKey = (typeof NAME_KEYS)[number];
 
-/** The member keys a sign-in writes beside the key and the ids: removed where an outcome does not write them. */
+/** The member keys a sign-in writes beside the key and the ids. */
 const MEMBER_KEYS = [...ANSWER_KEYS, ...NAME_KEYS] as const;
 
 /** The stored keys of the member line and the unit labels, which every page reads at its entry. */
@@ -59,22 +59,15 @@ export class Session {
   }
 
   /**
-   * The keys of an "OK" sign-in or switch: the key, the e-mails and the units as received, then
-   * each name key that `names` holds (the others removed in their place), then the ids.
+   * The keys of a sign-in or a switch answered "OK" or "NO_WALLET": the key, the e-mails and the
+   * units as the answer carries them, then each name key that `names` holds, then the ids. A key
+   * the answer or `names` lacks is removed in its place, so that nothing of another member stays.
    */
   begin(answer: Readonly<Record<string, unknown>>, id: string | undefined, names: Readonly<Partial<Record<NameKey, string>>>): void {
     const { store } = this;
     store.set('api_key', storable(answer.api));
     for (const key of ANSWER_KEYS) store.set(key, storable(answer[key]));
     for (const name of NAME_KEYS) store.set(name, names[name]);
-    this.keepIds(id);
-  }
-
-  /** The keys of a "NO_WALLET" sign-in or switch: the key, the other member keys removed in their place, then the ids. */
-  beginWalletless(answer: Readonly<Record<string, unknown>>, id: string | undefined): void {
-    const { store } = this;
-    store.set('api_key', storable(answer.api));
-    for (const key of MEMBER_KEYS) store.remove(key);
     this.keepIds(id);
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Effect } from '../../server/core/platform';
 import { loadWithStubs, mountApp, signIn, textOf, type TestApp } from '../../test/harness';
 import type { StoreKey } from '../services/store';
 
@@ -7,9 +8,9 @@ const LEFT_BEHIND: StoreKey[] = ['email', 'office_email', 'unit', 'coin_unit', '
 
 let app: TestApp;
 
-/** The app from its sign-in page, the Home and Deposit tabs standing in, the notice closed. */
-async function start(): Promise<void> {
-  app = await mountApp({ load: loadWithStubs(['WalletPage', 'ApplylistPage']) });
+/** The app from its sign-in page, the Home and Deposit tabs standing in unless `real`, the notice closed. */
+async function start(real = false): Promise<void> {
+  app = await mountApp({ load: loadWithStubs(real ? [] : ['WalletPage', 'ApplylistPage']) });
   await app.tap('.close');
 }
 
@@ -34,7 +35,23 @@ async function memberLines(): Promise<string[]> {
   return [withdraw, bonus, textOf(app.q('.member-line')), textOf(app.q('.office-email'))];
 }
 
-const stored = () => LEFT_BEHIND.map((key) => app.store.get(key));
+/** Closes the dashboard's after-sign-in notices, one after another. */
+async function closeNotices(): Promise<void> {
+  while (app.modal()) await app.tap('.close');
+}
+
+const stored = () => Object.fromEntries(LEFT_BEHIND.map((key) => [key, app.store.get(key)]));
+const none = Object.fromEntries(LEFT_BEHIND.map((key) => [key, null]));
+
+/** To the setting tab's sub-account list, and a tap on the switch of `id`'s card, answered by `answer` when given. */
+async function switchFromList(id: string, answer?: () => Effect): Promise<void> {
+  await app.selectTab(3);
+  await app.tap('.menu-row[data-key=multi]');
+  if (answer) app.platform.control.force('login/index/sockpuppet', answer());
+  const card = app.qa('.account-card').find((c) => textOf(c.querySelector('.user-id')) === id)!;
+  card.querySelector<HTMLElement>('.switch-btn')!.click();
+  await app.settle();
+}
 
 describe('the member keys a new sign-in finds', () => {
   it('after member01 signs out, newbie02 signed in on "NO_WALLET" sees blanks, not member01\'s e-mail and units', async () => {
@@ -49,7 +66,7 @@ describe('the member keys a new sign-in finds', () => {
     expect(app.q<HTMLInputElement>('input[name=id]')!.value).toBe('member01');
 
     await signIn(app, 'newbie02');
-    expect(stored()).toEqual(LEFT_BEHIND.map(() => null));
+    expect(stored()).toEqual({ ...none, token_unit: 'VTK' });
     await throughKeyPage();
     expect(await memberLines()).toEqual(['newbie02', 'newbie02', 'newbie02', '']);
     expect(app.text()).not.toContain('daniel.park@example.com');
@@ -58,12 +75,8 @@ describe('the member keys a new sign-in finds', () => {
   it('a switch to a sub-account that answers "NO_WALLET" leaves none of the account it came from', async () => {
     await start();
     await signIn(app, 'member01');
-    await app.selectTab(3);
-    await app.tap('.menu-row[data-key=multi]');
-    const card = app.qa('.account-card').find((c) => textOf(c.querySelector('.user-id')) === 'member01_02')!;
-    card.querySelector<HTMLElement>('.switch-btn')!.click();
-    await app.settle();
-    expect(stored()).toEqual(LEFT_BEHIND.map(() => null));
+    await switchFromList('member01_02');
+    expect(stored()).toEqual({ ...none, unit_name: 'Varnel Point', coin_name: 'Tron', token_unit: 'VTK', token_name: 'Varnel Token' });
     await throughKeyPage();
     expect(await memberLines()).toEqual(['member01_02', 'member01_02', 'member01_02', '']);
   });
@@ -71,10 +84,44 @@ describe('the member keys a new sign-in finds', () => {
   it('a sign-in answered "OK" after a switch removes the names only the switch writes', async () => {
     app = await mountApp({ stored: { unit_name: 'Varnel Point', coin_name: 'Tron', token_name: 'Varnel Token', email: 'someone@example.com' } });
     await app.tap('.close');
-    expect(stored()).toEqual(LEFT_BEHIND.map(() => null));
+    expect(stored()).toEqual(none);
     app.store.set('unit_name', 'Varnel Point');
     app.store.set('coin_name', 'Tron');
     await signIn(app, 'member03');
     expect([app.store.get('unit_name'), app.store.get('coin_name'), app.store.get('token_name'), app.store.get('token_unit')]).toEqual([null, null, null, 'VTK']);
+  });
+});
+
+describe('a "NO_WALLET" answer that carries the member\'s own e-mails and units', () => {
+  /** The answer of `id` without a wallet key: a key the stand-in holds, its own e-mail, the office e-mail and the units. */
+  const walletless = (id: string, email: string): Effect => ({
+    result: 'NO_WALLET',
+    message: '',
+    fields: { api: app.platform.db.signIn(app.platform.db.memberById(id)!), email, office_email: 'office@varnel.example', unit: 'VP', coin_unit: 'TRX' },
+  });
+
+  it.each<[string, string, string, () => Promise<void>]>([
+    ['a sign-in', 'newbie02', 'mei.lin@example.com', async () => {
+      app.platform.control.force('login', walletless('newbie02', 'mei.lin@example.com'));
+      await signIn(app, 'newbie02');
+    }],
+    ['a switch', 'member01_02', 'sub02@example.com', async () => {
+      await signIn(app, 'member01');
+      await closeNotices();
+      await switchFromList('member01_02', () => walletless('member01_02', 'sub02@example.com'));
+    }],
+  ])('after %s the screens show them from the key page on: the units on the dashboard and the Withdraw tab, the e-mails on the setting tab', async (_road, id, email, road) => {
+    await start(true);
+    await road();
+    await throughKeyPage();
+    await closeNotices();
+    expect(app.text('.coin-row .price-value')).toMatch(/ TRX/);
+    await app.selectTab(2);
+    expect(app.text('.member-line')).toBe(`${id}${email}`);
+    expect(app.text('.balance-card .badge')).toBe('VP');
+    expect([app.text('.coin .label'), app.text('.coin .unit')]).toEqual(['Withdraw', 'TRX']);
+    expect([app.text('.token .label'), app.text('.token .unit')]).toEqual(['Withdraw', 'VTK']);
+    await app.selectTab(3);
+    expect([app.text('.member-line'), app.text('.office-email')]).toEqual([`${id}${email}`, 'office@varnel.example']);
   });
 });

@@ -12,8 +12,9 @@ export type { NameKey } from './session';
  */
 
 /**
- * The keys of an "OK" sign-in: the key, the e-mails and the units as received, then each of
- * `names` from the page's own text section (the other name keys removed in their place), then the ids.
+ * The keys of a sign-in or a switch answered "OK" or "NO_WALLET": the key, the e-mails and the
+ * units as the answer carries them, then each of `names` from the page's own text section (the
+ * other name keys removed in their place), then the ids.
  */
 export function keepSignIn<N extends PageName>(
   page: AppPage<N>,
@@ -22,9 +23,4 @@ export function keepSignIn<N extends PageName>(
   names: readonly (NameKey & TextKey<N>)[],
 ): void {
   page.session.begin(answer, id, Object.fromEntries(names.map((name) => [name, page.t(name)])));
-}
-
-/** The keys of a "NO_WALLET" sign-in: the key, the other member keys removed in their place, then the ids. */
-export function keepWalletless(page: AppPage, answer: Readonly<Record<string, unknown>>, id: string | undefined): void {
-  page.session.beginWalletless(answer, id);
 }

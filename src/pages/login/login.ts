@@ -5,7 +5,7 @@ import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
-import { keepSignIn, keepWalletless } from '../../frame/sign-in';
+import { keepSignIn } from '../../frame/sign-in';
 import type { Ticket } from '../../frame/tickets';
 import { isRecord, text } from '../../frame/values';
 import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
@@ -129,7 +129,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
       keepSignIn(this, outcome.answer, id, ['token_unit']);
       this.setRoot('TabsPage');
     } else if (outcome.kind === 'refused' && outcome.word === 'NO_WALLET') {
-      keepWalletless(this, outcome.answer, id);
+      keepSignIn(this, outcome.answer, id, ['token_unit']);
       this.setRoot('CreatewallPage', { id: typed });
     } else if (outcome.kind === 'refused' && outcome.word === 'MISMATCH_VERSION') {
       this.alert(text(outcome.answer.message));
