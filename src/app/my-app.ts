@@ -4,6 +4,7 @@ import { WebBridge } from '../bridge/web-bridge';
 import { controlName } from '../frame/a11y';
 import { PackKeeper } from '../frame/packs';
 import type { AppServices } from '../frame/services';
+import { sessionOf } from '../frame/session';
 import { Kit, type PageClass } from '../kit/kit';
 import { afterPaint } from '../kit/paint';
 import { overlayLayerStyles } from '../kit/overlays';
@@ -45,6 +46,8 @@ export class MyApp extends LitElement {
   options: AppOptions = {};
   kit: Kit | null = null;
   services: AppServices | null = null;
+  /** Ends the window listeners of this app once it leaves the document. */
+  private readonly listening = new AbortController();
 
   override render() {
     return html`<div class="app-body"><div class="stack"></div><div class="modals"></div></div><div class="kit-layer"></div>`;
@@ -88,10 +91,18 @@ export class MyApp extends LitElement {
 
     void kit.root.setRoot(opts.start?.name ?? 'LoginPage', opts.start?.params);
     this.followLink();
-    window.addEventListener('hashchange', () => this.followLink());
+    const { signal } = this.listening;
+    window.addEventListener('hashchange', () => this.followLink(), { signal });
+    // One member per app: a sign-in, a switch or a sign-out in another tab brings this one to the sign-in page.
+    sessionOf(store).watch(window, signal, () => void kit.root.setRoot('LoginPage'));
     if (opts.prefetch ?? true) void kit.root.settled().then(() => prefetchPages());
     // The first page paints before the platform is set up.
     void afterPaint().then(() => this.initializeApp());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.listening.abort();
   }
 
   /** Once the platform is ready and the first page painted: status bar, text zoom, the back-button rule, then the splash goes. */
