@@ -2,6 +2,8 @@ import { LitElement, css, html } from 'lit';
 import type { Bridge } from '../bridge/bridge';
 import { WebBridge } from '../bridge/web-bridge';
 import { controlName } from '../frame/a11y';
+import { AppPage } from '../frame/app-page';
+import { LINK_PARAMS } from '../frame/navigation';
 import { PackKeeper } from '../frame/packs';
 import type { AppServices } from '../frame/services';
 import { sessionOf } from '../frame/session';
@@ -132,10 +134,14 @@ export class MyApp extends LitElement {
       return;
     }
     const link = linkForSegment(segment);
-    if (link) void this.kit!.root.setRoot(link.name);
+    if (link) void this.kit!.root.setRoot(link.name, LINK_PARAMS);
   }
 
-  /** The hardware back button, decided by the page name of the last page entered. */
+  /**
+   * The hardware back button, decided by the page name of the last page entered; on a page that
+   * its link made the root, or that only its link reaches, it leads to the tab frame as the page's
+   * own back control does.
+   */
   onBack(): void {
     const { store, bridge } = this.services!;
     const kit = this.kit!;
@@ -148,6 +154,11 @@ export class MyApp extends LitElement {
     }
     if (kit.modals.count > 0) return;
     const stack = kit.activeStack();
+    const top = stack.top;
+    if (top instanceof AppPage && top.leadsToFrame) {
+      top.leavePage();
+      return;
+    }
     if (pageName === 'wallet' || pageName === 'mypage') {
       if (stack.owner instanceof TabsCore) stack.owner.select(0);
       return;

@@ -227,9 +227,14 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.navigation.back();
   }
 
-  /** What the page's own control for leaving it does (its back control, its close button). */
+  /** What the page's own control for leaving it does (its back control, its close button), and the hardware back on a page that `leadsToFrame`. */
   leavePage(): void {
     this.navigation.leavePage();
+  }
+
+  /** Whether leaving the page leads to the tab frame: a page its link made the root, or that only its link reaches. */
+  get leadsToFrame(): boolean {
+    return this.navigation.leadsToFrame();
   }
 
   backToRoot(): void {

@@ -180,7 +180,7 @@ export const PAGES = {
   BonusroomPage: linkOnly('bonusroom'),
   RoomdetailPage: built('roomdetail'),
   MygroupPage: built('mygroup'),
-  HuwonPage: built('huwon'),
+  HuwonPage: linkOnly('huwon'),
   HuwonpopPage: linkOnly('huwonpop'),
 
   ApplyPage: built('apply'),
