@@ -85,6 +85,33 @@ test.describe('a page that its link opened', () => {
     await expect(page.locator('page-stakinglist')).toHaveCount(0);
   });
 
+  test('left for the tab frame, a link-only page drops its link from the address: a reload opens it no more, nor does the browser\'s back', async ({ page }) => {
+    await openApp(page);
+    await closeNotice(page);
+    await signInToDashboard(page);
+    await page.goto('/#/stakinglist');
+    await page.locator('page-stakinglist .back-btn').click();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    expect(page.url()).not.toContain('#');
+    await closeSignInNotices(page);
+
+    // The browser's back, the hardware back on the Home tab, stays there.
+    await page.goBack();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(page.locator('page-stakinglist')).toHaveCount(0);
+    expect(page.url()).not.toContain('#');
+
+    await page.reload();
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-stakinglist')).toHaveCount(0);
+
+    // The same link typed again opens its page again.
+    await closeNotice(page);
+    await signInToDashboard(page);
+    await page.goto('/#/stakinglist');
+    await expect(page.locator('page-stakinglist')).toBeVisible();
+  });
+
   test('a page that is normally pushed keeps its link-opened cancel where it is; its back control leads to the tab frame', async ({ page }) => {
     await openApp(page);
     await closeNotice(page);

@@ -3,7 +3,7 @@ import type { Bridge } from '../bridge/bridge';
 import { WebBridge } from '../bridge/web-bridge';
 import { controlName } from '../frame/a11y';
 import { AppPage } from '../frame/app-page';
-import { LINK_PARAMS } from '../frame/navigation';
+import { LINK_LEFT, LINK_PARAMS } from '../frame/navigation';
 import { PackKeeper } from '../frame/packs';
 import type { AppServices } from '../frame/services';
 import { sessionOf } from '../frame/session';
@@ -50,6 +50,10 @@ export class MyApp extends LitElement {
   services: AppServices | null = null;
   /** Ends the window listeners of this app once it leaves the document. */
   private readonly listening = new AbortController();
+  /** The link last dropped from the address as its page was left; a step back through the history to it opens nothing. */
+  private leftLink: string | null = null;
+  /** Whether the last move through the history landed on an entry of the app's own (not one a typed link made). */
+  private traversed = false;
 
   override render() {
     return html`<div class="app-body"><div class="stack"></div><div class="modals"></div></div><div class="kit-layer"></div>`;
@@ -94,7 +98,10 @@ export class MyApp extends LitElement {
     void kit.root.setRoot(opts.start?.name ?? 'LoginPage', opts.start?.params);
     this.followLink();
     const { signal } = this.listening;
-    window.addEventListener('hashchange', () => this.followLink(), { signal });
+    // Heard before the bridge's own listener, which lays its entries over the one the history landed on.
+    window.addEventListener('popstate', () => (this.traversed = history.state !== null), { signal });
+    window.addEventListener('hashchange', () => this.hashChanged(), { signal });
+    this.addEventListener(LINK_LEFT, () => this.dropLink(), { signal });
     // One member per app: a sign-in, a switch or a sign-out in another tab brings this one to the sign-in page.
     sessionOf(store).watch(window, signal, () => void kit.root.setRoot('LoginPage'));
     if (opts.prefetch ?? true) void kit.root.settled().then(() => prefetchPages());
@@ -117,6 +124,24 @@ export class MyApp extends LitElement {
     bridge.usePreferredTextZoom(false);
     bridge.onBackButton(() => this.onBack());
     bridge.hideSplash();
+  }
+
+  /**
+   * A changed hash opens its link, but for a step back through the history to the entry of a link
+   * whose page was left: the address drops it again.
+   */
+  private hashChanged(): void {
+    const traversed = this.traversed;
+    this.traversed = false;
+    if (traversed && location.hash === this.leftLink) this.dropLink();
+    else this.followLink();
+  }
+
+  /** A page its link opened is left for the tab frame: the link goes from the address, so a reload opens it no more. */
+  private dropLink(): void {
+    if (!/^#\/./.test(location.hash)) return;
+    this.leftLink = location.hash;
+    history.replaceState(history.state, '', `${location.pathname}${location.search}`);
   }
 
   /**

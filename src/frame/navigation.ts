@@ -12,6 +12,9 @@ export type NavPage = KitPage & { readonly ctx: PageServices };
  */
 export const LINK_PARAMS: Params = Object.freeze({});
 
+/** The event a page that `leadsToFrame` raises as it is left, so that the app drops its link from the address. */
+export const LINK_LEFT = 'app-link-left';
+
 /**
  * A page's moves: opening pages and modal pages, going back, leaving, closing, the tab frames it
  * holds, and signing out. Every move acts only while the page is shown (the toolkit's `isShown`);
@@ -67,11 +70,15 @@ export class Navigation {
   /**
    * What the page's own control for leaving it does (its back control, its close button): goes back
    * one page, or, on a page that `leadsToFrame`, makes the tab frame the root, or the sign-in page
-   * when no member is signed in. Any other page with nothing beneath it stays, as `back` does.
+   * when no member is signed in, and tells the app that its link is left (`LINK_LEFT`). Any other
+   * page with nothing beneath it stays, as `back` does.
    */
   leavePage(): void {
     if (!this.leadsToFrame()) this.back();
-    else if (this.nav.isShown()) void this.nav.setRoot(this.session.signedIn ? 'TabsPage' : 'LoginPage');
+    else if (this.nav.isShown()) {
+      this.page.dispatchEvent(new Event(LINK_LEFT, { bubbles: true, composed: true }));
+      void this.nav.setRoot(this.session.signedIn ? 'TabsPage' : 'LoginPage');
+    }
   }
 
   /**
