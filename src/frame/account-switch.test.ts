@@ -68,43 +68,6 @@ describe('the account switch', () => {
     expect(app.stackNames()).toEqual(['WalletPage']);
   });
 
-  /** A "NO_WALLET" answer carrying the account's own e-mails and units, with a key the stand-in holds. */
-  const walletlessWithFields = (): Effect => ({
-    result: 'NO_WALLET',
-    message: '',
-    fields: { api: app.platform.db.signIn(app.platform.db.memberById('member01_02')!), email: 'sub02@example.com', office_email: 'office@varnel.example', unit: 'VP', coin_unit: 'TRX' },
-  });
-
-  it.each<[string, (() => Effect) | null, (string | undefined)[]]>([
-    ['an answer with the key alone', null, [undefined, undefined, undefined, undefined]],
-    ['an answer with the account\'s e-mails and units', walletlessWithFields, ['sub02@example.com', 'office@varnel.example', 'TRX', 'VP']],
-  ])('"NO_WALLET", %s: the sign-in keys as far as the answer carries them, the names, then the wallet security key page alone with the id', async (_case, answer, [email, office, coinUnit, unit]) => {
-    await open();
-    if (answer) app.platform.control.force(SWITCH, answer());
-    await switchTo('member01_02');
-    const key = app.store.get('api_key')!;
-    expect(app.platform.db.memberByApi(key)?.id).toBe('member01_02');
-    const kept = (name: string, value: string | undefined): [string, string, string?] => (value === undefined ? ['remove', name] : ['set', name, value]);
-    expect(app.store.writes).toEqual([
-      ['set', 'api_key', key],
-      kept('email', email),
-      kept('office_email', office),
-      kept('coin_unit', coinUnit),
-      kept('unit', unit),
-      ['set', 'unit_name', 'Varnel Point'],
-      ['set', 'coin_name', 'Tron'],
-      ['set', 'token_unit', 'VTK'],
-      ['set', 'token_name', 'Varnel Token'],
-      ['set', 'id', 'member01_02'],
-      ['set', 'loginId', 'member01_02'],
-      ['remove', 'reLoginId'],
-      ['set', 'reLoginId', 'member01_02'],
-    ]);
-    expect(app.rootNames()).toEqual(['CreatewallPage']);
-    expect(rootPage().params).toEqual({ id: 'member01_02' });
-    expect(app.alert()).toBeNull();
-  });
-
   it('stores an id with capitals as received, and leaves out an absent `user`', async () => {
     const list = { owner: [{ user: '1001', user_id: 'member01', is_login: 'Y' }], list: [{ user: '77', user_id: 'Sub01A', is_login: 'N' }, { user_id: 'NoKey', is_login: 'N' }] };
     await open('MultiaccountsPage', { result: 'OK', fields: list });

@@ -8,9 +8,9 @@ const LEFT_BEHIND: StoreKey[] = ['email', 'office_email', 'unit', 'coin_unit', '
 
 let app: TestApp;
 
-/** The app from its sign-in page, the Home and Deposit tabs standing in unless `real`, the notice closed. */
-async function start(real = false): Promise<void> {
-  app = await mountApp({ load: loadWithStubs(real ? [] : ['WalletPage', 'ApplylistPage']) });
+/** The app from its sign-in page, the pages `stubbed` standing in, the notice closed. */
+async function start(stubbed: readonly string[] = ['WalletPage', 'ApplylistPage']): Promise<void> {
+  app = await mountApp({ load: loadWithStubs(stubbed) });
   await app.tap('.close');
 }
 
@@ -48,6 +48,7 @@ async function switchFromList(id: string, answer?: () => Effect): Promise<void> 
   await app.selectTab(3);
   await app.tap('.menu-row[data-key=multi]');
   if (answer) app.platform.control.force('login/index/sockpuppet', answer());
+  app.store.clearLog();
   const card = app.qa('.account-card').find((c) => textOf(c.querySelector('.user-id')) === id)!;
   card.querySelector<HTMLElement>('.switch-btn')!.click();
   await app.settle();
@@ -92,7 +93,7 @@ describe('the member keys a new sign-in finds', () => {
   });
 });
 
-describe('a "NO_WALLET" answer that carries the member\'s own e-mails and units', () => {
+describe('a "NO_WALLET" answer', () => {
   /** The answer of `id` without a wallet key: a key the stand-in holds, its own e-mail, the office e-mail and the units. */
   const walletless = (id: string, email: string): Effect => ({
     result: 'NO_WALLET',
@@ -100,19 +101,60 @@ describe('a "NO_WALLET" answer that carries the member\'s own e-mails and units'
     fields: { api: app.platform.db.signIn(app.platform.db.memberById(id)!), email, office_email: 'office@varnel.example', unit: 'VP', coin_unit: 'TRX' },
   });
 
-  it.each<[string, string, string, () => Promise<void>]>([
-    ['a sign-in', 'newbie02', 'mei.lin@example.com', async () => {
-      app.platform.control.force('login', walletless('newbie02', 'mei.lin@example.com'));
-      await signIn(app, 'newbie02');
-    }],
-    ['a switch', 'member01_02', 'sub02@example.com', async () => {
-      await signIn(app, 'member01');
-      await closeNotices();
-      await switchFromList('member01_02', () => walletless('member01_02', 'sub02@example.com'));
-    }],
-  ])('after %s the screens show them from the key page on: the units on the dashboard and the Withdraw tab, the e-mails on the setting tab', async (_road, id, email, road) => {
-    await start(true);
-    await road();
+  /** The two roads to it, each with the id it stores, the names it writes and the parameters of the key page. */
+  const ROADS = {
+    'a sign-in': {
+      id: 'newbie02', email: 'mei.lin@example.com', names: { unit_name: null, coin_name: null, token_unit: 'VTK', token_name: null }, params: { id: 'Newbie02' },
+      go: async (answer?: () => Effect) => {
+        if (answer) app.platform.control.force('login', answer());
+        app.store.clearLog();
+        await signIn(app, 'Newbie02');
+      },
+    },
+    'a switch': {
+      id: 'member01_02', email: 'sub02@example.com', names: { unit_name: 'Varnel Point', coin_name: 'Tron', token_unit: 'VTK', token_name: 'Varnel Token' }, params: { id: 'member01_02' },
+      go: async (answer?: () => Effect) => {
+        await signIn(app, 'member01');
+        await closeNotices();
+        await switchFromList('member01_02', answer);
+      },
+    },
+  } as const;
+  type Road = keyof typeof ROADS;
+
+  it.each<[Road, string, boolean]>([
+    ['a sign-in', 'the key alone', false],
+    ['a sign-in', 'the member\'s e-mails and units', true],
+    ['a switch', 'the key alone', false],
+    ['a switch', 'the account\'s e-mails and units', true],
+  ])('to %s with %s: the sign-in keys in order as far as it carries them, the names, the ids, then the key page alone', async (road, _answer, carries) => {
+    const { id, email, names, params, go } = ROADS[road];
+    await start(['CreatewallPage']);
+    await go(carries ? () => walletless(id, email) : undefined);
+    const api = app.store.get('api_key')!;
+    expect(app.platform.db.memberByApi(api)?.id).toBe(id);
+    const kept = (key: string, value: string | null): [string, string, string?] => (value === null ? ['remove', key] : ['set', key, value]);
+    const carried = (value: string) => (carries ? value : null);
+    expect(app.store.writes).toEqual([
+      ['set', 'api_key', api],
+      kept('email', carried(email)),
+      kept('office_email', carried('office@varnel.example')),
+      kept('coin_unit', carried('TRX')),
+      kept('unit', carried('VP')),
+      ...Object.entries(names).map(([key, value]) => kept(key, value)),
+      ['set', 'id', id],
+      ['set', 'loginId', id],
+      ['remove', 'reLoginId'],
+      ['set', 'reLoginId', id],
+    ]);
+    expect(app.rootNames()).toEqual(['CreatewallPage']);
+    expect(app.kit.root.top!.params).toEqual(params);
+  });
+
+  it.each<[Road]>([['a sign-in'], ['a switch']])('that carries the member\'s own e-mails and units: after %s the screens show them from the key page on', async (road) => {
+    const { id, email, go } = ROADS[road];
+    await start([]);
+    await go(() => walletless(id, email));
     await throughKeyPage();
     await closeNotices();
     expect(app.text('.coin-row .price-value')).toMatch(/ TRX/);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadWithStubs, mountApp, useFakeTime, type TestApp } from '../../../test/harness';
-import type { Effect } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
 import type { LoginPage } from './login';
 
@@ -200,43 +199,6 @@ describe('sign-in', () => {
     ]);
     expect(app.rootNames()).toEqual(['TabsPage']);
     expect(app.q<HTMLInputElement>('input[name=id]')).toBeNull();
-  });
-
-  /** A "NO_WALLET" answer carrying the member's own e-mails and units, with a key the stand-in holds. */
-  const walletlessWithFields = (): Effect => ({
-    result: 'NO_WALLET',
-    message: '',
-    fields: { api: app.platform.db.signIn(app.platform.db.memberById('newbie02')!), email: 'mei.lin@example.com', office_email: 'office@varnel.example', unit: 'VP', coin_unit: 'TRX' },
-  });
-
-  it.each<[string, (() => Effect) | null, (string | undefined)[]]>([
-    ['an answer with the key alone', null, [undefined, undefined, undefined, undefined]],
-    ['an answer with the member\'s e-mails and units', walletlessWithFields, ['mei.lin@example.com', 'office@varnel.example', 'TRX', 'VP']],
-  ])('on "NO_WALLET", %s: the sign-in keys as far as the answer carries them, then the wallet security key page with the id as typed', async (_case, answer, [email, office, coinUnit, unit]) => {
-    await ready();
-    if (answer) app.platform.control.force('login', answer());
-    await fill('Newbie02', 'demo1234');
-    await app.tap('.login-btn');
-    const api = app.store.get('api_key')!;
-    expect(app.platform.db.memberByApi(api)?.id).toBe('newbie02');
-    const kept = (key: string, value: string | undefined): [string, string, string?] => (value === undefined ? ['remove', key] : ['set', key, value]);
-    expect(app.store.writes).toEqual([
-      ['set', 'api_key', api],
-      kept('email', email),
-      kept('office_email', office),
-      kept('coin_unit', coinUnit),
-      kept('unit', unit),
-      ['remove', 'unit_name'],
-      ['remove', 'coin_name'],
-      ['set', 'token_unit', 'VTK'],
-      ['remove', 'token_name'],
-      ['set', 'id', 'newbie02'],
-      ['set', 'loginId', 'newbie02'],
-      ['remove', 'reLoginId'],
-      ['set', 'reLoginId', 'newbie02'],
-    ]);
-    expect(app.rootNames()).toEqual(['CreatewallPage']);
-    expect(app.page().params).toEqual({ id: 'Newbie02' });
   });
 
   it('guards the button from the tap until the answer: two taps send one request', async () => {
