@@ -95,7 +95,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.langCode = store.get('language');
     this.language = this.langCode ?? '';
     this.version = store.get('version');
-    ({ loginId: this.loginId, email: this.email, unit: this.unit, coin_unit: this.coin_unit, token_unit: this.token_unit } = session.member());
+    Object.assign(this, session.member());
     this.readStore();
     this.applyLanguage();
     if (this.spec.texts === 'entry') this.takeTexts();
