@@ -53,16 +53,17 @@ test.describe('links typed while the app runs', () => {
     // A back taken for the link would have selected the Home tab, whose first page posts again.
     expect(await dashboards()).toBe(before);
 
-    // A real back on the link's page, the root, does nothing, and the app stays.
+    // A real back on the link's page, the root, leads to the tab frame, and the app stays.
     const left = leaving(page);
     await page.goBack();
-    await page.keyboard.press('Escape');
-    await expect(page.locator('page-withdrawal')).toBeVisible();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('page-withdrawal')).toHaveCount(0);
     expect(await Promise.race([left, page.waitForTimeout(300).then(() => 'stayed')])).toBe('stayed');
   });
 });
 
-test.describe('a page that only its link reaches', () => {
+test.describe('a page that its link opened', () => {
   test('the completion screen\'s close leads to the tab frame, and the staking list\'s back control too', async ({ page }) => {
     await openApp(page);
     await closeNotice(page);
@@ -84,17 +85,46 @@ test.describe('a page that only its link reaches', () => {
     await expect(page.locator('page-stakinglist')).toHaveCount(0);
   });
 
-  test('a page that is normally pushed keeps its link-opened cancel where it is', async ({ page }) => {
+  test('left for the tab frame, a link-only page drops its link from the address: a reload opens it no more, nor does the browser\'s back', async ({ page }) => {
+    await openApp(page);
+    await closeNotice(page);
+    await signInToDashboard(page);
+    await page.goto('/#/stakinglist');
+    await page.locator('page-stakinglist .back-btn').click();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    expect(page.url()).not.toContain('#');
+    await closeSignInNotices(page);
+
+    // The browser's back, the hardware back on the Home tab, stays there.
+    await page.goBack();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(page.locator('page-stakinglist')).toHaveCount(0);
+    expect(page.url()).not.toContain('#');
+
+    await page.reload();
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-stakinglist')).toHaveCount(0);
+
+    // The same link typed again opens its page again.
+    await closeNotice(page);
+    await signInToDashboard(page);
+    await page.goto('/#/stakinglist');
+    await expect(page.locator('page-stakinglist')).toBeVisible();
+  });
+
+  test('a page that is normally pushed keeps its link-opened cancel where it is; its back control leads to the tab frame', async ({ page }) => {
     await openApp(page);
     await closeNotice(page);
     await signInToDashboard(page);
     await page.goto('/#/staking');
     const staking = page.locator('page-staking');
     await expect(staking.locator('.cancel-btn')).toBeVisible();
-    await expect(staking.locator('.back-btn')).toHaveCount(0);
     await staking.locator('.cancel-btn').click();
     await expect(staking).toBeVisible();
     await expect(page.locator('page-tabs')).toHaveCount(0);
+    await staking.locator('.back-btn').click();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(staking).toHaveCount(0);
   });
 });
 

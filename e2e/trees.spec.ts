@@ -85,3 +85,16 @@ test('the sponsorship tree by its segment, a step down, and the member popup by 
   await expect(popup.locator('.user-id')).toHaveText('');
   await expect(page.locator('page-huwon')).toHaveCount(0);
 });
+
+test('the sponsorship tree opened by its link is no dead end: its back control, Escape and the browser\'s back lead to the tab frame', async ({ page }) => {
+  const browser = page.locator('page-huwon');
+  for (const leave of [() => browser.locator('.back-btn').click(), () => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await page.goto('/#/huwon');
+    await expectLevel(browser, 'member01', ['member03', 'member04']);
+    await expect(page.locator('page-tabs')).toHaveCount(0);
+    await leave();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(browser).toHaveCount(0);
+  }
+});

@@ -2,8 +2,11 @@ import { LitElement, css, html } from 'lit';
 import type { Bridge } from '../bridge/bridge';
 import { WebBridge } from '../bridge/web-bridge';
 import { controlName } from '../frame/a11y';
+import { AppPage } from '../frame/app-page';
+import { LINK_LEFT, LINK_PARAMS } from '../frame/navigation';
 import { PackKeeper } from '../frame/packs';
 import type { AppServices } from '../frame/services';
+import { sessionOf } from '../frame/session';
 import { Kit, type PageClass } from '../kit/kit';
 import { afterPaint } from '../kit/paint';
 import { overlayLayerStyles } from '../kit/overlays';
@@ -45,6 +48,12 @@ export class MyApp extends LitElement {
   options: AppOptions = {};
   kit: Kit | null = null;
   services: AppServices | null = null;
+  /** Ends the window listeners of this app once it leaves the document. */
+  private readonly listening = new AbortController();
+  /** The link last dropped from the address as its page was left; a step back through the history to it opens nothing. */
+  private leftLink: string | null = null;
+  /** Whether the last move through the history landed on an entry of the app's own (not one a typed link made). */
+  private traversed = false;
 
   override render() {
     return html`<div class="app-body"><div class="stack"></div><div class="modals"></div></div><div class="kit-layer"></div>`;
@@ -88,10 +97,21 @@ export class MyApp extends LitElement {
 
     void kit.root.setRoot(opts.start?.name ?? 'LoginPage', opts.start?.params);
     this.followLink();
-    window.addEventListener('hashchange', () => this.followLink());
+    const { signal } = this.listening;
+    // Heard before the bridge's own listener, which lays its entries over the one the history landed on.
+    window.addEventListener('popstate', () => (this.traversed = history.state !== null), { signal });
+    window.addEventListener('hashchange', () => this.hashChanged(), { signal });
+    this.addEventListener(LINK_LEFT, () => this.dropLink(), { signal });
+    // One member per app: a sign-in, a switch or a sign-out in another tab brings this one to the sign-in page.
+    sessionOf(store).watch(window, signal, () => void kit.root.setRoot('LoginPage'));
     if (opts.prefetch ?? true) void kit.root.settled().then(() => prefetchPages());
     // The first page paints before the platform is set up.
     void afterPaint().then(() => this.initializeApp());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.listening.abort();
   }
 
   /** Once the platform is ready and the first page painted: status bar, text zoom, the back-button rule, then the splash goes. */
@@ -104,6 +124,24 @@ export class MyApp extends LitElement {
     bridge.usePreferredTextZoom(false);
     bridge.onBackButton(() => this.onBack());
     bridge.hideSplash();
+  }
+
+  /**
+   * A changed hash opens its link, but for a step back through the history to the entry of a link
+   * whose page was left: the address drops it again.
+   */
+  private hashChanged(): void {
+    const traversed = this.traversed;
+    this.traversed = false;
+    if (traversed && location.hash === this.leftLink) this.dropLink();
+    else this.followLink();
+  }
+
+  /** A page its link opened is left for the tab frame: the link goes from the address, so a reload opens it no more. */
+  private dropLink(): void {
+    if (!/^#\/./.test(location.hash)) return;
+    this.leftLink = location.hash;
+    history.replaceState(history.state, '', `${location.pathname}${location.search}`);
   }
 
   /**
@@ -121,10 +159,14 @@ export class MyApp extends LitElement {
       return;
     }
     const link = linkForSegment(segment);
-    if (link) void this.kit!.root.setRoot(link.name);
+    if (link) void this.kit!.root.setRoot(link.name, LINK_PARAMS);
   }
 
-  /** The hardware back button, decided by the page name of the last page entered. */
+  /**
+   * The hardware back button, decided by the page name of the last page entered; on a page that
+   * its link made the root, or that only its link reaches, it leads to the tab frame as the page's
+   * own back control does.
+   */
   onBack(): void {
     const { store, bridge } = this.services!;
     const kit = this.kit!;
@@ -137,6 +179,11 @@ export class MyApp extends LitElement {
     }
     if (kit.modals.count > 0) return;
     const stack = kit.activeStack();
+    const top = stack.top;
+    if (top instanceof AppPage && top.leadsToFrame) {
+      top.leavePage();
+      return;
+    }
     if (pageName === 'wallet' || pageName === 'mypage') {
       if (stack.owner instanceof TabsCore) stack.owner.select(0);
       return;

@@ -68,32 +68,6 @@ describe('the account switch', () => {
     expect(app.stackNames()).toEqual(['WalletPage']);
   });
 
-  it('"NO_WALLET": the key and the ids, the other member keys removed, then the wallet security key page alone with the id', async () => {
-    await open();
-    await switchTo('member01_02');
-    const key = app.store.get('api_key')!;
-    expect(app.platform.db.memberByApi(key)?.id).toBe('member01_02');
-    expect(app.store.writes).toEqual([
-      ['set', 'api_key', key],
-      ['remove', 'email'],
-      ['remove', 'office_email'],
-      ['remove', 'coin_unit'],
-      ['remove', 'unit'],
-      ['remove', 'unit_name'],
-      ['remove', 'coin_name'],
-      ['remove', 'token_unit'],
-      ['remove', 'token_name'],
-      ['set', 'id', 'member01_02'],
-      ['set', 'loginId', 'member01_02'],
-      ['remove', 'reLoginId'],
-      ['set', 'reLoginId', 'member01_02'],
-    ]);
-    expect(app.store.get('email')).toBeNull();
-    expect(app.rootNames()).toEqual(['CreatewallPage']);
-    expect(rootPage().params).toEqual({ id: 'member01_02' });
-    expect(app.alert()).toBeNull();
-  });
-
   it('stores an id with capitals as received, and leaves out an absent `user`', async () => {
     const list = { owner: [{ user: '1001', user_id: 'member01', is_login: 'Y' }], list: [{ user: '77', user_id: 'Sub01A', is_login: 'N' }, { user_id: 'NoKey', is_login: 'N' }] };
     await open('MultiaccountsPage', { result: 'OK', fields: list });

@@ -1,6 +1,6 @@
 import { body, type AppPage } from './app-page';
 import type { PageName, PagesWithKeys, ParamsArg } from './pages';
-import { keepSignIn, keepWalletless, type NameKey } from './sign-in';
+import { keepSignIn, type NameKey } from './sign-in';
 import { storable } from './values';
 
 /**
@@ -11,6 +11,9 @@ import { storable } from './values';
 
 const PATH = 'login/index/sockpuppet';
 
+/** The name keys a switch writes from the calling page's own text section. */
+const NAMES = ['unit_name', 'coin_name', 'token_unit', 'token_name'] as const;
+
 /**
  * Switches to the account of a member card: `user` is the card's `user` (sent
  * as `member`; an absent one is left out), `id` its `user_id`, stored as the
@@ -18,7 +21,8 @@ const PATH = 'login/index/sockpuppet';
  *
  * - "OK": the sign-in keys of the answer, the names from the page's own text
  *   section, then the ids; the tab frame becomes the root.
- * - "NO_WALLET": the key and the ids only; the wallet security key page becomes the root.
+ * - "NO_WALLET": the same keys as far as the answer carries them; the wallet
+ *   security key page becomes the root.
  * - "LOGOUT": the alert; "loginId" goes and the sign-in page becomes the root.
  * - Any other word: the alert, nothing else. A failure: its message when no
  *   answer came, else the whole failure.
@@ -33,10 +37,10 @@ export async function multiLogin<N extends PagesWithKeys<NameKey>>(page: AppPage
   const outcome = await page.call(PATH, request, { failure: 'status', logout: 'loginId', own: ['NO_WALLET'] });
   const loginId = storable(id);
   if (outcome.kind === 'ok') {
-    keepSignIn(page, outcome.answer, loginId, ['unit_name', 'coin_name', 'token_unit', 'token_name']);
+    keepSignIn(page, outcome.answer, loginId, NAMES);
     replaceRoot(page, 'TabsPage');
   } else if (outcome.kind === 'refused' && outcome.word === 'NO_WALLET') {
-    keepWalletless(page, outcome.answer, loginId);
+    keepSignIn(page, outcome.answer, loginId, NAMES);
     replaceRoot(page, 'CreatewallPage', loginId === undefined ? {} : { id: loginId });
   }
 }

@@ -12,6 +12,7 @@ import { sectionOf, type ModalName, type PageName, type PageParams, type ParamsA
 import { pictureSource } from './pictures';
 import { Requests, type CallOutcome, type CallSpec } from './requests';
 import type { PageServices } from './services';
+import { sessionOf, type Session } from './session';
 import { pageStyles } from './styles';
 import { Timers } from './timers';
 import { titleBar } from './title-bar';
@@ -19,9 +20,6 @@ import { titleBar } from './title-bar';
 export { body, type Body, type KeysArg } from './bodies';
 export { HOLD } from './guards';
 export type { CallOutcome, CallSpec, FailureForm, FailureFormOf, Move } from './requests';
-
-/** The stored keys of the member line and the unit labels, read at every entry. */
-const MEMBER_KEYS = ['loginId', 'email', 'unit', 'coin_unit', 'token_unit'] as const;
 
 /**
  * Base of every page of the app, parameterised by its own name: the life cycle and the texts, with
@@ -55,7 +53,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   version: string | null = null;
   api: string | null = null;
   @state() busy: ReadonlySet<string> = new Set();
-  /** `MEMBER_KEYS`: the member line, the point unit, the coin's ticker, the second asset's label. */
+  /** The session's member line, the point unit, the coin's ticker, the second asset's label, as read at entry. */
   @state() loginId: string | null = null;
   @state() email: string | null = null;
   @state() unit: string | null = null;
@@ -72,24 +70,29 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     return this.ctx.store;
   }
 
+  /** The member's session: the key, the ids and the member line. */
+  get session(): Session {
+    return sessionOf(this.ctx.store);
+  }
+
   override pageDidLoad(): void {
     this.firstEntry();
   }
 
   /** The work of every entry, in order: sign-in check, page name, stored keys, texts, first request. */
   override pageWillEnter(): void {
-    const { store } = this;
+    const { store, session } = this;
     if (this.spec.signInCheck) {
-      if (!store.get('api_key')) this.navigation.signInPage();
+      if (!session.signedIn) this.navigation.signInPage();
     } else {
       this.beforeEntry();
     }
-    this.api = store.get('api_key');
+    this.api = session.key;
     if (this.spec.pageName) store.set('pageName', this.spec.pageName);
     this.langCode = store.get('language');
     this.language = this.langCode ?? '';
     this.version = store.get('version');
-    for (const key of MEMBER_KEYS) this[key] = store.get(key);
+    Object.assign(this, session.member());
     this.readStore();
     this.applyLanguage();
     if (this.spec.texts === 'entry') this.takeTexts();
@@ -222,9 +225,14 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
     this.navigation.back();
   }
 
-  /** What the page's own control for leaving it does (its back control, its close button). */
+  /** What the page's own control for leaving it does (its back control, its close button), and the hardware back on a page that `leadsToFrame`. */
   leavePage(): void {
     this.navigation.leavePage();
+  }
+
+  /** Whether leaving the page leads to the tab frame: a page its link made the root, or that only its link reaches. */
+  get leadsToFrame(): boolean {
+    return this.navigation.leadsToFrame();
   }
 
   backToRoot(): void {

@@ -1,9 +1,19 @@
 import type { KitPage, Params, TabFrame, TabSpec } from '../kit/page';
 import { isLinkOnly } from './pages';
 import type { PageServices } from './services';
+import { sessionOf } from './session';
 
 /** The page a navigation works for: its toolkit navigation, its services and its name (`data-page`). */
 export type NavPage = KitPage & { readonly ctx: PageServices };
+
+/**
+ * The parameters of a page that a link makes the root: none, as for any page opened without
+ * parameters, but the frame tells by them that the page stands on its own (`leadsToFrame`).
+ */
+export const LINK_PARAMS: Params = Object.freeze({});
+
+/** The event a page that `leadsToFrame` raises as it is left, so that the app drops its link from the address. */
+export const LINK_LEFT = 'app-link-left';
 
 /**
  * A page's moves: opening pages and modal pages, going back, leaving, closing, the tab frames it
@@ -20,6 +30,10 @@ export class Navigation {
 
   private get nav() {
     return this.page.nav;
+  }
+
+  private get session() {
+    return sessionOf(this.page.ctx.store);
   }
 
   /**
@@ -55,26 +69,34 @@ export class Navigation {
 
   /**
    * What the page's own control for leaving it does (its back control, its close button): goes back
-   * one page. A page that only its link reaches is always the one page of the root stack, so there
-   * the control makes the tab frame the root instead, or the sign-in page when no member is signed
-   * in. Any other page with nothing beneath it (a pushed page opened by its link) stays, as `back` does.
+   * one page, or, on a page that `leadsToFrame`, makes the tab frame the root, or the sign-in page
+   * when no member is signed in, and tells the app that its link is left (`LINK_LEFT`). Any other
+   * page with nothing beneath it stays, as `back` does.
    */
   leavePage(): void {
-    if (!this.leavesForFrame()) this.back();
-    else if (this.nav.isShown()) void this.nav.setRoot(this.page.ctx.store.get('api_key') ? 'TabsPage' : 'LoginPage');
+    if (!this.leadsToFrame()) this.back();
+    else if (this.nav.isShown()) {
+      this.page.dispatchEvent(new Event(LINK_LEFT, { bubbles: true, composed: true }));
+      void this.nav.setRoot(this.session.signedIn ? 'TabsPage' : 'LoginPage');
+    }
   }
 
   /**
    * Whether the title bar shows its back control: while the page has a page beneath it, and on a
-   * page that only its link reaches, where it leads to the tab frame (see `leavePage`).
+   * page that `leadsToFrame`.
    */
   hasBack(): boolean {
-    return this.nav.canGoBack() || this.leavesForFrame();
+    return this.nav.canGoBack() || this.leadsToFrame();
   }
 
-  /** Whether this page only its link reaches, with nothing beneath it on its stack. */
-  private leavesForFrame(): boolean {
-    return !this.nav.isModal && !this.nav.canGoBack() && isLinkOnly(this.page.dataset.page);
+  /**
+   * Whether leaving the page leads to the tab frame: a page that stands alone on the root stack
+   * because its link opened it, whatever its kind, or a page that only its link reaches. Such a
+   * page is never a dead end: its back control and the hardware back lead on.
+   */
+  leadsToFrame(): boolean {
+    const { nav, page } = this;
+    return !nav.isModal && !nav.canGoBack() && (page.params === LINK_PARAMS || isLinkOnly(page.dataset.page));
   }
 
   /** Goes back to the root of this page's stack, while this page is shown on top of it. */
@@ -109,9 +131,7 @@ export class Navigation {
    * entry removes the member's other keys.
    */
   signOut(): void {
-    const { store } = this.page.ctx;
-    store.remove('loginId');
-    store.remove('api_key');
+    this.session.end();
     this.signInPage();
   }
 }

@@ -102,7 +102,7 @@ export const PAGES = {
   BonusroomPage: linkOnly('bonusroom', 'bonusroom'),
   RoomdetailPage: modal('roomdetail', 'bonusdetail', closes<''>(), takes<{ name: unknown; date: unknown; from: 'cash' | 'bonus' }>()),
   MygroupPage: pushed('mygroup', 'mygroup'),
-  HuwonPage: pushed('huwon', 'huwon'),
+  HuwonPage: linkOnly('huwon', 'huwon'),
   HuwonpopPage: linkOnly('huwonpop', 'huwonpop', takes<{ items?: unknown }>()),
 
   // deposits and withdrawals

@@ -1,11 +1,12 @@
 import { isNoAnswer, type Answer, type NoAnswerCause } from '../services/http';
+import { Tickets } from '../kit/tickets';
 import type { AnswerOf, Path } from '../services/endpoints';
 import type { Section } from '../services/lang';
 import type { Body } from './bodies';
 import { ownText } from './own-texts';
 import type { ErrorTextPage, PageName } from './pages';
 import type { AppServices } from './services';
-import { Tickets } from '../kit/tickets';
+import { sessionOf } from './session';
 import { text } from './values';
 
 /**
@@ -126,7 +127,7 @@ export class Requests {
     const { http, overlays, store } = this.ctx;
     const ticket = this.tickets.take(spec.key ?? path);
     const loading = spec.loading ? overlays.loading() : null;
-    const belongs = (): boolean => ticket.isNewest() && (request.api === undefined || request.api === store.get('api_key'));
+    const belongs = (): boolean => ticket.isNewest() && sessionOf(store).holds(request.api);
     let answer: Answer;
     try {
       answer = await http.post(path, request.text);
@@ -156,7 +157,7 @@ export class Requests {
       const mode = spec.logout ?? 'standard';
       if (mode === 'standard') moves.signOut();
       else if (mode === 'loginId') {
-        this.ctx.store.remove('loginId');
+        sessionOf(this.ctx.store).dropId();
         moves.signInPage();
       }
     } else {

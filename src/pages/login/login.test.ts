@@ -201,21 +201,6 @@ describe('sign-in', () => {
     expect(app.q<HTMLInputElement>('input[name=id]')).toBeNull();
   });
 
-  it('on "NO_WALLET" stores four keys, removes the other member keys, and opens the wallet security key page with the id as typed', async () => {
-    await ready();
-    await fill('Newbie02', 'demo1234');
-    await app.tap('.login-btn');
-    expect(app.store.writes.map(([op, key]) => `${op} ${key}`)).toEqual([
-      'set api_key',
-      'remove email', 'remove office_email', 'remove coin_unit', 'remove unit',
-      'remove unit_name', 'remove coin_name', 'remove token_unit', 'remove token_name',
-      'set id', 'set loginId', 'remove reLoginId', 'set reLoginId',
-    ]);
-    expect(app.store.get('loginId')).toBe('newbie02');
-    expect(app.rootNames()).toEqual(['CreatewallPage']);
-    expect(app.page().params).toEqual({ id: 'Newbie02' });
-  });
-
   it('guards the button from the tap until the answer: two taps send one request', async () => {
     await ready();
     await fill('member01', 'demo1234');

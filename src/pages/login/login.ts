@@ -5,7 +5,7 @@ import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
 import { logo } from '../../frame/frame-icons';
 import { refreshLanguage } from '../../frame/language';
-import { forgetMember, keepSignIn, keepWalletless } from '../../frame/sign-in';
+import { keepSignIn } from '../../frame/sign-in';
 import type { Ticket } from '../../kit/tickets';
 import { isRecord, text } from '../../frame/values';
 import { firstPack, languageList, type LanguageEntry } from '../../services/lang';
@@ -34,8 +34,10 @@ export class LoginPage extends AppPage<'LoginPage'> {
    */
   protected override beforeEntry(): void {
     const { store, settings } = this.ctx;
-    for (const key of ['loginId', 'api_key', 'HTTPService', 'server_name'] as const) store.remove(key);
-    forgetMember(store);
+    this.session.end();
+    store.remove('HTTPService');
+    store.remove('server_name');
+    this.session.forgetMember();
     if (settings.mode === 'main') {
       store.set('HTTPService', settings.serverBase);
       store.set('servermode', 'Y');
@@ -126,7 +128,7 @@ export class LoginPage extends AppPage<'LoginPage'> {
       keepSignIn(this, outcome.answer, id, ['token_unit']);
       this.setRoot('TabsPage');
     } else if (outcome.kind === 'refused' && outcome.word === 'NO_WALLET') {
-      keepWalletless(this, outcome.answer, id);
+      keepSignIn(this, outcome.answer, id, ['token_unit']);
       this.setRoot('CreatewallPage', { id: typed });
     } else if (outcome.kind === 'refused' && outcome.word === 'MISMATCH_VERSION') {
       this.alert(text(outcome.answer.message));

@@ -16,11 +16,6 @@ const BONUS_TABS: readonly BonusTab[] = ['one', 'two', 'three'];
 /** The texts of the three bonus buttons, in the order of the tabs. */
 const BONUS_LABELS = ['main_btn01', 'main_btn02', 'main_btn03'] as const;
 
-/** A tree page address: the base, then the API key. No base, no address. */
-function treeAddress(base: string | null, api: string | null): string {
-  return base ? `${base}${encodeURIComponent(api ?? '')}` : '';
-}
-
 /** The Home tab's dashboard: counts, deposit, token, prices, banners and notices. */
 export class WalletPage extends AppPage<'WalletPage'> {
   static override styles = [AppPage.styles, walletStyles];
@@ -69,13 +64,13 @@ export class WalletPage extends AppPage<'WalletPage'> {
 
   /** The recommendation tree page of the signed-in member. */
   _web_chucheon(): string {
-    this.chucheonUrl = treeAddress(this._servermode === 'Y' ? this._bases.chucheon : this._bases.testChucheon, this.api);
+    this.chucheonUrl = this.session.treeAddress(this._servermode === 'Y' ? this._bases.chucheon : this._bases.testChucheon);
     return this.chucheonUrl;
   }
 
   /** The line tree page of the signed-in member. */
   _web_line(): string {
-    this.lineUrl = treeAddress(this._servermode === 'Y' ? this._bases.line : this._bases.testLine, this.api);
+    this.lineUrl = this.session.treeAddress(this._servermode === 'Y' ? this._bases.line : this._bases.testLine);
     return this.lineUrl;
   }
 
@@ -99,7 +94,7 @@ export class WalletPage extends AppPage<'WalletPage'> {
    */
   async _once(): Promise<void> {
     const { store } = this;
-    const base = { api: this.api || store.get('api_key'), language: store.get('language'), version: store.get('version') };
+    const base = { api: this.session.key, language: store.get('language'), version: store.get('version') };
     const ask = () => this.call('info/notice/index/after', body(base), { failure: 'err' });
     for (let next = ask(); ;) {
       const after = await next;
