@@ -3,7 +3,7 @@ import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member, TreeKind } from '../core/db';
 import { formatAmount } from '../core/format';
 import { messages } from '../core/messages';
-import type { Answer, Lang, Route } from '../core/platform';
+import type { Lang, Route, RouteAnswer } from '../core/platform';
 
 /**
  * The member trees as the app walks them, one level at a time: the member on
@@ -50,7 +50,7 @@ export function treeCard(db: Db, member: Member, kind: TreeKind): Record<string,
   };
 }
 
-function level(db: Db, lang: Lang, owner: Member, kind: TreeKind): Answer {
+function level(db: Db, lang: Lang, owner: Member, kind: TreeKind): RouteAnswer<TreePath> {
   return ok(lang, {
     owner: [treeCard(db, owner, kind)],
     list: db.childrenOf(owner, kind).map((child) => treeCard(db, child, kind)),

@@ -11,9 +11,12 @@
  * A type cannot hold an order: the body builders (`src/frame/bodies.ts`) send the keys in the order
  * the caller writes them, the callers write them as this table does, and the request tests compare
  * the body text.
- * - `answer`: the fields the app reads beside `result` and `message`, with the types the platform
- *   gives them. The app still reads every one as untrusted: `AnswerOf` turns each into `unknown`, so
- *   only the readers of `src/frame/values.ts` (or a check of its own) make a value of it.
+ * - `answer`: every field of an "OK" answer beside `result` and `message` (those the app reads, and
+ *   the few the platform sends that the app leaves alone), with the types the platform gives them;
+ *   an optional one is one the platform may leave out. The stand-in's routes answer exactly these.
+ *   The app still reads every one as untrusted: `AnswerOf` turns each into `unknown`, so only the
+ *   readers of `src/frame/values.ts` (or a check of its own) make a value of it.
+ * - `refusal`: the fields a refusal of the path may carry beside its `message`, which the app reads.
  *
  * Types only: nothing of this file reaches the bundle.
  */
@@ -56,10 +59,16 @@ interface SignInAnswer {
   unit: Text;
 }
 
-/** An answer without fields of its own. */
+/** Nothing beside the base body. */
 type Empty = Record<never, never>;
 /** A body without keys of its own: any key given fails the check. */
 type None = Readonly<Record<string, never>>;
+
+declare const noFields: unique symbol;
+/** An answer without fields of its own beside `result` and `message`: any field given fails the check. */
+export interface NoFields {
+  readonly [noFields]?: never;
+}
 
 /** The coin withdrawal family's calls: the form, the history, the cancel, the pricing and the commit. */
 interface CoinFamily {
@@ -69,7 +78,7 @@ interface CoinFamily {
   confirm: { keys: { value: Text | undefined }; answer: { value: Amount; fee: Amount; donation: Amount; coin: Text; remain: Amount; idx: Key } };
   save: {
     keys: { address: Text | undefined; value: unknown; fee: unknown; donation: unknown; coin: unknown; idx: unknown };
-    answer: Empty;
+    answer: NoFields;
   };
 }
 
@@ -82,23 +91,17 @@ interface History {
 /** The cancel of a pending row. */
 interface Cancel {
   keys: { idx: unknown };
-  answer: Empty;
-}
-
-/** A ledger: a balance and dated rows. */
-interface Ledger {
-  keys: None;
-  answer: { balance: Split; list: Rows };
+  answer: NoFields;
 }
 
 /** A room list, filtered by `name`, and an entry of it. */
 interface RoomList {
   keys: { name: Text };
-  answer: { balance: Split; list: Rows };
+  answer: { balance: Amount; list?: Rows };
 }
 interface RoomDetail {
   keys: { name: unknown; date: unknown };
-  answer: { title: Text; balance: Amount; list: Rows };
+  answer: { title: Text; balance: Amount; list?: Rows };
 }
 
 /** The history calls of the transfer history's three segments: `idx` is the cursor, '' for a first page. */
@@ -110,7 +113,7 @@ interface TransferList {
 /** A member tree step: the first load sends no key, a step up or down `member` and `mode`, a search all three. */
 interface TreeStep {
   keys: { member?: unknown; mode?: Text; search?: Text };
-  answer: { owner: Rows; list: Rows };
+  answer: { owner: Rows; list?: Rows };
 }
 
 /** The purchases of items: their total and rows. */
@@ -122,7 +125,8 @@ interface Purchases {
 export interface Endpoints {
   // sign-in, registration and the language packs
   login: { short: { id: Text; password: Text; version: Text; language: Text }; answer: SignInAnswer };
-  'common/notice': { short: { language: Text }; answer: { language: readonly LanguageEntry[]; json: readonly Pack[]; list: Row } };
+  /** `list`: the notice of the notice popup, while there is one. */
+  'common/notice': { short: { language: Text }; answer: { language: readonly LanguageEntry[]; json: readonly Pack[]; list?: Row } };
   'common/language/list': { short: { lang: Text | null }; answer: { list: readonly LanguageEntry[] } };
   'common/language/json': { short: { path: unknown }; answer: { language: readonly Pack[] } };
   common: { short: { language: Text | null }; answer: { country_list: Rows; branch_list: Rows; terms_site: Text } };
@@ -137,30 +141,33 @@ export interface Endpoints {
       id?: Text; email?: Text; language: Text | null; password?: Text; name?: Text; birthday?: Text; phone?: Text;
       country?: unknown; chucheon?: Text; branch?: unknown; center?: unknown;
     };
+    answer: NoFields;
     /** A refusal may carry a text of its own. */
-    answer: { alertM_no: Text };
+    refusal: { alertM_no: Text };
   };
-  'register/index/authenticate': { short: { email: Text | undefined; key: Text; language: Text | null }; answer: Empty };
+  'register/index/authenticate': { short: { email: Text | undefined; key: Text; language: Text | null }; answer: NoFields };
   password: { short: { id: Text; language: Text | null; version: Text | null; security: Text }; answer: { password: Text } };
   'user/security/index/create': { keys: None; answer: { security: Text } };
-  'union/security': { keys: None; answer: Empty };
+  'union/security': { keys: None; answer: NoFields };
   /** The account switch writes its base body as `api`, `version`, `language`, then `member`. */
   'login/index/sockpuppet': { keys: { member: unknown }; answer: SignInAnswer };
 
   // the Home tab and the member network
   'config/dashboard': {
     keys: None;
-    answer: { rate: Row; zor: Row; badges: Count; member: Row; chucheon: Row; notice: Rows; banner: Rows };
+    answer: { rate: Row; zor: Row; badges?: Count; member?: Row; chucheon?: Row; notice?: Rows; banner?: Rows };
   };
-  'info/notice/index/after': { keys: None; answer: { badges: Count; list: Row } };
-  'info/notice/index/save': { keys: { idx: unknown }; answer: Empty };
+  /** `list`: the next notice to show after sign-in, while there is one. */
+  'info/notice/index/after': { keys: None; answer: { badges?: Count; list?: Row } };
+  'info/notice/index/save': { keys: { idx: unknown }; answer: NoFields };
   'info/notice/index/list': { keys: None; answer: { list: Rows } };
   'info/notice/index/detail': { keys: { idx: unknown }; answer: { list: Row } };
   'bonus/base': { keys: None; answer: { balance: Split; tab: Row; list: Readonly<Record<string, Rows>> } };
   'bonus/base/index/detail': { keys: { tab: unknown; date: unknown; code: unknown }; answer: { list: Rows } };
   'bonus/base/index/management': { keys: None; answer: { list: Rows } };
-  'coin/zor': Ledger;
-  'avata/base': Ledger;
+  /** The token ledger: `idx` is a cursor that the app does not follow. */
+  'coin/zor': { keys: None; answer: { balance: Split; list?: Rows; idx: Text } };
+  'avata/base': { keys: None; answer: { balance: Split; list: Rows } };
   'room/cash': RoomList;
   'room/bonus': RoomList;
   'room/cash/index/detail': RoomDetail;
@@ -183,7 +190,8 @@ export interface Endpoints {
   'common/bank': { short: { language: Text | null }; answer: { bank: Rows } };
   'withdraw/point': {
     keys: None;
-    answer: { bank: Text; account_number: Text; account_holder: Text; balance: Split; min: Amount; fee: Text };
+    /** The account of the member's last request, where there is one. */
+    answer: { bank?: Text; account_number?: Text; account_holder?: Text; balance: Split; min: Amount; fee: Text };
   };
   'withdraw/point/index/list': History;
   'withdraw/point/index/delete': Cancel;
@@ -196,14 +204,17 @@ export interface Endpoints {
       bank: unknown; account_number: Text | undefined; account_holder: Text | undefined;
       value: unknown; fee: unknown; donation: unknown; idx: unknown;
     };
-    answer: Empty;
+    answer: NoFields;
   };
   /** The credit history (`idx`: the cursor, absent for a first page) and the item list (`kind` "item"). */
-  'deposit/base': { keys: { kind?: 'item'; idx?: unknown }; answer: { balance: Split; list: Rows; idx: Text } };
+  'deposit/base': {
+    keys: { kind?: 'item'; idx?: unknown };
+    answer: { balance: Split; list: Rows; idx: Text } | { list: Rows; balance?: never; idx?: never };
+  };
   'deposit/tron': { keys: None; answer: { address: Text; product: Rows; balance: { coin: Text; point: Split }; list: Segments } };
   'deposit/approve': { keys: None; answer: { balance: Split; value: Rows } };
   'deposit/approve/index/confirm': { keys: { value: unknown }; answer: { value: Text } };
-  'deposit/approve/index/save': { keys: { value: unknown }; answer: Empty };
+  'deposit/approve/index/save': { keys: { value: unknown }; answer: NoFields };
   'deposit/approve/index/list': History;
   'deposit/approve/index/delete': Cancel;
 
@@ -215,15 +226,15 @@ export interface Endpoints {
       branch_name: Text; center_name: Text; chucheon: Text;
     };
   };
-  'user/info/index/save': { keys: { name: Text; phone: Text; country: unknown; birthday: Text }; answer: Empty };
-  'user/info/index/breakaway': { keys: None; answer: Empty };
-  'user/password': { keys: { password: Text; new_password: Text }; answer: Empty };
+  'user/info/index/save': { keys: { name: Text; phone: Text; country: unknown; birthday: Text }; answer: NoFields };
+  'user/info/index/breakaway': { keys: None; answer: NoFields };
+  'user/password': { keys: { password: Text; new_password: Text }; answer: NoFields };
   'user/sockpuppet': { keys: None; answer: { owner: Rows; list: Rows } };
   'user/sockpuppet/index/add': TreeStep;
-  'user/sockpuppet/index/save': { keys: { member: unknown }; answer: Empty };
+  'user/sockpuppet/index/save': { keys: { member: unknown }; answer: NoFields };
   'info/qa/index/list': { keys: None; answer: { list: Rows } };
   'info/qa/index/detail': { keys: { idx: unknown }; answer: { list: Row } };
-  'info/qa/index/save': { keys: { title: Text; content: Text; photos: readonly Text[] }; answer: Empty };
+  'info/qa/index/save': { keys: { title: Text; content: Text; photos: readonly Text[] }; answer: NoFields };
 
   // staking, transfers and products
   'staking/base/index/list': { keys: None; answer: { balance: Split; count: Text; list: Rows } };
@@ -232,7 +243,7 @@ export interface Endpoints {
     keys: { value: unknown };
     answer: { value: Amount; rate: Text; month: Text; day: Text; date: Text; start: Text; end: Text; idx: Key };
   };
-  'staking/base/index/save': { keys: { date: unknown; start: unknown; end: unknown; value: unknown; idx: unknown }; answer: Empty };
+  'staking/base/index/save': { keys: { date: unknown; start: unknown; end: unknown; value: unknown; idx: unknown }; answer: NoFields };
   'staking/base/index/operate': {
     keys: { idx: unknown };
     answer: {
@@ -250,13 +261,13 @@ export interface Endpoints {
     keys: { idx: unknown; id: unknown; name: unknown; value: unknown };
     answer: { idx: Key; id: Text; name: Text; value: Amount };
   };
-  'p2p/send/index/save': { keys: { idx: unknown; id: unknown; name: unknown; value: unknown; password: Text }; answer: Empty };
-  'deposit/base/index/save': { keys: { product: unknown }; answer: Empty };
+  'p2p/send/index/save': { keys: { idx: unknown; id: unknown; name: unknown; value: unknown; password: Text }; answer: NoFields };
+  'deposit/base/index/save': { keys: { product: unknown }; answer: NoFields };
   'deposit/base/index/delete': Cancel;
   'lucky/base': { keys: None; answer: Purchases };
   'lucky/base/cancel': { keys: { idx: unknown }; answer: Purchases };
   'entry/base': { keys: None; answer: { balance: Amount; value: Amount; list: Rows } };
-  'entry/base/index/save': { keys: { value: unknown }; answer: Empty };
+  'entry/base/index/save': { keys: { value: unknown }; answer: NoFields };
   'bonus/profit': { keys: None; answer: { total: Split; list: Rows } };
 }
 
@@ -284,13 +295,11 @@ export type BodyKeysOf<P extends Path> = Endpoints[P] extends { keys: infer K }
 /** The answer fields of `P` as the platform gives them (the stand-in writes these). */
 export type AnswerFieldsOf<P extends Path> = Endpoints[P]['answer'];
 
-/**
- * The answer of `P` as the app reads it: `result`, `message` and the fields of the table, each of
- * them possibly absent, null or of another type. Reading a field the table does not name fails the
- * type check; using a field without a reader fails it too.
- */
+/** The fields a refusal of `P` may carry, which the app reads beside `message`. */
+type RefusalFieldsOf<P extends Path> = Endpoints[P] extends { refusal: infer R } ? R : NoFields;
+
 export type AnswerOf<P extends Path> = { readonly result?: unknown; readonly message?: unknown } & {
-  readonly [K in keyof AnswerFieldsOf<P>]?: unknown;
+  readonly [K in keyof AnswerFieldsOf<P> | keyof RefusalFieldsOf<P>]?: unknown;
 };
 
 /** The body of `P` as the platform reads it: every key possibly absent or of another type. */

@@ -3,7 +3,7 @@ import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Answer, Lang } from '../../core/platform';
+import type { Lang, RouteAnswer } from '../../core/platform';
 import { COIN_UNIT } from '../common';
 import { roomsOf, type DetailLine, type EntryKind, type RoomEntry, type RoomName } from './data';
 
@@ -59,7 +59,7 @@ function detailRow(line: DetailLine, date: string, lang: Lang): Record<string, u
   return row;
 }
 
-function roomList(room: RoomName): (req: SignedInRequest<RoomListPath>, db: Db) => Answer {
+function roomList(room: RoomName): (req: SignedInRequest<RoomListPath>, db: Db) => RouteAnswer<RoomListPath> {
   return (req, db) => {
     const filter = FILTERS[room].find((f) => f === req.body.name);
     if (!filter) return refuse('DONOT', m(req.lang, 'unknown_filter'));
@@ -70,7 +70,7 @@ function roomList(room: RoomName): (req: SignedInRequest<RoomListPath>, db: Db) 
 }
 
 /** An entry is named by its title, in either language, and its date. */
-function roomDetail(room: RoomName): (req: SignedInRequest<RoomDetailPath>, db: Db) => Answer {
+function roomDetail(room: RoomName): (req: SignedInRequest<RoomDetailPath>, db: Db) => RouteAnswer<RoomDetailPath> {
   return (req, db) => {
     const { name, date } = req.body;
     const entry = roomsOf(db, req.member)[room].find((e) => e.at === date && (e.name.en === name || e.name.cn === name));

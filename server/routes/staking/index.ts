@@ -2,7 +2,7 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
-import type { Answer } from '../../core/platform';
+import type { Refusal } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import {
   DAY_MS, QUOTE_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
@@ -22,7 +22,7 @@ import { refusal, stakingText } from './texts';
 export { STAKING_TERMS, QUOTE_MS, stakingState, type Staking } from './state';
 
 /** The amount to stake as the member typed it: digits, grouped by "," or not; in hundredths, else the refusal. */
-function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number | Answer {
+function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number | Refusal {
   const typed = typeof req.body.value === 'number' ? String(req.body.value) : text(req.body.value);
   const digits = typed.replace(/,/g, '');
   if (!/^\d{1,13}$/.test(digits) || Number(digits) === 0) return refusal(req.lang, 'amount_invalid');
@@ -34,7 +34,7 @@ function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number
 }
 
 /** The quote a save names, when it is this member's, unused and in time; else the refusal. */
-function takeQuote(req: SignedInRequest<'staking/base/index/save'>, db: Db): StakingQuote | Answer {
+function takeQuote(req: SignedInRequest<'staking/base/index/save'>, db: Db): StakingQuote | Refusal {
   const quote = quoteFor(stakingState(db).quotes, req.body.idx, req.member, db.now());
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }

@@ -2,14 +2,14 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount } from '../../core/format';
-import type { Answer } from '../../core/platform';
+import type { Refusal } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import { stamp } from '../withdraw/state';
 import { LOCK_MISSES, LOCK_WINDOW_MS, QUOTE_MS, transferState, type PasswordGuard, type Quote } from './state';
 import { refusal, transferText } from './texts';
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
-function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/index/confirm'>, db: Db): Member | Answer {
+function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/index/confirm'>, db: Db): Member | Refusal {
   const id = text(req.body.id).trim().toLowerCase();
   if (!id) return refusal(req.lang, 'id_missing');
   const receiver = db.memberById(id);
@@ -23,7 +23,7 @@ function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/ind
  * An amount as the form shows it ("1,234.5"): grouping commas, a whole part
  * of at most 13 digits and at most two decimals that count. In hundredths, or the refusal.
  */
-function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answer {
+function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Refusal {
   const shown = text(req.body.value).replace(/,/g, '');
   const parts = /^(\d{1,13})(?:\.(\d{0,8}))?$/.exec(shown);
   if (!parts) return refusal(req.lang, 'amount_invalid');
@@ -36,7 +36,7 @@ function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answ
 }
 
 /** The priced transfer a save names: this member's, unused, in time; or the refusal. */
-function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: number): Quote | Answer {
+function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: number): Quote | Refusal {
   const { quotes } = transferState(db);
   const quote = quoteFor(quotes, req.body.idx, req.member, now);
   if (typeof quote !== 'string') return quote;
@@ -57,7 +57,7 @@ function guardOf(db: Db, member: Member, now: number): PasswordGuard {
 }
 
 /** The refusal of a member whose transfers are locked; null when they are not. */
-function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, guard: PasswordGuard): Answer | null {
+function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, guard: PasswordGuard): Refusal | null {
   return guard.lockedUntil ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_WINDOW_MS / MINUTE_MS) : null;
 }
 

@@ -1,7 +1,7 @@
 import type { CancelPath } from '../../../src/services/endpoints';
 import { ok, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
-import type { Answer } from '../../core/platform';
+import type { Refusal, RouteAnswer } from '../../core/platform';
 import { fileQuote, quoteFor } from '../../core/quotes';
 import { withdrawState, type Quote } from './state';
 import { QUOTE_MS } from './terms';
@@ -19,7 +19,7 @@ function wholePoints(value: unknown): number | null {
 }
 
 /** Checks the amount of a body against the terms and the balance; returns it in hundredths, or the refusal. */
-export function checkAmount(req: SignedInRequest<ConfirmPath>, min: number, max: number | null): number | Answer {
+export function checkAmount(req: SignedInRequest<ConfirmPath>, min: number, max: number | null): number | Refusal {
   const points = wholePoints(req.body.value);
   if (points === null || points === 0) return refusal(req.lang, 'amount_invalid');
   if (points < min) return refusal(req.lang, 'amount_min', 'NO', min);
@@ -35,7 +35,7 @@ export function newQuote(db: Db, fields: Omit<Quote, 'idx' | 'expires' | 'used'>
 }
 
 /** The quote a save names, when it is this member's, of this kind, unused and in time; else the refusal. */
-export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['kind']): Quote | Answer {
+export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['kind']): Quote | Refusal {
   const quote = quoteFor(withdrawState(db).quotes, req.body.idx, req.member, db.now(), (q) => q.kind === kind);
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
@@ -44,7 +44,7 @@ export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['k
  * Cancels the member's pending withdrawal named by the body's `idx` among
  * `own`, and gives its amount back; "RELOAD" for one already paid out or cancelled.
  */
-export function cancelPending(req: SignedInRequest<CancelPath>, own: readonly { idx: string; status: string; value: number }[]): Answer {
+export function cancelPending(req: SignedInRequest<CancelPath>, own: readonly { idx: string; status: string; value: number }[]): RouteAnswer<CancelPath> {
   const found = own.find((w) => w.idx === String(req.body.idx ?? ''));
   if (!found) return refusal(req.lang, 'not_found');
   if (found.status === 'completed') return refusal(req.lang, 'already_done', 'RELOAD');

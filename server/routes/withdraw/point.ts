@@ -2,7 +2,7 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
-import type { Answer } from '../../core/platform';
+import type { Refusal } from '../../core/platform';
 import { pruneQuotes } from '../../core/quotes';
 import { bankOf } from '../common';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
@@ -61,7 +61,7 @@ const list = signedIn('withdraw/point/index/list', (req, db) => {
 const cancel = signedIn('withdraw/point/index/delete', (req, db) => cancelPending(req, pointWithdrawalsOf(db, req.member)));
 
 /** The bank and account of a body, checked; or the refusal. */
-function accountOf(req: SignedInRequest<'withdraw/point/index/confirm' | 'withdraw/point/index/save'>): { bank: string; account_number: string; account_holder: string } | Answer {
+function accountOf(req: SignedInRequest<'withdraw/point/index/confirm' | 'withdraw/point/index/save'>): { bank: string; account_number: string; account_holder: string } | Refusal {
   const bank = text(req.body.bank);
   if (!bank) return refusal(req.lang, 'bank_missing');
   if (!bankOf(bank)) return refusal(req.lang, 'bank_unknown');
