@@ -50,6 +50,14 @@ export const routes: Route[] = [
   signedIn('p2p/send/index/member', (req) => ok(req.lang, { name: text(req.body.id), idx: 12 })),
   signedIn('room/cash', (req) => (req.body.name === 'all' ? ok(req.lang, { balance: '4,620.57' }) : refuse('DONOT', 'Not this room.'))),
   signedIn('union/security', (req) => ok(req.lang, {}, 'Saved.')),
+  signedIn('info/qa/index/list', (req) => ok(req.lang, { list: [{ idx: 3, title: 'Fees', date: '2025-05-01', divide: 'Answered' }] })),
+  signedIn('withdraw/point/index/list', (req) => ok(req.lang, {
+    balance: { one: '1,200', two: '00' },
+    list: {
+      completed: [{ idx: '7005', bank: 'Amberlet Bank', account_number: '1002', account_holder: 'Amber', value: '300.00', fee: '3.00', time: '09:40', date: '2025-05-02' }],
+      pending: [{ idx: '7008', bank: 'Amberlet Bank', account_number: '1002', account_holder: 'Amber', value: '300.00', fee: '3.00', time: '08:32' }],
+    },
+  })),
 
   // @ts-expect-error a stand-in route for a path that is not in the table
   signedIn('p2p/send/index/membr', (req) => ok(req.lang)),
@@ -67,6 +75,21 @@ export const routes: Route[] = [
   signedIn('p2p/send/index/member', (req) => ok(req.lang, { name: 'Amber' })),
   // @ts-expect-error a field for a path that answers none
   signedIn('union/security', (req) => ok(req.lang, { security: 'key' })),
+  // @ts-expect-error a misspelt row field
+  signedIn('info/qa/index/list', (req) => ok(req.lang, { list: [{ idx: 3, tilte: 'Fees', date: '2025-05-01', divide: 'Answered' }] })),
+  // @ts-expect-error a row field the row does not have, beside its own
+  signedIn('info/qa/index/list', (req) => ok(req.lang, { list: [{ idx: 3, title: 'Fees', date: '2025-05-01', divide: 'Answered', answer: '' }] })),
+  signedIn('withdraw/point/index/list', (req) => ok(req.lang, {
+    balance: { one: '1,200', two: '00' },
+    list: {
+      // @ts-expect-error a misspelt field of a segment's row
+      completed: [{ idx: '7005', bank: 'Amberlet Bank', account_number: '1002', account_holder: 'Amber', value: '300.00', fee: '3.00', time: '09:40', dat: '2025-05-02' }],
+      // @ts-expect-error a field of the other segment's rows: a pending row has no date
+      pending: [{ idx: '7008', bank: 'Amberlet Bank', account_number: '1002', account_holder: 'Amber', value: '300.00', fee: '3.00', time: '08:32', date: '' }],
+    },
+  })),
+  // @ts-expect-error a misspelt field of a record
+  signedIn('config/dashboard', (req) => ok(req.lang, { rate: { base: 'TRX/USDT', one: '0.24', two: '2.5', updown: 'UP' }, zor: { total: '1', unit: 'VTK', rate: 'VTK/USDT', name: 'Varnel Token', value: '0.42' }, member: { cuont: '3', deposit: '0' } })),
   // @ts-expect-error a plain route for a path that is not in the table
   { path: 'common/banks', handle: (req) => ok(req.lang) },
 ];

@@ -1,3 +1,4 @@
+import type { SubAccountCard } from '../../src/services/endpoints';
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { messages } from '../core/messages';
@@ -123,7 +124,7 @@ function depositDate(s: SubAccounts, account: Member): string {
 }
 
 /** One account card; `is_login` marks the caller's account. */
-function card(s: SubAccounts, account: Member, caller: Member): Record<string, string> {
+function card(s: SubAccounts, account: Member, caller: Member): SubAccountCard {
   return {
     user: String(account.user),
     user_id: account.id,

@@ -1,4 +1,4 @@
-import type { RoomDetailPath, RoomListPath } from '../../../src/services/endpoints';
+import type { RoomDetailPath, RoomDetailRow, RoomListPath, RoomRow } from '../../../src/services/endpoints';
 import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { formatAmount } from '../../core/format';
@@ -40,21 +40,21 @@ function coinText(hundredths: number): string {
   return `${formatAmount(hundredths)} ${COIN_UNIT}`;
 }
 
-function listRow(entry: RoomEntry, lang: Lang): Record<string, unknown> {
-  const row: Record<string, unknown> = { date: entry.at, name: entry.name[lang], value: formatAmount(entry.value) };
+function listRow(entry: RoomEntry, lang: Lang): RoomRow {
+  const row: RoomRow = { date: entry.at, name: entry.name[lang], value: formatAmount(entry.value) };
   if (entry.coin !== undefined) row.coin = coinText(entry.coin);
   return row;
 }
 
-function detailRow(line: DetailLine, date: string, lang: Lang): Record<string, unknown> {
-  const row: Record<string, unknown> = { name: line.name[lang], date };
-  if (line.rank) row.rank = line.rank[lang];
-  if (line.member !== undefined) row.member = line.member;
-  if (line.position) row.position = line.position[lang];
-  if (line.bonus !== undefined) row.bonus = formatAmount(line.bonus);
-  if (line.deposit !== undefined) row.deposit = formatAmount(line.deposit);
-  if (line.ratio !== undefined) row.ratio = line.ratio;
-  row.value = formatAmount(line.value);
+function detailRow(line: DetailLine, date: string, lang: Lang): RoomDetailRow {
+  const labelled: Omit<RoomDetailRow, 'value' | 'coin'> = { name: line.name[lang], date };
+  if (line.rank) labelled.rank = line.rank[lang];
+  if (line.member !== undefined) labelled.member = line.member;
+  if (line.position) labelled.position = line.position[lang];
+  if (line.bonus !== undefined) labelled.bonus = formatAmount(line.bonus);
+  if (line.deposit !== undefined) labelled.deposit = formatAmount(line.deposit);
+  if (line.ratio !== undefined) labelled.ratio = line.ratio;
+  const row: RoomDetailRow = { ...labelled, value: formatAmount(line.value) };
   if (line.coin !== undefined) row.coin = coinText(line.coin);
   return row;
 }
