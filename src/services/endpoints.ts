@@ -594,6 +594,12 @@ export type AnswerFieldsOf<P extends Path> = Endpoints[P]['answer'];
 /** The fields a refusal of `P` may carry, which the app reads beside `message`. */
 type RefusalFieldsOf<P extends Path> = Endpoints[P] extends { refusal: infer R } ? R : NoFields;
 
+/**
+ * The answer of `P` as the app reads it: `result`, `message`, the fields of its "OK" answer (of
+ * each of its shapes) and those a refusal may carry, each of them possibly absent, null or of
+ * another type. Reading a field the table does not name fails the type check; using a field
+ * without a reader fails it too.
+ */
 export type AnswerOf<P extends Path> = { readonly result?: unknown; readonly message?: unknown } & {
   readonly [K in keyof AnswerFieldsOf<P> | keyof RefusalFieldsOf<P>]?: unknown;
 };
