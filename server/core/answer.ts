@@ -1,21 +1,28 @@
-import type { Path } from '../../src/services/endpoints';
+import type { NoFields, Path } from '../../src/services/endpoints';
 import type { Db, Member } from './db';
 import { messages, msg, type MessageTable } from './messages';
-import type { Answer, Lang, PlatformRequest, Route, RouteAnswer } from './platform';
+import type { Lang, OkAnswer, PlatformRequest, Refusal, Route, RouteAnswer } from './platform';
 
 /**
  * How every area writes its answers: `result` and `message` first, then the
  * call's own fields.
  */
 
-/** "OK" with the platform's "Done." in `lang`, or with `message` when the area has its own. */
-export function ok<F extends Record<string, unknown> = Record<never, never>>(lang: Lang, fields?: F, message: string = msg(lang, 'ok')): Answer & F {
-  return { result: 'OK', message, ...fields } as Answer & F;
+/** The fields of an "OK" answer, left out when it has none of its own, then its message. */
+type OkArgs<F> = Record<never, never> extends F ? [fields?: NoInfer<F>, message?: string] : [fields: NoInfer<F>, message?: string];
+
+/**
+ * "OK" with the platform's "Done." in `lang`, or with `message` when the area has its own. The
+ * fields are those of the answer the caller returns (a route's: its path's fields), so a field
+ * that is misspelt, missing or not the path's fails the type check, in rows and records too.
+ */
+export function ok<F extends object = NoFields>(lang: Lang, ...[fields, message = msg(lang, 'ok')]: OkArgs<F>): OkAnswer<F> {
+  return { result: 'OK', message, ...fields } as OkAnswer<F>;
 }
 
 /** Any other result word ("NO", "FAIL", "RELOAD", ...) with its message. */
-export function refuse(word: string, message: string, fields: Record<string, unknown> = {}): Answer {
-  return { result: word, message, ...fields };
+export function refuse(word: string, message: string, fields: Record<string, unknown> = {}): Refusal {
+  return { result: word, message, ...fields } as Refusal;
 }
 
 /**
@@ -25,7 +32,7 @@ export function refuse(word: string, message: string, fields: Record<string, unk
  */
 function refusals<K extends string>(
   text: (lang: Lang, key: K) => string,
-): (lang: Lang, key: K, word?: string, n?: number) => Answer {
+): (lang: Lang, key: K, word?: string, n?: number) => Refusal {
   return (lang, key, word = 'NO', n) => {
     const message = text(lang, key);
     return refuse(word, n === undefined ? message : message.replace('{n}', n.toLocaleString('en-US')));
@@ -35,7 +42,7 @@ function refusals<K extends string>(
 /** An area's messages: the lookup in the member's language, and the refusals with them. */
 export interface MessageArea<K extends string> {
   text: (lang: Lang, key: K) => string;
-  refusal: (lang: Lang, key: K, word?: string, n?: number) => Answer;
+  refusal: (lang: Lang, key: K, word?: string, n?: number) => Refusal;
 }
 
 /**
@@ -47,8 +54,8 @@ export function messageArea<K extends string>(table: MessageTable<K>): MessageAr
   return { text, refusal: refusals(text) };
 }
 
-/** Whether a helper handed back an answer (a refusal) rather than its value. */
-export function isAnswer(value: unknown): value is Answer {
+/** Whether a helper handed back a refusal rather than its value. */
+export function isAnswer(value: unknown): value is Refusal {
   return typeof value === 'object' && value !== null && 'result' in value && 'message' in value;
 }
 

@@ -10,6 +10,18 @@ export type { LogEntry } from './request-log';
 /** An answer envelope: `result`, `message` and the call's own fields. */
 export type Answer = { result: string; message: string } & Record<string, unknown>;
 
+declare const refused: unique symbol;
+declare const fieldsOf: unique symbol;
+
+/** An answer of another word than "OK" ("NO", "DONOT", ...), with its message and fields of its own: `refuse()` makes it. */
+export type Refusal = Answer & { readonly [refused]: true };
+
+/**
+ * The "OK" answer with the fields `F` and no others: `ok()` makes it. The member under `fieldsOf`
+ * is never there: it names the fields, so that `ok()` takes them from the answer its caller returns.
+ */
+export type OkAnswer<F> = { readonly result: 'OK'; readonly message: string; readonly [fieldsOf]?: F } & F;
+
 /**
  * The body of a request of `P` as a handler reads it: only the keys the app's table of endpoints
  * gives the path, each possibly absent or of another type. A handler serving several paths reads
@@ -31,10 +43,10 @@ export interface PlatformRequest<P extends Path = Path> {
 }
 
 /**
- * An answer of a route of `P`: the fields the app's table gives the path, when the answer carries
- * them, have the table's types.
+ * An answer of a route of `P`: a refusal, or the "OK" answer with the fields the app's table gives
+ * the path, of the table's types, and no field the table does not name.
  */
-export type RouteAnswer<P extends Path> = Answer & { readonly [K in keyof AnswerFieldsOf<P>]?: AnswerFieldsOf<P>[K] };
+export type RouteAnswer<P extends Path> = Refusal | OkAnswer<AnswerFieldsOf<P>>;
 
 /** A route answers one path of the app's table of endpoints. */
 export interface Route<P extends Path = Path> {
@@ -108,7 +120,7 @@ export function langOf(body: Record<string, unknown>): Lang {
   return code === 'cn' ? 'cn' : 'en';
 }
 
-function envelope(status: number, answer: Record<string, unknown>): WireReply {
+function envelope(status: number, answer: object): WireReply {
   return { kind: 'answer', status, contentType: JSON_TYPE, body: JSON.stringify(answer) };
 }
 

@@ -2,7 +2,7 @@ import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { formatAmount, splitBalance, twoDigits } from '../core/format';
 import { messages } from '../core/messages';
-import type { Answer, Lang } from '../core/platform';
+import type { Lang } from '../core/platform';
 
 /**
  * The member's bonus statistics in three tabs: the daily bonus on the
@@ -196,7 +196,7 @@ function detailRows(db: Db, member: Member, tab: Tab, day: number, code: string,
  * detail: a tab-one day, a referral, or a level. Only the member's own days,
  * referrals and levels are answered.
  */
-const detail = signedIn('bonus/base/index/detail', (req, db): Answer => {
+const detail = signedIn('bonus/base/index/detail', (req, db) => {
   const { member, lang, body } = req;
   const tab = tabOf(body.tab);
   if (!tab) return refuse('FAIL', m(lang, 'bad_tab'));

@@ -1,6 +1,6 @@
 import { ok, refuse } from '../core/answer';
 import type { Db, Member } from '../core/db';
-import type { Answer, Lang, Route } from '../core/platform';
+import type { Lang, Route, RouteAnswer } from '../core/platform';
 import { msg } from '../core/messages';
 import { packFor } from '../packs/index';
 
@@ -38,7 +38,7 @@ const login: Route<'login'> = {
  * The sign-in answer of `member`, of a sign-in and of an account switch alike: a new
  * session, and "NO_WALLET" with its key while the member has no wallet security key.
  */
-export function signInAnswer(lang: Lang, db: Db, member: Member): Answer {
+export function signInAnswer(lang: Lang, db: Db, member: Member): RouteAnswer<'login' | 'login/index/sockpuppet'> {
   const api = db.signIn(member);
   if (!member.hasWallet) return refuse('NO_WALLET', msg(lang, 'no_wallet'), { api });
   return ok(lang, {
@@ -53,11 +53,9 @@ export function signInAnswer(lang: Lang, db: Db, member: Member): Answer {
 const notice: Route<'common/notice'> = {
   path: 'common/notice',
   handle(req, db) {
-    const answer = ok(req.lang, { language: languageList(), json: [packFor(req.lang)] });
     const shown = db.loginNotice;
-    if (!shown) return answer;
-    const body = typeof shown.body === 'string' ? shown.body : shown.body[req.lang];
-    return { ...answer, list: { idx: shown.idx, image: shown.image, body } };
+    const list = shown && { idx: shown.idx, image: shown.image, body: typeof shown.body === 'string' ? shown.body : shown.body[req.lang] };
+    return ok(req.lang, { language: languageList(), json: [packFor(req.lang)], ...(list && { list }) });
   },
 };
 

@@ -142,9 +142,8 @@ const dashboard = signedIn('config/dashboard', (req, db) => {
 
 const after = signedIn('info/notice/index/after', (req, db) => {
   const next = unseen(db, req.member)[0];
-  const answer = ok(req.lang, badges(db, req.member));
-  if (!next) return answer;
-  return { ...answer, list: { idx: next.idx, image: next.image(req.lang), body: next.body[req.lang] } };
+  const list = next && { idx: next.idx, image: next.image(req.lang), body: next.body[req.lang] };
+  return ok(req.lang, { ...badges(db, req.member), ...(list && { list }) });
 });
 
 const save = signedIn('info/notice/index/save', (req, db) => {

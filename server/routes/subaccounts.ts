@@ -1,7 +1,8 @@
+import type { SubAccountCard } from '../../src/services/endpoints';
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member } from '../core/db';
 import { messages } from '../core/messages';
-import type { Answer, Lang } from '../core/platform';
+import type { Lang, Refusal, RouteAnswer } from '../core/platform';
 import { signInAnswer } from './common';
 
 /**
@@ -123,7 +124,7 @@ function depositDate(s: SubAccounts, account: Member): string {
 }
 
 /** One account card; `is_login` marks the caller's account. */
-function card(s: SubAccounts, account: Member, caller: Member): Record<string, string> {
+function card(s: SubAccounts, account: Member, caller: Member): SubAccountCard {
   return {
     user: String(account.user),
     user_id: account.id,
@@ -134,7 +135,7 @@ function card(s: SubAccounts, account: Member, caller: Member): Record<string, s
   };
 }
 
-function level(db: Db, s: SubAccounts, lang: Lang, shown: Member, caller: Member): Answer {
+function level(db: Db, s: SubAccounts, lang: Lang, shown: Member, caller: Member): RouteAnswer<'user/sockpuppet/index/add'> {
   return ok(lang, {
     owner: [card(s, shown, caller)],
     list: subAccountsOf(db, s, shown).map((x) => card(s, x, caller)),
@@ -142,13 +143,13 @@ function level(db: Db, s: SubAccounts, lang: Lang, shown: Member, caller: Member
 }
 
 /** The account a body's `member` names, when it lies in `root`'s part of the tree; else a refusal. */
-function accountOf(db: Db, s: SubAccounts, lang: Lang, root: Member, member: unknown): Member | Answer {
+function accountOf(db: Db, s: SubAccounts, lang: Lang, root: Member, member: unknown): Member | Refusal {
   const account = db.memberByUser(member);
   if (!account || account.withdrawn || !within(db, s, root, account)) return refuse('FAIL', m(lang, 'not_yours'));
   return account;
 }
 
-const isMember = (x: Member | Answer): x is Member => 'user' in x && 'id' in x;
+const isMember = (x: Member | Refusal): x is Member => 'user' in x && 'id' in x;
 
 function today(): string {
   return new Date().toISOString().slice(0, 10);

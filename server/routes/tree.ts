@@ -1,9 +1,9 @@
-import type { TreePath } from '../../src/services/endpoints';
+import type { RecommenderCard, SponsorCard, TreeCard, TreePath } from '../../src/services/endpoints';
 import { ok, refuse, signedIn } from '../core/answer';
 import type { Db, Member, TreeKind } from '../core/db';
 import { formatAmount } from '../core/format';
 import { messages } from '../core/messages';
-import type { Answer, Lang, Route } from '../core/platform';
+import type { Lang, OkAnswer, Route, RouteAnswer } from '../core/platform';
 
 /**
  * The member trees as the app walks them, one level at a time: the member on
@@ -29,15 +29,8 @@ const m = messages({
   },
 });
 
-/** The field of a card that carries the member's subtree total, by tree. */
-const SUBTREE_FIELD: Record<TreeKind, string> = {
-  recommender: 'deposit_down_chucheon',
-  sponsor: 'deposit_down_huwon',
-};
-
-/** One member card: every value is text, amounts as the platform formats them. */
-export function treeCard(db: Db, member: Member, kind: TreeKind): Record<string, string> {
-  const subtree = db.downline(member, kind).reduce((sum, d) => sum + d.deposit, 0);
+/** The fields of a member card that both trees share: every value is text, amounts as the platform formats them. */
+function memberCard(member: Member): TreeCard {
   return {
     user: String(member.user),
     user_id: member.id,
@@ -46,15 +39,25 @@ export function treeCard(db: Db, member: Member, kind: TreeKind): Record<string,
     phone: member.phone,
     email: member.email,
     deposit: formatAmount(member.deposit * 100),
-    [SUBTREE_FIELD[kind]]: formatAmount(subtree * 100),
   };
 }
 
-function level(db: Db, lang: Lang, owner: Member, kind: TreeKind): Answer {
-  return ok(lang, {
-    owner: [treeCard(db, owner, kind)],
-    list: db.childrenOf(owner, kind).map((child) => treeCard(db, child, kind)),
-  });
+/** The deposits of the member's subtree in `kind`'s tree. */
+function subtreeTotal(db: Db, member: Member, kind: TreeKind): string {
+  return formatAmount(db.downline(member, kind).reduce((sum, d) => sum + d.deposit, 0) * 100);
+}
+
+/** One level: `owner` on top, the members directly under it below, each card as `card` makes it. */
+function cards<C>(lang: Lang, owner: Member, lower: readonly Member[], card: (member: Member) => C): OkAnswer<{ owner: readonly C[]; list: readonly C[] }> {
+  return ok(lang, { owner: [card(owner)], list: lower.map(card) });
+}
+
+/** A level of `kind`'s tree, each card with its subtree total under the tree's own name. */
+function level(db: Db, lang: Lang, owner: Member, kind: TreeKind): RouteAnswer<TreePath> {
+  const lower = db.childrenOf(owner, kind);
+  return kind === 'recommender'
+    ? cards(lang, owner, lower, (one): RecommenderCard => ({ ...memberCard(one), deposit_down_chucheon: subtreeTotal(db, one, kind) }))
+    : cards(lang, owner, lower, (one): SponsorCard => ({ ...memberCard(one), deposit_down_huwon: subtreeTotal(db, one, kind) }));
 }
 
 /** The member of the caller's subtree whose id, or else whose id or name, matches `search`; nearest first. */

@@ -11,9 +11,12 @@
  * A type cannot hold an order: the body builders (`src/frame/bodies.ts`) send the keys in the order
  * the caller writes them, the callers write them as this table does, and the request tests compare
  * the body text.
- * - `answer`: the fields the app reads beside `result` and `message`, with the types the platform
- *   gives them. The app still reads every one as untrusted: `AnswerOf` turns each into `unknown`, so
- *   only the readers of `src/frame/values.ts` (or a check of its own) make a value of it.
+ * - `answer`: every field of an "OK" answer beside `result` and `message` (those the app reads, and
+ *   the few the platform sends that the app leaves alone), with the types the platform gives them;
+ *   an optional one is one the platform may leave out. The stand-in's routes answer exactly these.
+ *   The app still reads every one as untrusted: `AnswerOf` turns each into `unknown`, so only the
+ *   readers of `src/frame/values.ts` (or a check of its own) make a value of it.
+ * - `refusal`: the fields a refusal of the path may carry beside its `message`, which the app reads.
  *
  * Types only: nothing of this file reaches the bundle.
  */
@@ -31,13 +34,16 @@ interface Split {
   one: Text;
   two: Text;
 }
-type Rows = readonly Readonly<Record<string, unknown>>[];
-/** The rows of a history's two segments. */
-interface Segments {
-  completed: Rows;
-  pending: Rows;
+/** An entry of a select list: the value sent back (`code`) and the text shown (`name`). */
+interface Entry {
+  code: Text;
+  name: Text;
 }
-type Row = Readonly<Record<string, unknown>>;
+/** The rows of a history's two segments, each segment with rows of its own shape. */
+interface Segments<C, P> {
+  completed: readonly C[];
+  pending: readonly P[];
+}
 /** A language list entry: its code, its name, the path of its pack. */
 interface LanguageEntry {
   code: Text;
@@ -56,77 +62,356 @@ interface SignInAnswer {
   unit: Text;
 }
 
-/** An answer without fields of its own. */
+/** Nothing beside the base body. */
 type Empty = Record<never, never>;
 /** A body without keys of its own: any key given fails the check. */
 type None = Readonly<Record<string, never>>;
 
+declare const noFields: unique symbol;
+/** An answer without fields of its own beside `result` and `message`: any field given fails the check. */
+export interface NoFields {
+  readonly [noFields]?: never;
+}
+
+// ------------------------------------------------------------------ the records and rows of the answers
+
+/** A notice of the notice popup: its key (the popup's dismiss word), a picture (none when empty) and its HTML. */
+interface PopupNotice {
+  idx: Key;
+  image?: Text;
+  body: Text;
+}
+/** The dashboard's records: the member's counts, the platform token, the coin's price, a banner, a notice. */
+interface DashboardMember {
+  count: Text;
+  deposit: Amount;
+}
+interface DashboardReferrals {
+  count: Text;
+}
+/** The platform token with its own unit. */
+interface TokenRecord {
+  total: Amount;
+  unit: Text;
+  rate: Text;
+  name: Text;
+  value: Amount;
+}
+/** The coin's price: `one` the price, `two` the change in per cent, `updown` "UP", "DN" or the empty text. */
+interface CoinRate {
+  base: Text;
+  one: Text;
+  two: Text;
+  updown: Text;
+}
+interface Banner {
+  site: Text;
+  image: Text;
+}
+interface DashboardNotice {
+  idx: Key;
+  date: Text;
+  title: Text;
+}
+/** A notice of the notice list, and one notice whole. */
+interface NoticeRow {
+  idx: Key;
+  name: Text;
+  date: Text;
+}
+interface Notice {
+  head: Text;
+  date: Text;
+  image: Text;
+  body: Text;
+}
+/** A value for each of the three tabs of the bonus statistics. */
+interface BonusTabs<T> {
+  one: T;
+  two: T;
+  three: T;
+}
+interface BonusRow {
+  date: Text;
+  bonus: Amount;
+}
+/** A sub-row of an open panel (its `code` goes back with its detail), and a row of a detail. */
+interface BonusSubRow {
+  name: Text;
+  value: Amount;
+  code: Text;
+}
+interface BonusDetailRow {
+  code: Text;
+  date: Text;
+  name?: Text;
+  value?: Amount;
+  rename?: Text;
+  revalue?: Text;
+}
+interface ManagementRow {
+  date: Text;
+  left: Amount;
+  right: Amount;
+}
+/** A row of the token ledger (`divide_name` names its kind), and of the avatar list. */
+interface LedgerRow {
+  date: Text;
+  divide_name: Text;
+  value: Amount;
+}
+interface AvatarRow {
+  date: Text;
+  avata: Amount;
+}
+/** An entry of a room (its `name` and `date` name its detail), and a line of its detail. */
+export interface RoomRow {
+  date: Text;
+  name: Text;
+  value: Amount;
+  coin?: Text;
+}
+export interface RoomDetailRow {
+  name: Text;
+  date: Text;
+  rank?: Text;
+  member?: Text;
+  position?: Text;
+  bonus?: Text;
+  deposit?: Text;
+  ratio?: Text;
+  value: Amount;
+  coin?: Text;
+}
+/** A member card of a tree answer or a sub-account answer: `user` goes back as `member`. */
+interface MemberCard {
+  user: Key;
+  user_id: Text;
+  user_name: Text;
+  date: Text;
+}
+/** The fields of a card that both member trees share. */
+export interface TreeCard extends MemberCard {
+  phone: Text;
+  email: Text;
+  deposit: Amount;
+}
+/** A card of the recommendation tree, with its subtree total in that tree. */
+export interface RecommenderCard extends TreeCard {
+  deposit_down_chucheon: Amount;
+}
+/** A card of the sponsorship tree, with its subtree total in that tree. */
+export interface SponsorCard extends TreeCard {
+  deposit_down_huwon: Amount;
+}
+/** A sub-account: `is_login` is "Y" for the account in use. */
+export interface SubAccountCard extends MemberCard {
+  is_login: Text;
+  deposit_date: Text;
+}
+/** A top card (the first of `owner`) and the cards under it. */
+interface Cards<C> {
+  owner: readonly C[];
+  list?: readonly C[];
+}
+/**
+ * A coin withdrawal, pending, and paid out with its date and transaction id. `idx`, the request's
+ * id, cancels a pending one.
+ */
+export interface CoinRow {
+  idx: Key;
+  value: Amount;
+  coin: Amount;
+  fee: Amount;
+  donation: Amount;
+  address: Text;
+  time: Text;
+}
+export interface CoinCompletedRow extends CoinRow {
+  txid: Text;
+  date: Text;
+}
+/** A point withdrawal to a bank account, pending, and paid out with its date. */
+export interface PointWithdrawalRow {
+  idx: Key;
+  bank: Text;
+  account_number: Text;
+  account_holder: Text;
+  value: Amount;
+  fee: Amount;
+  time: Text;
+}
+export interface PointCompletedRow extends PointWithdrawalRow {
+  date: Text;
+}
+/** A point deposit request, pending, and done with its date. */
+export interface RequestRow {
+  idx: Key;
+  value: Amount;
+  time: Text;
+}
+export interface RequestCompletedRow extends RequestRow {
+  date: Text;
+}
+/** A coin deposit, confirmed and pending: the coin and what it makes in points. */
+export interface DepositCompletedRow {
+  coin: Amount;
+  time: Text;
+  date: Text;
+  point: Amount;
+}
+export interface DepositPendingRow {
+  coin: Amount;
+  time: Text;
+  point: Amount;
+}
+/** An amount in one unit and what it makes in another. */
+interface ConversionRow {
+  source: Text;
+  source_unit: Text;
+  target: Text;
+  target_unit: Text;
+}
+/** An entry of the credit history, its kind worded by the platform. */
+export interface CreditRow {
+  separate_name: Text;
+  date: Text;
+  value: Amount;
+}
+/**
+ * An item with the member's purchase of it: `visible` and `button` are 'Y' or 'N', `code` goes
+ * back as `product`, `idx` (empty without a purchase) cancels the purchase.
+ */
+interface ItemRow {
+  visible: Text;
+  code: Text;
+  idx: Key;
+  date: Text;
+  time: Text;
+  name: Text;
+  detail: Text;
+  value: Amount;
+  button: Text;
+}
+/** A purchase: `state` 'Y' once completed, `cancel` 'Y' while it can be cancelled by its `idx`. */
+interface PurchaseRow {
+  idx: Key;
+  state: Text;
+  unit: Text;
+  value: Text;
+  price: Amount;
+  date: Text;
+  time: Text;
+  cancel: Text;
+}
+/** A question of the member's (its `divide` says whether it has its answer), and one question whole. */
+interface QuestionRow {
+  idx: Key;
+  title: Text;
+  date: Text;
+  divide: Text;
+}
+interface Question {
+  title: Text;
+  date: Text;
+  content: Text;
+  photo1?: Text;
+  photo2?: Text;
+  photo3?: Text;
+  /** HTML; the empty text while the question waits for its answer. */
+  answer: Text;
+  answer_date: Text;
+  answer_photo1?: Text | null;
+}
+/** A staking of the member's: its `idx` opens its countdown. */
+interface StakingRow {
+  idx: Key;
+  no_name: Text;
+  date: Text;
+  value: Amount;
+}
+/** A transfer: `divide` 'SEND' or 'RECEIVE', `target` the other member. */
+export interface TransferRow {
+  divide: Text;
+  target: Text;
+  date: Text;
+  value: Amount;
+}
+interface EntryRow {
+  date: Text;
+  value: Amount;
+}
+interface ProfitRow {
+  date: Text;
+  value: Text;
+  buy: Amount;
+  sell: Amount;
+  price: Amount;
+}
+
+// ------------------------------------------------------------------ calls that share one shape
+
 /** The coin withdrawal family's calls: the form, the history, the cancel, the pricing and the commit. */
 interface CoinFamily {
   form: { keys: None; answer: { address: Text; balance: Split; min: Amount; max: Amount; fee: Text; donation: Text; rate: Text } };
-  list: History;
+  list: History<CoinCompletedRow, CoinRow>;
   remove: Cancel;
-  confirm: { keys: { value: Text | undefined }; answer: { value: Amount; fee: Amount; donation: Amount; coin: Text; remain: Amount; idx: Key } };
+  confirm: { keys: { value: Text | undefined }; answer: { value: Amount; fee: Amount; donation: Amount; coin: Amount; remain: Amount; idx: Key } };
   save: {
     keys: { address: Text | undefined; value: unknown; fee: unknown; donation: unknown; coin: unknown; idx: unknown };
-    answer: Empty;
+    answer: NoFields;
   };
 }
 
 /** A history with a balance card and the rows of both segments. */
-interface History {
+interface History<C, P> {
   keys: None;
-  answer: { balance: Split; list: Segments };
+  answer: { balance: Split; list: Segments<C, P> };
 }
 
 /** The cancel of a pending row. */
 interface Cancel {
   keys: { idx: unknown };
-  answer: Empty;
-}
-
-/** A ledger: a balance and dated rows. */
-interface Ledger {
-  keys: None;
-  answer: { balance: Split; list: Rows };
+  answer: NoFields;
 }
 
 /** A room list, filtered by `name`, and an entry of it. */
 interface RoomList {
   keys: { name: Text };
-  answer: { balance: Split; list: Rows };
+  answer: { balance: Amount; list?: readonly RoomRow[] };
 }
 interface RoomDetail {
   keys: { name: unknown; date: unknown };
-  answer: { title: Text; balance: Amount; list: Rows };
+  answer: { title: Text; balance: Amount; list?: readonly RoomDetailRow[] };
 }
 
 /** The history calls of the transfer history's three segments: `idx` is the cursor, '' for a first page. */
 interface TransferList {
   keys: { idx: unknown };
-  answer: { list: Rows; idx: Text };
+  answer: { list: readonly TransferRow[]; idx: Text };
 }
 
 /** A member tree step: the first load sends no key, a step up or down `member` and `mode`, a search all three. */
-interface TreeStep {
+interface TreeStep<C> {
   keys: { member?: unknown; mode?: Text; search?: Text };
-  answer: { owner: Rows; list: Rows };
+  answer: Cards<C>;
 }
 
 /** The purchases of items: their total and rows. */
 interface Purchases {
   total: Amount;
-  list: Rows;
+  list: readonly PurchaseRow[];
 }
 
 export interface Endpoints {
   // sign-in, registration and the language packs
   login: { short: { id: Text; password: Text; version: Text; language: Text }; answer: SignInAnswer };
-  'common/notice': { short: { language: Text }; answer: { language: readonly LanguageEntry[]; json: readonly Pack[]; list: Row } };
+  /** `list`: the notice of the notice popup, while there is one. */
+  'common/notice': { short: { language: Text }; answer: { language: readonly LanguageEntry[]; json: readonly Pack[]; list?: PopupNotice } };
   'common/language/list': { short: { lang: Text | null }; answer: { list: readonly LanguageEntry[] } };
   'common/language/json': { short: { path: unknown }; answer: { language: readonly Pack[] } };
-  common: { short: { language: Text | null }; answer: { country_list: Rows; branch_list: Rows; terms_site: Text } };
-  'common/index/center': { short: { branch: unknown }; answer: { center_list: Rows } };
+  common: { short: { language: Text | null }; answer: { country_list: readonly Entry[]; branch_list: readonly Entry[]; terms_site: Text } };
+  'common/index/center': { short: { branch: unknown }; answer: { center_list: readonly Entry[] } };
   /**
    * The registration form sends these in this order; the e-mail code page's re-send sends the values
    * it was passed (`id`, `name`, `password`, `email`, `country`, `phone`, `birthday`, `center`,
@@ -137,36 +422,44 @@ export interface Endpoints {
       id?: Text; email?: Text; language: Text | null; password?: Text; name?: Text; birthday?: Text; phone?: Text;
       country?: unknown; chucheon?: Text; branch?: unknown; center?: unknown;
     };
+    answer: NoFields;
     /** A refusal may carry a text of its own. */
-    answer: { alertM_no: Text };
+    refusal: { alertM_no: Text };
   };
-  'register/index/authenticate': { short: { email: Text | undefined; key: Text; language: Text | null }; answer: Empty };
+  'register/index/authenticate': { short: { email: Text | undefined; key: Text; language: Text | null }; answer: NoFields };
   password: { short: { id: Text; language: Text | null; version: Text | null; security: Text }; answer: { password: Text } };
   'user/security/index/create': { keys: None; answer: { security: Text } };
-  'union/security': { keys: None; answer: Empty };
+  'union/security': { keys: None; answer: NoFields };
   /** The account switch writes its base body as `api`, `version`, `language`, then `member`. */
   'login/index/sockpuppet': { keys: { member: unknown }; answer: SignInAnswer };
 
   // the Home tab and the member network
   'config/dashboard': {
     keys: None;
-    answer: { rate: Row; zor: Row; badges: Count; member: Row; chucheon: Row; notice: Rows; banner: Rows };
+    /** `notice`: the latest notices, or the empty text for none. */
+    answer: {
+      rate: CoinRate; zor: TokenRecord; badges?: Count; member?: DashboardMember; chucheon?: DashboardReferrals;
+      notice?: readonly DashboardNotice[] | ''; banner?: readonly Banner[];
+    };
   };
-  'info/notice/index/after': { keys: None; answer: { badges: Count; list: Row } };
-  'info/notice/index/save': { keys: { idx: unknown }; answer: Empty };
-  'info/notice/index/list': { keys: None; answer: { list: Rows } };
-  'info/notice/index/detail': { keys: { idx: unknown }; answer: { list: Row } };
-  'bonus/base': { keys: None; answer: { balance: Split; tab: Row; list: Readonly<Record<string, Rows>> } };
-  'bonus/base/index/detail': { keys: { tab: unknown; date: unknown; code: unknown }; answer: { list: Rows } };
-  'bonus/base/index/management': { keys: None; answer: { list: Rows } };
-  'coin/zor': Ledger;
-  'avata/base': Ledger;
+  /** `list`: the next notice to show after sign-in, while there is one. */
+  'info/notice/index/after': { keys: None; answer: { badges?: Count; list?: PopupNotice } };
+  'info/notice/index/save': { keys: { idx: unknown }; answer: NoFields };
+  'info/notice/index/list': { keys: None; answer: { list: readonly NoticeRow[] } };
+  'info/notice/index/detail': { keys: { idx: unknown }; answer: { list: Notice } };
+  'bonus/base': { keys: None; answer: { balance: Split; tab: BonusTabs<Text>; list: BonusTabs<readonly BonusRow[]> } };
+  /** The sub-rows of a panel (an empty `code`), or the rows of a detail. */
+  'bonus/base/index/detail': { keys: { tab: unknown; date: unknown; code: unknown }; answer: { list: readonly (BonusSubRow | BonusDetailRow)[] } };
+  'bonus/base/index/management': { keys: None; answer: { list: readonly ManagementRow[] } };
+  /** The token ledger: `idx` is a cursor that the app does not follow. */
+  'coin/zor': { keys: None; answer: { balance: Split; list?: readonly LedgerRow[]; idx: Text } };
+  'avata/base': { keys: None; answer: { balance: Split; list: readonly AvatarRow[] } };
   'room/cash': RoomList;
   'room/bonus': RoomList;
   'room/cash/index/detail': RoomDetail;
   'room/bonus/index/detail': RoomDetail;
-  'user/group/index/chucheon': TreeStep;
-  'user/group/index/huwon': TreeStep;
+  'user/group/index/chucheon': TreeStep<RecommenderCard>;
+  'user/group/index/huwon': TreeStep<SponsorCard>;
 
   // deposits and withdrawals
   'withdraw/base': { keys: None; answer: { balance: Split } };
@@ -180,12 +473,13 @@ export interface Endpoints {
   'withdraw/tron/usdt/delete': CoinFamily['remove'];
   'withdraw/tron/usdt/confirm': CoinFamily['confirm'];
   'withdraw/tron/usdt/save': CoinFamily['save'];
-  'common/bank': { short: { language: Text | null }; answer: { bank: Rows } };
+  'common/bank': { short: { language: Text | null }; answer: { bank: readonly Entry[] } };
   'withdraw/point': {
     keys: None;
-    answer: { bank: Text; account_number: Text; account_holder: Text; balance: Split; min: Amount; fee: Text };
+    /** The account of the member's last request, where there is one. */
+    answer: { bank?: Text; account_number?: Text; account_holder?: Text; balance: Split; min: Amount; fee: Text };
   };
-  'withdraw/point/index/list': History;
+  'withdraw/point/index/list': History<PointCompletedRow, PointWithdrawalRow>;
   'withdraw/point/index/delete': Cancel;
   'withdraw/point/index/confirm': {
     keys: { value: Text | undefined; bank: unknown; account_number: Text | undefined; account_holder: Text | undefined };
@@ -196,48 +490,61 @@ export interface Endpoints {
       bank: unknown; account_number: Text | undefined; account_holder: Text | undefined;
       value: unknown; fee: unknown; donation: unknown; idx: unknown;
     };
-    answer: Empty;
+    answer: NoFields;
   };
-  /** The credit history (`idx`: the cursor, absent for a first page) and the item list (`kind` "item"). */
-  'deposit/base': { keys: { kind?: 'item'; idx?: unknown }; answer: { balance: Split; list: Rows; idx: Text } };
-  'deposit/tron': { keys: None; answer: { address: Text; product: Rows; balance: { coin: Text; point: Split }; list: Segments } };
-  'deposit/approve': { keys: None; answer: { balance: Split; value: Rows } };
+  /**
+   * The credit history (`idx`: the cursor, absent for a first page) and the item list (`kind` "item"),
+   * which answers its rows alone: no balance, no cursor.
+   */
+  'deposit/base': {
+    keys: { kind?: 'item'; idx?: unknown };
+    answer: { balance: Split; list: readonly CreditRow[]; idx: Text } | { list: readonly ItemRow[]; balance?: never; idx?: never };
+  };
+  'deposit/tron': {
+    keys: None;
+    answer: {
+      address: Text; product: readonly ConversionRow[]; balance: { coin: Amount; point: Split };
+      list: Segments<DepositCompletedRow, DepositPendingRow>;
+    };
+  };
+  /** `value`: the amounts a request may ask for. */
+  'deposit/approve': { keys: None; answer: { balance: Split; value: readonly Entry[] } };
   'deposit/approve/index/confirm': { keys: { value: unknown }; answer: { value: Text } };
-  'deposit/approve/index/save': { keys: { value: unknown }; answer: Empty };
-  'deposit/approve/index/list': History;
+  'deposit/approve/index/save': { keys: { value: unknown }; answer: NoFields };
+  'deposit/approve/index/list': History<RequestCompletedRow, RequestRow>;
   'deposit/approve/index/delete': Cancel;
 
   // settings, sub-accounts and support
   'user/info': {
     keys: None;
     answer: {
-      name: Text; email: Text; phone: Text; country: Text; country_list: Rows; birthday: Text;
+      name: Text; email: Text; phone: Text; country: Text; country_list: readonly Entry[]; birthday: Text;
       branch_name: Text; center_name: Text; chucheon: Text;
     };
   };
-  'user/info/index/save': { keys: { name: Text; phone: Text; country: unknown; birthday: Text }; answer: Empty };
-  'user/info/index/breakaway': { keys: None; answer: Empty };
-  'user/password': { keys: { password: Text; new_password: Text }; answer: Empty };
-  'user/sockpuppet': { keys: None; answer: { owner: Rows; list: Rows } };
-  'user/sockpuppet/index/add': TreeStep;
-  'user/sockpuppet/index/save': { keys: { member: unknown }; answer: Empty };
-  'info/qa/index/list': { keys: None; answer: { list: Rows } };
-  'info/qa/index/detail': { keys: { idx: unknown }; answer: { list: Row } };
-  'info/qa/index/save': { keys: { title: Text; content: Text; photos: readonly Text[] }; answer: Empty };
+  'user/info/index/save': { keys: { name: Text; phone: Text; country: unknown; birthday: Text }; answer: NoFields };
+  'user/info/index/breakaway': { keys: None; answer: NoFields };
+  'user/password': { keys: { password: Text; new_password: Text }; answer: NoFields };
+  'user/sockpuppet': { keys: None; answer: Cards<SubAccountCard> };
+  'user/sockpuppet/index/add': TreeStep<SubAccountCard>;
+  'user/sockpuppet/index/save': { keys: { member: unknown }; answer: NoFields };
+  'info/qa/index/list': { keys: None; answer: { list: readonly QuestionRow[] } };
+  'info/qa/index/detail': { keys: { idx: unknown }; answer: { list: Question } };
+  'info/qa/index/save': { keys: { title: Text; content: Text; photos: readonly Text[] }; answer: NoFields };
 
   // staking, transfers and products
-  'staking/base/index/list': { keys: None; answer: { balance: Split; count: Text; list: Rows } };
+  'staking/base/index/list': { keys: None; answer: { balance: Split; count: Text; list: readonly StakingRow[] } };
   'staking/base': { keys: None; answer: { balance: Amount; month: Text; day: Text; rate: Text; min: Amount } };
   'staking/base/index/confirm': {
     keys: { value: unknown };
     answer: { value: Amount; rate: Text; month: Text; day: Text; date: Text; start: Text; end: Text; idx: Key };
   };
-  'staking/base/index/save': { keys: { date: unknown; start: unknown; end: unknown; value: unknown; idx: unknown }; answer: Empty };
+  'staking/base/index/save': { keys: { date: unknown; start: unknown; end: unknown; value: unknown; idx: unknown }; answer: NoFields };
   'staking/base/index/operate': {
     keys: { idx: unknown };
     answer: {
       idx: Key; no_name: Text; date: Text; value: Amount; finish: Text;
-      bonus_second: Text; bonus_total: Text; bonus_today: Text;
+      bonus_second: Text | number; bonus_total: Text; bonus_today: Text;
     };
   };
   'p2p/base': { keys: None; answer: { balance: Split } };
@@ -250,14 +557,14 @@ export interface Endpoints {
     keys: { idx: unknown; id: unknown; name: unknown; value: unknown };
     answer: { idx: Key; id: Text; name: Text; value: Amount };
   };
-  'p2p/send/index/save': { keys: { idx: unknown; id: unknown; name: unknown; value: unknown; password: Text }; answer: Empty };
-  'deposit/base/index/save': { keys: { product: unknown }; answer: Empty };
+  'p2p/send/index/save': { keys: { idx: unknown; id: unknown; name: unknown; value: unknown; password: Text }; answer: NoFields };
+  'deposit/base/index/save': { keys: { product: unknown }; answer: NoFields };
   'deposit/base/index/delete': Cancel;
   'lucky/base': { keys: None; answer: Purchases };
   'lucky/base/cancel': { keys: { idx: unknown }; answer: Purchases };
-  'entry/base': { keys: None; answer: { balance: Amount; value: Amount; list: Rows } };
-  'entry/base/index/save': { keys: { value: unknown }; answer: Empty };
-  'bonus/profit': { keys: None; answer: { total: Split; list: Rows } };
+  'entry/base': { keys: None; answer: { balance: Amount; value: Amount; list: readonly EntryRow[] } };
+  'entry/base/index/save': { keys: { value: unknown }; answer: NoFields };
+  'bonus/profit': { keys: None; answer: { total: Split; list: readonly ProfitRow[] } };
 }
 
 /** A request path of the app. */
@@ -284,13 +591,17 @@ export type BodyKeysOf<P extends Path> = Endpoints[P] extends { keys: infer K }
 /** The answer fields of `P` as the platform gives them (the stand-in writes these). */
 export type AnswerFieldsOf<P extends Path> = Endpoints[P]['answer'];
 
+/** The fields a refusal of `P` may carry, which the app reads beside `message`. */
+type RefusalFieldsOf<P extends Path> = Endpoints[P] extends { refusal: infer R } ? R : NoFields;
+
 /**
- * The answer of `P` as the app reads it: `result`, `message` and the fields of the table, each of
- * them possibly absent, null or of another type. Reading a field the table does not name fails the
- * type check; using a field without a reader fails it too.
+ * The answer of `P` as the app reads it: `result`, `message`, the fields of its "OK" answer (of
+ * each of its shapes) and those a refusal may carry, each of them possibly absent, null or of
+ * another type. Reading a field the table does not name fails the type check; using a field
+ * without a reader fails it too.
  */
 export type AnswerOf<P extends Path> = { readonly result?: unknown; readonly message?: unknown } & {
-  readonly [K in keyof AnswerFieldsOf<P>]?: unknown;
+  readonly [K in keyof AnswerFieldsOf<P> | keyof RefusalFieldsOf<P>]?: unknown;
 };
 
 /** The body of `P` as the platform reads it: every key possibly absent or of another type. */

@@ -39,8 +39,8 @@ describe('deposit/base, the credit history', () => {
       const list = answer.list as Record<string, unknown>[];
       sizes.push(list.length);
       for (const row of list) {
-        expect(Object.keys(row)).toEqual(['idx', 'separate_name', 'date', 'value']);
-        seen.push(row.idx);
+        expect(Object.keys(row)).toEqual(['separate_name', 'date', 'value']);
+        seen.push(JSON.stringify(row));
       }
       idx = answer.idx;
     } while (idx !== '');

@@ -1,3 +1,4 @@
+import type { CreditRow, DepositCompletedRow, DepositPendingRow } from '../../../src/services/endpoints';
 import { ok, refuse, signedIn } from '../../core/answer';
 import { formatAmount, splitBalance } from '../../core/format';
 import { messages } from '../../core/messages';
@@ -36,8 +37,8 @@ function coinOf(value: number): string {
   return formatAmount(value * COIN_PER_POINT);
 }
 
-function historyRow(credit: Credit, lang: Lang): Record<string, unknown> {
-  return { idx: credit.idx, separate_name: KIND_NAMES[credit.kind][lang], date: credit.at, value: formatAmount(credit.value) };
+function historyRow(credit: Credit, lang: Lang): CreditRow {
+  return { separate_name: KIND_NAMES[credit.kind][lang], date: credit.at, value: formatAmount(credit.value) };
 }
 
 /** The credit history: pages of {@link HISTORY_PAGE_SIZE}; `idx` is the cursor of the next page, '' after the last. */
@@ -65,11 +66,11 @@ const creditHistory = signedIn('deposit/base', (req, db) => {
 const tronDeposit = signedIn('deposit/tron', (req, db) => {
   const { member } = req;
   const own = depositsOf(db, member);
-  const completed = own.credits.filter((c) => c.kind === 'coin').map((c) => {
-    const [date, time] = c.at.split(' ');
+  const completed = own.credits.filter((c) => c.kind === 'coin').map((c): DepositCompletedRow => {
+    const [date = '', time = ''] = c.at.split(' ');
     return { coin: coinOf(c.value), time, date, point: formatAmount(c.value) };
   });
-  const pending = own.pending.map((p) => ({ coin: coinOf(p.value), time: p.at.split(' ')[1], point: formatAmount(p.value) }));
+  const pending = own.pending.map((p): DepositPendingRow => ({ coin: coinOf(p.value), time: p.at.split(' ')[1] ?? '', point: formatAmount(p.value) }));
   return ok(req.lang, {
     address: own.address,
     product: [

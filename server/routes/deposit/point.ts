@@ -1,3 +1,4 @@
+import type { RequestCompletedRow, RequestRow } from '../../../src/services/endpoints';
 import { ok, refuse, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
@@ -86,10 +87,8 @@ function listed(value: unknown): number | null {
   return DEPOSIT_AMOUNTS.find((points) => String(points) === code) ?? null;
 }
 
-function historyRow(r: PointDepositRequest): Record<string, string> {
-  const row: Record<string, string> = { idx: r.idx, value: formatAmount(r.value), time: r.time };
-  if (r.status === 'completed') row.date = r.date;
-  return row;
+function historyRow(r: PointDepositRequest): RequestRow {
+  return { idx: r.idx, value: formatAmount(r.value), time: r.time };
 }
 
 const tooMany = (db: Db, member: Member): boolean =>
@@ -121,7 +120,7 @@ const list = signedIn('deposit/approve/index/list', (req, db) => {
   return ok(req.lang, {
     balance: splitBalance(req.member.point),
     list: {
-      completed: rows.filter((r) => r.status === 'completed').map(historyRow),
+      completed: rows.filter((r) => r.status === 'completed').map((r): RequestCompletedRow => ({ ...historyRow(r), date: r.date })),
       pending: rows.filter((r) => r.status === 'pending').map(historyRow),
     },
   });

@@ -2,7 +2,7 @@ import { ok, refuse } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
 import { twoDigits } from '../../core/format';
-import type { Answer, PlatformRequest, Route } from '../../core/platform';
+import type { PlatformRequest, Refusal, Route } from '../../core/platform';
 import { branchOf, isCountry } from './lists';
 import { CODE_MS, CODE_TRIES, TRUSTED_DOMAINS, joinState, newCode, now, sameText, type PendingRegistration } from './state';
 import { joinText } from './texts';
@@ -30,9 +30,9 @@ function dayOf(at: number): string {
  * Reads and checks a registration. The code re-send carries no `branch`: it
  * keeps the branch of the registration waiting under the same address.
  */
-function readRegistration(req: PlatformRequest<'register'>, db: Db): Omit<PendingRegistration, 'code' | 'issued' | 'misses'> | Answer {
+function readRegistration(req: PlatformRequest<'register'>, db: Db): Omit<PendingRegistration, 'code' | 'issued' | 'misses'> | Refusal {
   const { body, lang } = req;
-  const no = (key: Parameters<typeof joinText>[1]): Answer => refuse('NO', joinText(lang, key));
+  const no = (key: Parameters<typeof joinText>[1]): Refusal => refuse('NO', joinText(lang, key));
   const typedId = text(body.id);
   const email = text(body.email).trim().toLowerCase();
   const waiting = joinState(db).pending.get(email);
@@ -103,7 +103,7 @@ const register: Route<'register'> = {
 const authenticate: Route<'register/index/authenticate'> = {
   path: 'register/index/authenticate',
   handle(req, db) {
-    const no = (key: Parameters<typeof joinText>[1]): Answer => refuse('NO', joinText(req.lang, key));
+    const no = (key: Parameters<typeof joinText>[1]): Refusal => refuse('NO', joinText(req.lang, key));
     const state = joinState(db);
     const email = text(req.body.email).trim().toLowerCase();
     const waiting = state.pending.get(email);

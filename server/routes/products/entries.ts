@@ -2,7 +2,7 @@ import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Answer } from '../../core/platform';
+import type { RouteAnswer } from '../../core/platform';
 import { stamp } from '../withdraw/state';
 
 /**
@@ -65,7 +65,7 @@ function refusal(own: MemberEntries): 'today' | 'short' | null {
   return null;
 }
 
-function entryBase(req: SignedInRequest<'entry/base'>, db: Db): Answer {
+function entryBase(req: SignedInRequest<'entry/base'>, db: Db): RouteAnswer<'entry/base'> {
   const own = entriesOf(db, req.member);
   return ok(req.lang, {
     balance: formatAmount(own.wallet),

@@ -2,7 +2,7 @@ import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Answer, Lang } from '../../core/platform';
+import type { Lang, Refusal, RouteAnswer } from '../../core/platform';
 import { stamp } from '../withdraw/state';
 
 /**
@@ -100,7 +100,7 @@ function split(at: string): { date: string; time: string } {
 }
 
 /** The items with the member's purchase of each: `button` 'Y' to buy, 'N' to cancel a pending one, '' once confirmed. */
-export function itemList(req: SignedInRequest<'deposit/base'>, db: Db): Answer {
+export function itemList(req: SignedInRequest<'deposit/base'>, db: Db): RouteAnswer<'deposit/base'> {
   const own = purchasesOf(db, req.member);
   const list = ITEMS.map((item) => {
     const purchase = own.find((p) => p.code === item.code);
@@ -120,7 +120,7 @@ export function itemList(req: SignedInRequest<'deposit/base'>, db: Db): Answer {
 }
 
 /** Cancels the member's own pending purchase `idx`; a refusal is answered with `word`. */
-function cancelPurchase(req: SignedInRequest<'deposit/base/index/delete' | 'lucky/base/cancel'>, db: Db, word: string): Answer | null {
+function cancelPurchase(req: SignedInRequest<'deposit/base/index/delete' | 'lucky/base/cancel'>, db: Db, word: string): Refusal | null {
   const state = itemState(db);
   const at = state.purchases.findIndex((p) => p.member === req.member.id && p.idx === String(req.body.idx));
   const purchase = state.purchases[at];
@@ -144,7 +144,7 @@ const buy = signedIn('deposit/base/index/save', (req, db) => {
 const remove = signedIn('deposit/base/index/delete', (req, db) => cancelPurchase(req, db, 'RELOAD') ?? ok(req.lang));
 
 /** The member's purchases, newest first, and what they cost together. */
-function history(req: SignedInRequest<'lucky/base' | 'lucky/base/cancel'>, db: Db): Answer {
+function history(req: SignedInRequest<'lucky/base' | 'lucky/base/cancel'>, db: Db): RouteAnswer<'lucky/base' | 'lucky/base/cancel'> {
   const own = purchasesOf(db, req.member).slice().reverse();
   let total = 0;
   const list = own.map((purchase) => {

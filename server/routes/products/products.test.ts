@@ -18,7 +18,7 @@ describe('items and purchases', () => {
     const { call } = await session('member01');
     expect(await items(call)).toEqual(['A:Y::idx:2025-05-02', 'B:Y:Y:-:-', 'C:Y:N:idx:-', 'D:N:Y:-:-']);
     const credits = await call('deposit/base');
-    expect(Object.keys((credits.list as object[])[0]!)).toEqual(['idx', 'separate_name', 'date', 'value']);
+    expect(Object.keys((credits.list as object[])[0]!)).toEqual(['separate_name', 'date', 'value']);
   });
 
   it('buys an item as pending, shows it in the history, and cancels it there', async () => {

@@ -1,9 +1,9 @@
-import type { RoomDetailPath, RoomListPath } from '../../../src/services/endpoints';
+import type { RoomDetailPath, RoomDetailRow, RoomListPath, RoomRow } from '../../../src/services/endpoints';
 import { ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { formatAmount } from '../../core/format';
 import { messages } from '../../core/messages';
-import type { Answer, Lang } from '../../core/platform';
+import type { Lang, RouteAnswer } from '../../core/platform';
 import { COIN_UNIT } from '../common';
 import { roomsOf, type DetailLine, type EntryKind, type RoomEntry, type RoomName } from './data';
 
@@ -40,26 +40,26 @@ function coinText(hundredths: number): string {
   return `${formatAmount(hundredths)} ${COIN_UNIT}`;
 }
 
-function listRow(entry: RoomEntry, lang: Lang): Record<string, unknown> {
-  const row: Record<string, unknown> = { date: entry.at, name: entry.name[lang], value: formatAmount(entry.value) };
+function listRow(entry: RoomEntry, lang: Lang): RoomRow {
+  const row: RoomRow = { date: entry.at, name: entry.name[lang], value: formatAmount(entry.value) };
   if (entry.coin !== undefined) row.coin = coinText(entry.coin);
   return row;
 }
 
-function detailRow(line: DetailLine, date: string, lang: Lang): Record<string, unknown> {
-  const row: Record<string, unknown> = { name: line.name[lang], date };
-  if (line.rank) row.rank = line.rank[lang];
-  if (line.member !== undefined) row.member = line.member;
-  if (line.position) row.position = line.position[lang];
-  if (line.bonus !== undefined) row.bonus = formatAmount(line.bonus);
-  if (line.deposit !== undefined) row.deposit = formatAmount(line.deposit);
-  if (line.ratio !== undefined) row.ratio = line.ratio;
-  row.value = formatAmount(line.value);
+function detailRow(line: DetailLine, date: string, lang: Lang): RoomDetailRow {
+  const labelled: Omit<RoomDetailRow, 'value' | 'coin'> = { name: line.name[lang], date };
+  if (line.rank) labelled.rank = line.rank[lang];
+  if (line.member !== undefined) labelled.member = line.member;
+  if (line.position) labelled.position = line.position[lang];
+  if (line.bonus !== undefined) labelled.bonus = formatAmount(line.bonus);
+  if (line.deposit !== undefined) labelled.deposit = formatAmount(line.deposit);
+  if (line.ratio !== undefined) labelled.ratio = line.ratio;
+  const row: RoomDetailRow = { ...labelled, value: formatAmount(line.value) };
   if (line.coin !== undefined) row.coin = coinText(line.coin);
   return row;
 }
 
-function roomList(room: RoomName): (req: SignedInRequest<RoomListPath>, db: Db) => Answer {
+function roomList(room: RoomName): (req: SignedInRequest<RoomListPath>, db: Db) => RouteAnswer<RoomListPath> {
   return (req, db) => {
     const filter = FILTERS[room].find((f) => f === req.body.name);
     if (!filter) return refuse('DONOT', m(req.lang, 'unknown_filter'));
@@ -70,7 +70,7 @@ function roomList(room: RoomName): (req: SignedInRequest<RoomListPath>, db: Db) 
 }
 
 /** An entry is named by its title, in either language, and its date. */
-function roomDetail(room: RoomName): (req: SignedInRequest<RoomDetailPath>, db: Db) => Answer {
+function roomDetail(room: RoomName): (req: SignedInRequest<RoomDetailPath>, db: Db) => RouteAnswer<RoomDetailPath> {
   return (req, db) => {
     const { name, date } = req.body;
     const entry = roomsOf(db, req.member)[room].find((e) => e.at === date && (e.name.en === name || e.name.cn === name));

@@ -2,7 +2,7 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, readAmount, splitBalance } from '../../core/format';
-import type { Answer } from '../../core/platform';
+import type { Refusal } from '../../core/platform';
 import {
   DAY_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
   stakingName, stakingState, stakingsOf, type StakingQuote,
@@ -21,7 +21,7 @@ import { refusal, stakingText } from './texts';
 export { STAKING_TERMS, QUOTE_MS, stakingState, type Staking } from './state';
 
 /** The amount to stake as the member typed it, whole points by the rule of `readAmount`; in hundredths, else the refusal. */
-function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number | Answer {
+function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number | Refusal {
   const value = readAmount(req.body.value, false);
   if (typeof value === 'string') return refusal(req.lang, 'amount_invalid');
   if (value < STAKING_TERMS.min * 100) return refusal(req.lang, 'amount_min', 'NO', STAKING_TERMS.min);
@@ -30,7 +30,7 @@ function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number
 }
 
 /** The quote a save names, when it is this member's, unused and in time; else the refusal. */
-function takeQuote(req: SignedInRequest<'staking/base/index/save'>, db: Db): StakingQuote | Answer {
+function takeQuote(req: SignedInRequest<'staking/base/index/save'>, db: Db): StakingQuote | Refusal {
   const quote = stakingState(db).quotes.quoteFor(req.body.idx, req.member, db.now());
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }

@@ -1,4 +1,4 @@
-import type { TransferListPath } from '../../../src/services/endpoints';
+import type { TransferListPath, TransferRow } from '../../../src/services/endpoints';
 import { ok, signedIn } from '../../core/answer';
 import type { Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
@@ -18,9 +18,9 @@ function involves(t: Transfer, member: Member, direction: Direction): boolean {
 }
 
 /** One row as the member sees it: the other member, the direction, the date and the amount. */
-function rowOf(t: Transfer, member: Member): Record<string, string> {
+function rowOf(t: Transfer, member: Member): TransferRow {
   const sent = t.from === member.id;
-  return { idx: String(t.idx), divide: sent ? 'SEND' : 'RECEIVE', target: sent ? t.to : t.from, date: t.date, value: formatAmount(t.value) };
+  return { divide: sent ? 'SEND' : 'RECEIVE', target: sent ? t.to : t.from, date: t.date, value: formatAmount(t.value) };
 }
 
 /**

@@ -2,14 +2,14 @@ import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer'
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, readAmount } from '../../core/format';
-import type { Answer } from '../../core/platform';
+import type { Refusal } from '../../core/platform';
 import { stamp } from '../withdraw/state';
 import { LOCK_MINUTES } from '../../core/passwords';
 import { transferState, type Quote } from './state';
 import { refusal, transferText } from './texts';
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
-function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/index/confirm'>, db: Db): Member | Answer {
+function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/index/confirm'>, db: Db): Member | Refusal {
   const id = text(req.body.id).trim().toLowerCase();
   if (!id) return refusal(req.lang, 'id_missing');
   const receiver = db.memberById(id);
@@ -20,7 +20,7 @@ function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/ind
 }
 
 /** An amount as the form shows it ("1,234.5"), by the rule of `readAmount` with decimals. In hundredths, or the refusal. */
-function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answer {
+function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Refusal {
   const value = readAmount(req.body.value, true);
   if (value === 'precision') return refusal(req.lang, 'amount_precision');
   if (value === 'invalid') return refusal(req.lang, 'amount_invalid');
@@ -29,7 +29,7 @@ function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Answ
 }
 
 /** The priced transfer a save names: this member's, unused, in time; or the refusal. */
-function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: number): Quote | Answer {
+function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: number): Quote | Refusal {
   const { quotes } = transferState(db);
   const quote = quotes.quoteFor(req.body.idx, req.member, now);
   if (typeof quote !== 'string') return quote;
@@ -38,7 +38,7 @@ function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: numbe
 }
 
 /** The refusal of a member whose password is locked; null when it is not. */
-function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, db: Db): Answer | null {
+function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, db: Db): Refusal | null {
   return db.passwords.locked(req.member) ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_MINUTES) : null;
 }
 

@@ -27,8 +27,8 @@ describe('history', () => {
     expect(first).toMatchObject({ result: 'OK', idx: '5010' });
     const rows = first.list as Record<string, string>[];
     expect(rows).toHaveLength(10);
-    expect(rows[0]).toEqual({ idx: '5021', divide: 'RECEIVE', target: 'member10', date: '2025-06-03 16:16:59', value: '500.00' });
-    expect(rows[1]).toEqual({ idx: '5020', divide: 'SEND', target: 'member07', date: '2025-05-27 10:41:06', value: '150.00' });
+    expect(rows[0]).toEqual({ divide: 'RECEIVE', target: 'member10', date: '2025-06-03 16:16:59', value: '500.00' });
+    expect(rows[1]).toEqual({ divide: 'SEND', target: 'member07', date: '2025-05-27 10:41:06', value: '150.00' });
     const second = await as('p2p/base/index/list', { idx: first.idx });
     expect((second.list as unknown[]).length).toBe(9);
     expect(second.idx).toBe('');
@@ -91,7 +91,7 @@ describe('a transfer', () => {
     expect(mine[0]).toMatchObject({ divide: 'SEND', target: 'member03', value: '1,234.50' });
     const theirs = await signIn(platform, 'member03');
     const received = (await theirs('p2p/base/index/list/receive', { idx: '' })).list as Record<string, string>[];
-    expect(received[0]).toMatchObject({ idx: mine[0]!.idx, divide: 'RECEIVE', target: 'member01', value: '1,234.50' });
+    expect(received[0]).toEqual({ divide: 'RECEIVE', target: 'member01', date: mine[0]!.date, value: '1,234.50' });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { CancelPath } from '../../../src/services/endpoints';
 import { ok, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { readAmount } from '../../core/format';
-import type { Answer } from '../../core/platform';
+import type { Refusal, RouteAnswer } from '../../core/platform';
 import { withdrawState, type Quote } from './state';
 import { refusal, withdrawText } from './texts';
 
@@ -14,7 +14,7 @@ type SavePath = 'withdraw/tron/index/save' | 'withdraw/tron/usdt/save' | 'withdr
  * Checks the amount of a body, whole points by the rule of `readAmount`, against the terms
  * (`min` and `max` in whole points) and the balance; returns it in hundredths, or the refusal.
  */
-export function checkAmount(req: SignedInRequest<ConfirmPath>, min: number, max: number | null): number | Answer {
+export function checkAmount(req: SignedInRequest<ConfirmPath>, min: number, max: number | null): number | Refusal {
   const value = readAmount(req.body.value, false);
   if (typeof value === 'string') return refusal(req.lang, 'amount_invalid');
   if (value < min * 100) return refusal(req.lang, 'amount_min', 'NO', min);
@@ -29,7 +29,7 @@ export function newQuote(db: Db, fields: Omit<Quote, 'idx' | 'expires' | 'used'>
 }
 
 /** The quote a save names, when it is this member's, of this kind, unused and in time; else the refusal. */
-export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['kind']): Quote | Answer {
+export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['kind']): Quote | Refusal {
   const quote = withdrawState(db).quotes.quoteFor(req.body.idx, req.member, db.now(), (q) => q.kind === kind);
   return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
 }
@@ -38,7 +38,7 @@ export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['k
  * Cancels the member's pending withdrawal named by the body's `idx` among
  * `own`, and gives its amount back; "RELOAD" for one already paid out or cancelled.
  */
-export function cancelPending(req: SignedInRequest<CancelPath>, own: readonly { idx: string; status: string; value: number }[]): Answer {
+export function cancelPending(req: SignedInRequest<CancelPath>, own: readonly { idx: string; status: string; value: number }[]): RouteAnswer<CancelPath> {
   const found = own.find((w) => w.idx === String(req.body.idx ?? ''));
   if (!found) return refusal(req.lang, 'not_found');
   if (found.status === 'completed') return refusal(req.lang, 'already_done', 'RELOAD');

@@ -1,3 +1,4 @@
+import type { CoinCompletedRow, CoinRow } from '../../../src/services/endpoints';
 import { isAnswer, ok, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
@@ -9,8 +10,8 @@ import { refusal, withdrawText } from './texts';
 
 const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
 
-function coinRow(w: CoinWithdrawal): Record<string, string> {
-  const shown: Record<string, string> = {
+function coinRow(w: CoinWithdrawal): CoinRow {
+  return {
     idx: w.idx,
     value: formatAmount(w.value),
     coin: formatAmount(w.coin),
@@ -19,8 +20,6 @@ function coinRow(w: CoinWithdrawal): Record<string, string> {
     address: w.address,
     time: w.time,
   };
-  if (w.status === 'completed') Object.assign(shown, { txid: w.txid, date: w.date });
-  return shown;
 }
 
 /**
@@ -53,7 +52,7 @@ export function familyRoutes(family: Family, base: 'withdraw/tron' | 'withdraw/t
       return ok(req.lang, {
         balance: splitBalance(member.point),
         list: {
-          completed: rows.filter((w) => w.status === 'completed').map(coinRow),
+          completed: rows.filter((w) => w.status === 'completed').map((w): CoinCompletedRow => ({ ...coinRow(w), txid: w.txid, date: w.date })),
           pending: rows.filter((w) => w.status === 'pending').map(coinRow),
         },
       });

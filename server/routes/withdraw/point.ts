@@ -1,8 +1,9 @@
+import type { AnswerFieldsOf, PointCompletedRow, PointWithdrawalRow } from '../../../src/services/endpoints';
 import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
-import type { Answer } from '../../core/platform';
+import type { Refusal } from '../../core/platform';
 import { bankOf } from '../common';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { pointWithdrawalsOf, stamp, withdrawState, type PointWithdrawal, type Quote } from './state';
@@ -17,8 +18,8 @@ import { refusal, withdrawText } from './texts';
  */
 
 /** A history row as the app shows it: the bank by its name, amounts as texts. */
-function historyRow(w: PointWithdrawal, req: SignedInRequest): Record<string, string> {
-  const row: Record<string, string> = {
+function historyRow(w: PointWithdrawal, req: SignedInRequest): PointWithdrawalRow {
+  return {
     idx: w.idx,
     bank: bankOf(w.bank)?.name[req.lang] ?? w.bank,
     account_number: w.account_number,
@@ -27,12 +28,10 @@ function historyRow(w: PointWithdrawal, req: SignedInRequest): Record<string, st
     fee: formatAmount(w.fee),
     time: w.time,
   };
-  if (w.status === 'completed') row.date = w.date;
-  return row;
 }
 
 /** The account the form proposes: the one of the member's last request, else the member's own name as holder. */
-function proposedAccount(db: Db, member: Member): Record<string, string> {
+function proposedAccount(db: Db, member: Member): Pick<AnswerFieldsOf<'withdraw/point'>, 'bank' | 'account_number' | 'account_holder'> {
   const last = pointWithdrawalsOf(db, member).find((w) => w.status !== 'cancelled');
   if (!last) return { account_holder: member.name };
   return { bank: last.bank, account_number: last.account_number, account_holder: last.account_holder };
@@ -50,7 +49,7 @@ const list = signedIn('withdraw/point/index/list', (req, db) => {
   return ok(req.lang, {
     balance: splitBalance(req.member.point),
     list: {
-      completed: rows.filter((w) => w.status === 'completed').map((w) => historyRow(w, req)),
+      completed: rows.filter((w) => w.status === 'completed').map((w): PointCompletedRow => ({ ...historyRow(w, req), date: w.date })),
       pending: rows.filter((w) => w.status === 'pending').map((w) => historyRow(w, req)),
     },
   });
@@ -60,7 +59,7 @@ const list = signedIn('withdraw/point/index/list', (req, db) => {
 const cancel = signedIn('withdraw/point/index/delete', (req, db) => cancelPending(req, pointWithdrawalsOf(db, req.member)));
 
 /** The bank and account of a body, checked; or the refusal. */
-function accountOf(req: SignedInRequest<'withdraw/point/index/confirm' | 'withdraw/point/index/save'>): { bank: string; account_number: string; account_holder: string } | Answer {
+function accountOf(req: SignedInRequest<'withdraw/point/index/confirm' | 'withdraw/point/index/save'>): { bank: string; account_number: string; account_holder: string } | Refusal {
   const bank = text(req.body.bank);
   if (!bank) return refusal(req.lang, 'bank_missing');
   if (!bankOf(bank)) return refusal(req.lang, 'bank_unknown');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { refuse } from '../../../server/core/answer';
 import { createPlatform, type Effect, type Route } from '../../../server/core/platform';
 import { routes } from '../../../server/routes/index';
 import { mountPage, textOf, useFakeTime, type PageMountOptions, type TestApp } from '../../../test/harness';
@@ -132,7 +133,7 @@ describe('cash room', () => {
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const late: Route[] = routes.map((r) => (r.path === 'room/cash'
-      ? { ...r, async handle() { await gate; return { result: 'FAIL', message: 'Closed for the night.' }; } }
+      ? { ...r, async handle() { await gate; return refuse('FAIL', 'Closed for the night.'); } }
       : r));
     await open(undefined, { platform: createPlatform({ routes: late, log: true }) });
     await app.tap('.transfer-btn');
