@@ -1,5 +1,5 @@
 import type { Store, StoreKey } from '../services/store';
-import { storable } from './values';
+import { storable, text } from './values';
 
 /**
  * The member's session: the API key, the ids and the member line. Only a sign-in, the account
@@ -106,9 +106,16 @@ export class Session {
     for (const key of [...MEMBER_KEYS, 'id'] as const satisfies readonly StoreKey[]) this.store.remove(key);
   }
 
-  /** A tree page address of the signed-in member: the base, then the key. No base, no address. */
-  treeAddress(base: string | null | undefined): string {
-    return base ? `${base}${encodeURIComponent(this.key ?? '')}` : '';
+  /**
+   * A tree page address: the base, the API key, and for a member other than the signed-in one
+   * (`shown`, a card of the tree; the same id as exact text is the member's own) "/" and that
+   * member's `user`. No base, no address.
+   */
+  treeAddress(base: string | null | undefined, shown?: { readonly user?: unknown; readonly user_id?: unknown } | null): string {
+    if (!base) return '';
+    const own = `${base}${encodeURIComponent(this.key ?? '')}`;
+    if (!shown || text(shown.user_id) === (this.store.get('loginId') ?? '')) return own;
+    return `${own}/${encodeURIComponent(text(shown.user))}`;
   }
 
   /**

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { treePageAddress } from './tree';
+import type { Store, StoreKey } from '../services/store';
+import { Session } from './session';
+
+/** The tree page address of `card` as the session of a member signed in with `api` as `loginId` gives it. */
+function treePageAddress(base: string | null, api: string | null, card: { user: unknown; user_id: unknown } | null, loginId: string | null): string {
+  const stored: Partial<Record<StoreKey, string | null>> = { api_key: api, loginId };
+  const store: Store = { get: (key) => stored[key] ?? null, set: () => undefined, remove: () => undefined };
+  return new Session(store).treeAddress(base, card);
+}
 
 describe('tree page address', () => {
   const base = 'https://varnel.example/tree/huwon/';

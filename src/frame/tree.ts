@@ -87,22 +87,11 @@ export class TreeStep<N extends PagesWithKeys<'alertM_err'> = PagesWithKeys<'ale
       const { answer } = outcome;
       this.owner = rows(answer.owner)[0] ?? null;
       this.items = rows(answer.list);
-      if (this.owner && this.treeBase) this.url = treePageAddress(this.treeBase(), this.host.api, this.owner, this.host.loginId);
+      if (this.owner && this.treeBase) this.url = this.host.session.treeAddress(this.treeBase(), this.owner);
       this.host.requestUpdate();
     }
     return outcome;
   }
-}
-
-/**
- * A tree page address: the base, the API key, and for a member other than the
- * signed-in one "/" and that member's `user`. No base, no address.
- */
-export function treePageAddress(base: string | null | undefined, api: string | null, card: Row | null, loginId: string | null): string {
-  if (!base) return '';
-  const shown = `${base}${encodeURIComponent(api ?? '')}`;
-  if (!card || text(card.user_id) === (loginId ?? '')) return shown;
-  return `${shown}/${encodeURIComponent(text(card.user))}`;
 }
 
 /**
