@@ -132,6 +132,18 @@ test('a visitor registers with the e-mail code, receives the wallet security key
   for (const secret of [MEMBER.password, code, key, temporary]) expect(text).not.toContain(secret);
 });
 
+test('a code pasted into the first box fills the six boxes and is confirmed', async ({ page, request }) => {
+  await registerToCodePage(page);
+  const code = await lastCode(request);
+  await page.evaluate((mailed) => navigator.clipboard.writeText(` ${mailed} `), code);
+  await page.locator('page-emailauth input[name=code1]').focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  for (let i = 0; i < code.length; i++) await expect(page.locator(`page-emailauth input[name=code${i + 1}]`)).toHaveValue(code[i]!);
+  await expect(page.locator('page-emailauth input[name=code6]')).toBeFocused();
+  await page.locator('page-emailauth .send-btn').click();
+  await expect(alertBox(page)).toContainText('Your e-mail address is confirmed.');
+});
+
 test('a wrong code shows the server\'s message and the member can try again', async ({ page, request }) => {
   await registerToCodePage(page);
   const code = await lastCode(request);

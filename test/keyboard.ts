@@ -86,6 +86,12 @@ export function enterText(box: Box, text: string): void {
   for (const ch of text) edit(box, 'insertText', ch, () => insert(box, ch));
 }
 
+/** Enters `text` at once without key events, as a phone fills in a code it received or a keyboard its clipboard chip. */
+export function fillText(box: Box, text: string): void {
+  focus(box);
+  edit(box, 'insertText', text, () => insert(box, text));
+}
+
 /** Composes `text` as a keyboard that composes does: each step shown in place while composing, the whole judged when the composition ends. */
 export function composeText(box: Box, text: string): void {
   focus(box);
