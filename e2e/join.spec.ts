@@ -111,7 +111,10 @@ test('a visitor registers with the e-mail code, receives the wallet security key
   await page.locator('page-login .forgot').click();
   const forgot = page.locator('page-forgot');
   await forgot.locator('input[name=id]').fill('HANA_KIM');
-  await forgot.locator('textarea[name=security]').fill(key);
+  // The key the member copied, pasted back with the blanks and line break a note app adds around it.
+  await page.evaluate((copied) => navigator.clipboard.writeText(` ${copied}\n`), key);
+  await forgot.locator('textarea[name=security]').focus();
+  await page.keyboard.press('ControlOrMeta+V');
   await forgot.locator('.reset-btn').click();
   await expect(forgot.locator('input[name=temp_password]')).toHaveValue(/^[A-Za-z0-9]{10}$/);
   const temporary = await forgot.locator('input[name=temp_password]').inputValue();
