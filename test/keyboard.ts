@@ -133,3 +133,14 @@ export function placeCaret(box: Box, start: number, end = start): void {
 export function caretOf(box: Box): [number | null, number | null] {
   return [box.selectionStart, box.selectionEnd];
 }
+
+/** What a whole-number amount box (the withdrawal forms') makes of a member's keys and pastes: the case, the entry, the box after it. */
+export const WHOLE_AMOUNT_ENTRIES: readonly [string, (box: HTMLInputElement) => void, string][] = [
+  ['letters, signs and a decimal point typed', (b) => typeKeys(b, '1a2-3.4+'), '1234'],
+  ['a pasted amount with a fraction, which is no whole number', (b) => pasteText(b, '1,234.50'), ''],
+  ['a pasted grouped amount', (b) => pasteText(b, ' 1,234 '), '1234'],
+  ['a paste whose comma does not group', (b) => pasteText(b, '10,0'), ''],
+  ['full-width digits', (b) => enterText(b, '１２３'), '123'],
+  ['a fourteenth digit', (b) => typeKeys(b, '12345678901234'), '1234567890123'],
+  ['leading zeros', (b) => typeKeys(b, '007'), '007'],
+];

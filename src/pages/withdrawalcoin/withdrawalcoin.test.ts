@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, refusedAlike, useFakeTime, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
-import { enterText, pasteText, typeKeys } from '../../../test/keyboard';
+import { pasteText, WHOLE_AMOUNT_ENTRIES } from '../../../test/keyboard';
 
 let app: TestApp;
 const SERVER_ADDRESS = 'TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA';
@@ -82,15 +82,7 @@ describe('coin withdrawal form', () => {
 });
 
 describe('amount box', () => {
-  it.each<[string, (box: HTMLInputElement) => void, string]>([
-    ['letters, signs and a decimal point typed', (b) => typeKeys(b, '1a2-3.4+'), '1234'],
-    ['a pasted amount with a fraction, which is no whole number', (b) => pasteText(b, '1,234.50'), ''],
-    ['a pasted grouped amount', (b) => pasteText(b, ' 1,234 '), '1234'],
-    ['a paste whose comma does not group', (b) => pasteText(b, '10,0'), ''],
-    ['full-width digits', (b) => enterText(b, '１２３'), '123'],
-    ['a fourteenth digit', (b) => typeKeys(b, '12345678901234'), '1234567890123'],
-    ['leading zeros', (b) => typeKeys(b, '007'), '007'],
-  ])('takes digits alone and never joins them: %s', async (_case, enter, kept) => {
+  it.each(WHOLE_AMOUNT_ENTRIES)('takes digits alone and never joins them: %s', async (_case, enter, kept) => {
     await form();
     enter(box('value'));
     await app.settle(1);
