@@ -111,7 +111,10 @@ test('a visitor registers with the e-mail code, receives the wallet security key
   await page.locator('page-login .forgot').click();
   const forgot = page.locator('page-forgot');
   await forgot.locator('input[name=id]').fill('HANA_KIM');
-  await forgot.locator('textarea[name=security]').fill(key);
+  // The key the member copied, pasted back with the blanks and line break a note app adds around it.
+  await page.evaluate((copied) => navigator.clipboard.writeText(` ${copied}\n`), key);
+  await forgot.locator('textarea[name=security]').focus();
+  await page.keyboard.press('ControlOrMeta+V');
   await forgot.locator('.reset-btn').click();
   await expect(forgot.locator('input[name=temp_password]')).toHaveValue(/^[A-Za-z0-9]{10}$/);
   const temporary = await forgot.locator('input[name=temp_password]').inputValue();
@@ -130,6 +133,18 @@ test('a visitor registers with the e-mail code, receives the wallet security key
   expect(log.find((r) => r.path === 'password')?.body).toBe('{"id":"hana_kim","language":"en","version":"1.0.8","security":"***"}');
   const text = JSON.stringify(log);
   for (const secret of [MEMBER.password, code, key, temporary]) expect(text).not.toContain(secret);
+});
+
+test('a code pasted into the first box fills the six boxes and is confirmed', async ({ page, request }) => {
+  await registerToCodePage(page);
+  const code = await lastCode(request);
+  await page.evaluate((mailed) => navigator.clipboard.writeText(` ${mailed} `), code);
+  await page.locator('page-emailauth input[name=code1]').focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  for (let i = 0; i < code.length; i++) await expect(page.locator(`page-emailauth input[name=code${i + 1}]`)).toHaveValue(code[i]!);
+  await expect(page.locator('page-emailauth input[name=code6]')).toBeFocused();
+  await page.locator('page-emailauth .send-btn').click();
+  await expect(alertBox(page)).toContainText('Your e-mail address is confirmed.');
 });
 
 test('a wrong code shows the server\'s message and the member can try again', async ({ page, request }) => {

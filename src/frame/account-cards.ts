@@ -1,5 +1,6 @@
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
+import { SWITCHING } from './account-switch';
 import { icons } from './icons';
 import { text, type Row } from './values';
 
@@ -16,13 +17,16 @@ export interface AccountCardsPage {
   /** A function property, not a method, so that a page whose section lacks a key is refused. */
   t: (key: CardKey) => string;
   _multi_login(user: unknown, id: unknown): void;
+  /** Whether a guarded action of the page is out: the switch controls wait on the switch's. */
+  isBusy(key: string): boolean;
 }
 
 /** Beside the id: `current` for the account in use, the switch control for another one, else nothing. */
 function loginState(page: AccountCardsPage, card: Row): TemplateResult | typeof nothing {
   if (card.is_login === 'Y') return html`<span class="current">${page.t('current')}</span>`;
   if (card.is_login !== 'N') return nothing;
-  return html`<button type="button" class="btn small light switch-btn" @click=${() => page._multi_login(card.user, card.user_id)}>${icons.swap}<span>${page.t('login')}</span></button>`;
+  return html`<button type="button" class="btn small light switch-btn" ?disabled=${page.isBusy(SWITCHING)}
+    @click=${() => page._multi_login(card.user, card.user_id)}>${icons.swap}<span>${page.t('login')}</span></button>`;
 }
 
 /** One account; the owner card adds the name. An absent card shows its labels alone. */

@@ -104,7 +104,7 @@ describe('the account switch', () => {
     expect((await app.drainAlerts()).map((a) => [a.message, a.buttons])).toEqual([[message, ['OK']]]);
     expect(app.store.writes).toEqual([]);
     expect(app.page()).toBe(page);
-    expect(cardOf('member01_01').querySelector('.switch-btn')).not.toBeNull();
+    expect(cardOf('member01_01').querySelector<HTMLButtonElement>('.switch-btn')!.disabled).toBe(false);
   });
 
   it('a time-out shows the whole failure, which carries no status', async () => {
@@ -117,16 +117,20 @@ describe('the account switch', () => {
     expect(app.store.writes).toEqual([]);
   });
 
-  it('is not guarded: of two switches out at once, the later tap is the one applied, once', async () => {
+  it('is guarded: a double tap sends one switch, and no switch control sends another while it is out', async () => {
     useFakeTime();
     await open();
     app.platform.control.force(SWITCH, { delayMs: 1000 });
-    await switchTo('member01_01');
+    const api = app.store.get('api_key');
+    const control = (id: string) => cardOf(id).querySelector<HTMLButtonElement>('.switch-btn')!;
+    control('member01_01').click();
+    control('member01_01').click();
+    await app.settle();
+    expect(control('member01_03').disabled).toBe(true);
     await switchTo('member01_03');
     await app.advance(1000);
-    expect(app.bodiesOf(SWITCH)).toHaveLength(2);
-    expect(app.store.get('loginId')).toBe('member01_03');
-    expect(app.platform.db.memberByApi(app.store.get('api_key'))?.id).toBe('member01_03');
+    expect(app.bodiesOf(SWITCH)).toEqual([`{"api":"${api}","version":"1.0.8","language":"en","member":"${userOf('member01_01')}"}`]);
+    expect(app.store.get('loginId')).toBe('member01_01');
     expect(app.store.writes.filter(([, key]) => key === 'loginId')).toHaveLength(1);
     expect(app.rootNames()).toEqual(['TabsPage']);
   });

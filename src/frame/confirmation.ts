@@ -1,4 +1,5 @@
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
+import '../kit/spinner';
 import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
 import type { AnswerOf, Path, SignedInPath } from './endpoints';
 import { icons } from './icons';
@@ -7,6 +8,9 @@ import { present, text } from './values';
 
 /** The guard key of the commit; the page's buttons read it through `saving` and `canCommit`. */
 const SAVE = 'save';
+
+/** What stands for a figure, or beside the amount, while the pricing is out. */
+const PRICING = html`<kit-spinner class="pricing"></kit-spinner>`;
 
 /** A button of the confirmation: its text and what a tap does. */
 export interface ConfirmationButton {
@@ -39,12 +43,16 @@ export type CompletionName = 'StakingcompletePage' | 'TransfercompletePage';
  * transfer): the server prices what the member entered and answers an `idx`
  * for it; only a pricing with an `idx` can be committed, one commit at a time
  * (the commit is the page's guard `save`), and cancel waits while a commit is
- * out, whose answer the member must see. A commit that fails may have been
- * booked all the same, so the confirmation then closes as not committed: its
- * opener asks the server for its data again, and shows what the server holds.
+ * out, whose answer the member must see. Until the pricing has its outcome
+ * (from the opening, a delayed pricing included) the figures it brings show
+ * the toolkit's spinner in their place (`figure`), and the amount a spinner
+ * beside it. A commit that fails may have been booked all the same, so the
+ * confirmation then closes as not committed: its opener asks the server for
+ * its data again, and shows what the server holds.
  */
 export class PricedCommit {
   private priced = false;
+  private pricingOut = true;
 
   constructor(private readonly page: AppPage<PricedName>) {}
 
@@ -54,7 +62,13 @@ export class PricedCommit {
    * handling and `failed` (for a transport failure) have run.
    */
   async quote<P extends QuotePath>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, failed?: () => void): Promise<AnswerOf<P> | null> {
-    const outcome = await this.page.call(path, body, spec);
+    let outcome: CallOutcome<AnswerOf<P>>;
+    try {
+      outcome = await this.page.call(path, body, spec);
+    } finally {
+      this.pricingOut = false;
+      this.page.requestUpdate();
+    }
     if (outcome.kind === 'failed') failed?.();
     if (outcome.kind !== 'ok') return null;
     this.price(outcome.answer.idx);
@@ -65,6 +79,16 @@ export class PricedCommit {
   private price(idx: unknown): void {
     this.priced = present(idx) && idx !== '';
     this.page.requestUpdate();
+  }
+
+  /** Whether the pricing has yet to have its outcome. */
+  get pricing(): boolean {
+    return this.pricingOut;
+  }
+
+  /** A figure the pricing brings: the toolkit's spinner in its place while the pricing is out. */
+  figure(shown: unknown): unknown {
+    return this.pricingOut ? PRICING : shown;
   }
 
   /** Whether a commit is out. */
@@ -117,7 +141,7 @@ export class PricedCommit {
     return html`<div class="content">
         <div class="logo">${icons.stakingLogo}</div>
         <h2>${this.page.t('page_title')}</h2>
-        <div class="amount">${amount(value, this.page.unit)}</div>
+        <div class="amount">${amount(value, this.page.unit)}${this.pricingOut ? PRICING : nothing}</div>
         ${details}
         ${buttonPair(
           { cls: 'cancel-btn', text: this.page.t('cancel_btn'), tap: cancel, disabled: this.saving },

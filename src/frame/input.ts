@@ -13,6 +13,27 @@ export function amountChars(value: unknown): string {
   return text(value).replace(/[^0-9.]/g, '');
 }
 
+/** The full-width digits (０ to ９, which Chinese and Japanese keyboards type) as the digits 0 to 9; every other character stays. */
+export function asciiDigits(value: string): string {
+  return value.replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+}
+
+/** Digits with "," only where it groups them in threes, or digits alone; then at most one point and fraction digits. */
+const WRITTEN_AMOUNT = /^(?:\d{1,3}(?:,\d{3})+|\d*)(?:\.\d*)?$/;
+
+/**
+ * An amount as a member copies it from elsewhere, read as one whole amount:
+ * blanks around it aside, digits (full-width ones too) with grouping commas
+ * only where they group ("1,000" and "12,345.5", never "10,0" or "1,0000") and
+ * at most one point. Answers its digits and point ("1,234.50" gives
+ * "1234.50"); null for a text that is no such amount: empty, a lone point, a
+ * sign, a unit, blanks inside.
+ */
+export function writtenAmount(value: string): string | null {
+  const written = asciiDigits(value.trim());
+  return WRITTEN_AMOUNT.test(written) && /\d/.test(written) ? written.replace(/,/g, '') : null;
+}
+
 /** Whether an amount text is digits only and not the lone "0". */
 export function isAmount(value: string): boolean {
   return /^[0-9]+$/.test(value) && value !== '0';
@@ -35,6 +56,13 @@ function placeAfter(value: string, n: number, kept: RegExp): number {
   return value.length;
 }
 
+/** Whether `box` holds the focus (within its shadow root, where it has one). */
+export function holdsFocus(box: Element): boolean {
+  let active = document.activeElement;
+  while (active && active !== box && active.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active === box;
+}
+
 /**
  * Puts `next` into a box that a filter rewrites, keeping the caret and the
  * selection where the member left them: each edge stays after as many of the
@@ -45,10 +73,9 @@ function placeAfter(value: string, n: number, kept: RegExp): number {
 export function rewriteBox(box: HTMLInputElement, next: string, kept: RegExp = /[0-9]/): void {
   const before = box.value ?? '';
   if (before === next) return;
-  const root = box.getRootNode() as Document | ShadowRoot;
   const { selectionStart: start, selectionEnd: end, selectionDirection: direction } = box;
   box.value = next;
-  if (root.activeElement !== box || start === null || end === null) return;
+  if (!holdsFocus(box) || start === null || end === null) return;
   box.setSelectionRange(
     placeAfter(next, keptBefore(before, start, kept), kept),
     placeAfter(next, keptBefore(before, end, kept), kept),

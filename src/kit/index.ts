@@ -34,4 +34,5 @@ export {
   type InfiniteDetail,
 } from './infinite-scroll';
 export { KitSlides, SWIPE_MIN_PX, type SlideChangeDetail } from './slides';
+export { KitSpinner, spinnerStyles } from './spinner';
 export { KitTabBar, type TabBarItem, type TabSelectDetail } from './tab-bar';

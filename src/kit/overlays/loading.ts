@@ -1,4 +1,5 @@
 import { css, html, nothing, render } from 'lit';
+import { spinnerStyles } from '../spinner';
 import type { OverlayLayer } from './layer';
 
 export interface LoadingHandle {
@@ -49,10 +50,5 @@ export const loadingStyles = css`
     background: #fff; box-shadow: 0 6px 24px rgba(0, 0, 0, 0.2); font-size: 14px;
     max-width: calc(100vw - 48px); overflow-wrap: anywhere;
   }
-  .kit-spinner {
-    width: 20px; height: 20px; border-radius: 50%; border: 3px solid #d0d4dc;
-    border-top-color: var(--app-primary); animation: kit-spin 0.8s linear infinite;
-  }
-  @keyframes kit-spin { to { transform: rotate(360deg); } }
-  @media (prefers-reduced-motion: reduce) { .kit-spinner { animation: none; } }
+  ${spinnerStyles}
 `;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { lastCode } from '../../../server/routes/join/index';
 import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
+import { fillText, pasteText } from '../../../test/keyboard';
 import { focusedElement } from '../../kit/focus';
 import type { EmailauthPage } from './emailauth';
 
@@ -103,6 +104,27 @@ describe('e-mail code page', () => {
     await app.advance(5000);
     expect(clock()).toBe('( 09:57 left )');
     expect(app.q<HTMLButtonElement>('.send-btn')!.disabled).toBe(false);
+  });
+
+  it.each<[string, (box: HTMLInputElement, code: string) => void]>([
+    ['pasted with blanks around it', (box, code) => pasteText(box, ` ${code}\n`)],
+    ['filled in by the phone', (box, code) => fillText(box, code)],
+    ['pasted in full-width digits', (box, code) => pasteText(box, code.replace(/\d/g, (d) => String.fromCharCode(d.charCodeAt(0) + 0xfee0)))],
+  ])('a six-digit code %s fills the six boxes and goes out whole', async (_case, bring) => {
+    const code = await codePage();
+    bring(app.q<HTMLInputElement>('input[name=code1]')!, code);
+    await app.settle();
+    expect(app.qa<HTMLInputElement>('.code-box').map((b) => b.value)).toEqual([...code]);
+    expect(focused()).toBe('code6');
+    await app.tap('.send-btn');
+    expect(app.bodiesOf('register/index/authenticate')).toEqual([`{"email":"Hana.Kim@Example.com","key":"${code}","language":"en"}`]);
+  });
+
+  it('a paste that is no six-digit code goes into its box as usual, one character', async () => {
+    await codePage();
+    pasteText(app.q<HTMLInputElement>('input[name=code2]')!, '12345');
+    await app.settle();
+    expect(app.qa<HTMLInputElement>('.code-box').map((b) => b.value)).toEqual(['', '1', '', '', '', '']);
   });
 
   it('on the right code opens the completion modal from the alert\'s button, then the sign-in page', async () => {

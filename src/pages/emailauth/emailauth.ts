@@ -3,6 +3,7 @@ import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { AppPage, body } from '../../frame/app-page';
 import { definePage } from '../../frame/define';
+import { asciiDigits } from '../../frame/input';
 import { text } from '../../frame/values';
 import { emailauthStyles } from './emailauth.styles';
 
@@ -68,6 +69,19 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
     let index = 1;
     while (index < BOXES - 1 && this.codes[index]) index += 1;
     this.focusOn(this.box(index));
+  }
+
+  /**
+   * A whole code brought into any box at once (a paste, the phone's fill-in
+   * of a code it received) fills the six boxes, first to sixth, in place of
+   * the one character the box would keep; any other text is entered as usual.
+   */
+  private _wholeCode(e: Event, brought: string | null | undefined): void {
+    const code = asciiDigits((brought ?? '').trim());
+    if (code.length !== BOXES || !/^\d+$/.test(code)) return;
+    e.preventDefault();
+    this.codes = [...code];
+    void this.updateComplete.then(() => this._inputChange());
   }
 
   private _typed(index: number, e: Event): void {
@@ -155,7 +169,9 @@ export class EmailauthPage extends AppPage<'EmailauthPage'> {
   override render() {
     const busy = this.isBusy('auth');
     const box = (index: number) => html`<input name="code${index + 1}" class="code-box" type="tel" maxlength="1" autocomplete="one-time-code"
-      aria-label="${index + 1}" .value=${live(this.codes[index] ?? '')} @input=${(e: Event) => this._typed(index, e)} />`;
+      aria-label="${index + 1}" .value=${live(this.codes[index] ?? '')} @input=${(e: Event) => this._typed(index, e)}
+      @paste=${(e: ClipboardEvent) => this._wholeCode(e, e.clipboardData?.getData('text/plain'))}
+      @beforeinput=${(e: InputEvent) => this._wholeCode(e, e.data)} />`;
     return html`<div class="content">
       <div class="top">${this.closeX('close-btn', () => this._close())}</div>
       <h2 class="title">${this.t('title')}</h2>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { loadWithStubs, mountApp, useFakeTime, type TestApp } from '../../../test/harness';
+import { pasteText } from '../../../test/keyboard';
 import type { ForgotPage } from './forgot';
 
 let app: TestApp;
@@ -48,6 +49,7 @@ describe('password reset', () => {
   it.each([
     ['an empty id', '', 'key', 'Please enter your ID.'],
     ['an empty key', 'newbie02', '', 'Please enter your wallet security key.'],
+    ['a key of blanks and line breaks only', 'newbie02', ' \n ', 'Please enter your wallet security key.'],
   ])('refuses %s with a toast and sends nothing', async (_case, id, key, toast) => {
     await resetPage();
     await fill(id, key);
@@ -75,6 +77,17 @@ describe('password reset', () => {
     await app.type('input[name=password]', temporary);
     await app.tap('.login-btn');
     expect(app.rootNames()).toEqual(['TabsPage']);
+  });
+
+  it('sends a key pasted with blanks and a line break around it without them, and the reset goes through', async () => {
+    await resetPage();
+    const key = await issueKey();
+    await app.type('input[name=id]', 'newbie02');
+    pasteText(app.q<HTMLTextAreaElement>('textarea[name=security]')!, ` ${key}\n`);
+    await app.settle();
+    await app.tap('.reset-btn');
+    expect(app.bodiesOf('password')).toEqual([`{"id":"newbie02","language":"en","version":"1.0.8","security":"${key}"}`]);
+    expect(page().slide).toBe(1);
   });
 
   it('guards the button until the answer: two quick taps send one request', async () => {

@@ -20,7 +20,7 @@ export class ForgotPage extends AppPage<'ForgotPage'> {
 
   /** The id as typed; sent lower-cased. */
   @state() typedId = '';
-  /** The key as typed; held by the page and sent in the request alone. */
+  /** The key as typed; held by the page and sent in the request alone, trimmed. */
   @state() security = '';
   /** The temporary password of the "OK" answer. */
   @state() password = '';
@@ -54,9 +54,14 @@ export class ForgotPage extends AppPage<'ForgotPage'> {
     else void this.guard('reset', () => this._reset());
   }
 
+  /** The key as sent: without the blanks or line breaks that a paste brings around it. */
+  private get key(): string {
+    return this.security.trim();
+  }
+
   _validate(): boolean {
     if (!this.typedId) this.toast(this.t('toastM_id'));
-    else if (!this.security) this.toast(this.t('toastM_security'));
+    else if (!this.key) this.toast(this.t('toastM_security'));
     else return true;
     return false;
   }
@@ -65,7 +70,7 @@ export class ForgotPage extends AppPage<'ForgotPage'> {
   private async _reset(): Promise<void> {
     if (!this._validate()) return;
     const outcome = await this.call('password', body({
-      id: this.typedId.toLowerCase(), language: this.langCode, version: this.version, security: this.security,
+      id: this.typedId.toLowerCase(), language: this.langCode, version: this.version, security: this.key,
     }), { failure: 'message', logout: 'loginId' });
     if (outcome.kind !== 'ok' || this.slide !== 0) return;
     this.password = text(outcome.answer.password);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { mountPage, refusedAlike, type TestApp } from '../../../test/harness';
+import { pasteText, typeKeys } from '../../../test/keyboard';
 
 let app: TestApp;
 const TERMS = 'staking/base';
@@ -19,15 +20,9 @@ async function open(first?: Effect, stored?: Record<string, string>): Promise<vo
 const box = () => app.q<HTMLInputElement>('input[name=value]', app.stackTop())!;
 const applyButton = () => app.q<HTMLButtonElement>('.apply-btn', app.stackTop())!;
 
-/** Types `keys` one at a time as a keyboard does: key press, the character enters the box, input, key release. */
+/** Types `keys` into the amount box, one key at a time. */
 async function press(keys: string): Promise<void> {
-  const input = box();
-  for (const key of keys) {
-    input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
-    input.value += key;
-    input.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
-    input.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, composed: true }));
-  }
+  typeKeys(box(), keys);
   await app.settle(1);
 }
 
@@ -65,10 +60,16 @@ describe('staking terms', () => {
     expect(box().value).toBe(shown);
   });
 
-  it('filters a paste the same way', async () => {
+  it.each([
+    ['an amount grouped where it groups', ' 123,456 ', '123,456'],
+    ['a text with a letter and a blank', '12a3 456', ''],
+    ['an amount with a fraction', '1,234.5', ''],
+    ['full-width digits', '１２３４', '1,234'],
+  ])('takes a paste of %s whole, or leaves the box as it was', async (_case, pasted, shown) => {
     await open();
-    await app.type('input[name=value]', '12a3 456');
-    expect(box().value).toBe('123,456');
+    pasteText(box(), pasted);
+    await app.settle(1);
+    expect(box().value).toBe(shown);
   });
 
   it.each(refusedAlike('Staking is closed.'))('on %s alerts and goes back', async (_case, effect) => {

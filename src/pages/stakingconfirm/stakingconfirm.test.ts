@@ -27,6 +27,8 @@ const closed = () => confirmation.closed();
 const applyButton = () => app.q<HTMLButtonElement>('.apply-btn')!;
 const cancelButton = () => app.q<HTMLButtonElement>('.cancel-btn')!;
 const shown = () => ['.amount', '.terms', '.start', '.end'].map((s) => app.text(s));
+/** The lines that show the toolkit's spinner while the pricing is out. */
+const spinning = () => ['.amount', '.terms', '.start', '.end'].filter((s) => app.q(`${s} kit-spinner`));
 const idxOf = (path: string) => (JSON.parse(app.lastRequest(path)!.body) as { idx: string }).idx;
 const PRICED = ['1,000.00 VP', '9% | 6 months (180 days)', 'Starts2027-01-01', 'Ends2027-06-30'];
 
@@ -40,9 +42,11 @@ describe('pricing', () => {
     expect(app.store.get('pageName')).toBe('stakingconfirm');
     expect(app.text('h2')).toBe('Confirm staking');
     expect(app.text('.amount')).toBe('1,000 VP');
+    expect(spinning()).toEqual(['.amount', '.terms', '.start', '.end']);
     expect(applyButton().disabled).toBe(true);
     await app.advance(1000);
     expect(shown()).toEqual(PRICED);
+    expect(spinning()).toEqual([]);
     expect(applyButton().disabled).toBe(false);
     expect(cancelButton().disabled).toBe(false);
   });
@@ -62,6 +66,7 @@ describe('pricing', () => {
     await app.pressAlert('OK');
     expect(closed()).toBe('pending');
     expect(shown()).toEqual(['1,000 VP', '% | months ( days)', 'Starts', 'Ends']);
+    expect(spinning()).toEqual([]);
     expect(applyButton().disabled).toBe(true);
     applyButton().click();
     await app.settle();

@@ -2,14 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Effect } from '../../../server/core/platform';
 import { packFor } from '../../../server/packs/index';
 import { mountPage, useFakeTime, type TestApp } from '../../../test/harness';
+import { pasteText, typeKeys } from '../../../test/keyboard';
 import type { KitPage } from '../../kit/page';
 import type { TransferPage } from './transfer';
 
 let app: TestApp;
 
-/** Shows the form to member01 over the transfer history, in `language` with its pack; `first` forces the balance answer. */
-async function open(first?: Effect, language: 'en' | 'cn' = 'en'): Promise<void> {
-  app = await mountPage('P2pPage', { stubs: ['TransferconfirmPage'], stored: { language, lang_pack: JSON.stringify(packFor(language)) } });
+/**
+ * Shows the form to member01 over the transfer history, in `language` with its pack; `first` forces
+ * the balance answer; the confirmation is a stand-in unless `realConfirm`.
+ */
+async function open(first?: Effect, language: 'en' | 'cn' = 'en', realConfirm = false): Promise<void> {
+  app = await mountPage('P2pPage', {
+    stubs: realConfirm ? [] : ['TransferconfirmPage'],
+    stored: { language, lang_pack: JSON.stringify(packFor(language)) },
+  });
   if (first) app.platform.control.force('p2p/send', first);
   app.platform.control.clearLog();
   await app.tap('.send-btn');
@@ -19,19 +26,9 @@ const form = () => app.stackTop<TransferPage>();
 const box = (name: string) => app.q<HTMLInputElement>(`input[name=${name}]`, form())!;
 const transferButton = () => app.q<HTMLButtonElement>('.transfer-btn', form())!;
 
-/** Types `keys` into the amount box one key at a time, as a keyboard does: press, enter unless refused, release. */
+/** Types `keys` into the amount box, one key at a time. */
 async function press(keys: string): Promise<void> {
-  const amount = box('value');
-  for (const key of keys) {
-    const keyCode = key === '.' ? 190 : key.toUpperCase().charCodeAt(0);
-    const down = new KeyboardEvent('keydown', { key, keyCode, cancelable: true, bubbles: true, composed: true });
-    amount.dispatchEvent(down);
-    if (!down.defaultPrevented) {
-      amount.value += key;
-      amount.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
-    }
-    amount.dispatchEvent(new KeyboardEvent('keyup', { key, keyCode, bubbles: true, composed: true }));
-  }
+  typeKeys(box('value'), keys);
   await app.settle(1);
 }
 
@@ -156,16 +153,33 @@ describe('amount box', () => {
     expect([box('value').value, form().value]).toEqual(['', '']);
   });
 
-  it('takes a pasted amount by the same rules, with one point', async () => {
+  it.each([
+    ['a grouped amount with a fraction', '1,000.5', '1,000.5'],
+    ['an amount past the balance, capped', '99999', '12,345.67'],
+    ['a comma that does not group', '10,0', ''],
+    ['two points', '1.000.5', ''],
+    ['full-width digits', '１２３', '123'],
+  ])('takes a paste of %s as one whole amount, or leaves the box as it was', async (_case, pasted, shown) => {
     await open();
-    await app.type('input[name=value]', '1.000.5');
-    expect(box('value').value).toBe('1.0005');
-    await app.type('input[name=value]', '99999');
-    expect(box('value').value).toBe('12,345.67');
+    pasteText(box('value'), pasted);
+    await app.settle(1);
+    expect([box('value').value, form().value]).toEqual([shown, shown]);
   });
 });
 
 describe('submit', () => {
+  it.each([
+    ['a minus', '-5', '5'],
+    ['a blank', ' 25', '25'],
+    ['a letter', 'a5', '5'],
+  ])('a key the box does not take (%s) changes no amount: %j is priced as %j', async (_case, keys, value) => {
+    await open(undefined, 'en', true);
+    await search('member03');
+    await press(keys);
+    await app.tap('.transfer-btn', form());
+    expect(app.bodiesOf('p2p/send/index/confirm')).toEqual([app.baseBody(`"idx":"1003","id":"member03","name":"Sofia Rossi","value":"${value}"`)]);
+  });
+
   it.each([
     ['no id', async () => undefined, 'Please enter the receiver id.'],
     ['no name', async () => app.type('input[name=id]', 'member03'), 'Please search for the receiver first.'],

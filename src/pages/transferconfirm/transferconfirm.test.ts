@@ -42,12 +42,15 @@ describe('pricing', () => {
       body: `{${app.baseKeys()},"idx":"1003","id":"member03","name":"Sofia Rossi","value":"1,234.5"}`,
     }]);
     expect(shown()).toEqual(['1,234.5 VP', 'member03', 'Sofia Rossi']);
+    // The amount as passed, with the toolkit's spinner beside it while it is priced.
+    expect(app.q('.amount kit-spinner')).not.toBeNull();
     expect(app.text('h2')).toBe('Confirm transfer');
     expect(app.text('.field > span')).toBe('Login Password');
     expect(app.q<HTMLInputElement>('input[name=password]')!.type).toBe('password');
     expect(confirmButton().disabled).toBe(true);
     await app.advance(1000);
     expect(shown()).toEqual(['1,234.50 VP', 'member03', 'Sofia Rossi']);
+    expect(app.q('.amount kit-spinner')).toBeNull();
     expect(confirmButton().disabled).toBe(false);
   });
 

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { mountPage, refusedAlike, type TestApp } from '../../../test/harness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountPage, refusedAlike, useFakeTime, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
+import { pasteText, WHOLE_AMOUNT_ENTRIES } from '../../../test/keyboard';
 
 let app: TestApp;
 const SERVER_ADDRESS = 'TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA';
@@ -8,12 +9,11 @@ const SERVER_ADDRESS = 'TFAJAZEccDtgBGR9rPoZyHgMPoQM8Z1gQA';
 /**
  * Builds the Withdraw tab's stack for member01, signed in: the tab, a history
  * (a stand-in) and the form with `params`. The confirmation is a stand-in
- * that a test closes with a word.
+ * that a test closes with a word, unless `realConfirm`.
  */
-async function form(params: Record<string, unknown> = { target_coin: 'coin' }, first?: Effect): Promise<void> {
-  app = await mountPage('TabsPage', {
-    stubs: ['WalletPage', 'ApplylistPage', 'MypagePage', 'WithdrawalcoinlistPage', 'WithdrawalconfirmPage'],
-  });
+async function form(params: Record<string, unknown> = { target_coin: 'coin' }, first?: Effect, realConfirm = false): Promise<void> {
+  const stubs = ['WalletPage', 'ApplylistPage', 'MypagePage', 'WithdrawalcoinlistPage'];
+  app = await mountPage('TabsPage', { stubs: realConfirm ? stubs : [...stubs, 'WithdrawalconfirmPage'] });
   await app.selectTab(2);
   await app.push('WithdrawalcoinlistPage', { target_coin: 'coin' });
   app.platform.control.clearLog();
@@ -28,6 +28,8 @@ const sendButton = () => app.q<HTMLButtonElement>('.send-btn', app.stackTop())!;
 async function typeAddress(text: string): Promise<void> {
   await app.type('textarea[name=address]', text);
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe('coin withdrawal form', () => {
   it('posts the form data call and shows the balance, limits, rates and the server\'s address', async () => {
@@ -80,15 +82,10 @@ describe('coin withdrawal form', () => {
 });
 
 describe('amount box', () => {
-  it.each([
-    ['letters, signs and a decimal point', '1a2-3.4+', '1234'],
-    ['a pasted formatted amount', '12,345.00', '1234500'],
-    ['full-width and other digits', '１２3٤', '3'],
-    ['more than 13 digits', '12345678901234567', '1234567890123'],
-    ['leading zeros', '007', '007'],
-  ])('keeps only digits of %s, on input as on keys', async (_case, typed, kept) => {
+  it.each(WHOLE_AMOUNT_ENTRIES)('takes digits alone and never joins them: %s', async (_case, enter, kept) => {
     await form();
-    await app.type('input[name=value]', typed);
+    enter(box('value'));
+    await app.settle(1);
     expect(box('value').value).toBe(kept);
     box('value').value = `${kept}x`;
     box('value').dispatchEvent(new KeyboardEvent('keyup', { key: 'x', bubbles: true, composed: true }));
@@ -98,6 +95,26 @@ describe('amount box', () => {
 });
 
 describe('submit', () => {
+  it.each([
+    ['grouped amount', '1,234', '1234'],
+    ['amount in full-width digits', '５００', '500'],
+  ])('a pasted %s is priced as one whole amount', async (_case, pasted, value) => {
+    useFakeTime();
+    await form(undefined, undefined, true);
+    pasteText(box('value'), pasted);
+    await app.tap('.send-btn');
+    await app.advance(500);
+    expect(app.bodiesOf('withdraw/tron/index/confirm')).toEqual([app.baseBody(`"value":"${value}"`)]);
+  });
+
+  it('a pasted amount with a fraction leaves the box empty, so nothing is priced', async () => {
+    await form(undefined, undefined, true);
+    pasteText(box('value'), '1,234.50');
+    await app.tap('.send-btn');
+    expect(app.toast()).toBe('Please enter the amount.');
+    expect(app.modal()).toBeNull();
+  });
+
   it.each([
     ['no address', '', '100', 'Please enter the wallet address.'],
     ['no amount', SERVER_ADDRESS, '', 'Please enter the amount.'],

@@ -34,6 +34,8 @@ function confirmPath(params: Record<string, unknown>): string {
 const confirmButton = () => app.q<HTMLButtonElement>('.confirm-btn')!;
 const closeButton = () => app.q<HTMLButtonElement>('.close')!;
 const shown = () => app.qa('.confirm-row').map((row) => app.text(`.${row.classList[1]}`));
+/** The rows whose figure is the toolkit's spinner. */
+const spinning = () => app.qa('.confirm-row').filter((row) => row.querySelector('kit-spinner')).map((row) => row.classList[1]);
 const idxOf = (path: string) => (JSON.parse(app.lastRequest(path)!.body) as { idx: string }).idx;
 
 beforeEach(() => useFakeTime());
@@ -43,7 +45,8 @@ describe('coin mode', () => {
   it('prices 500 ms after it opens, shows the priced request, and enables the confirm button only then', async () => {
     await open(COIN);
     expect(app.store.get('pageName')).toBe('withdrawalcoin');
-    expect(shown()).toEqual([`Wallet address ${ADDRESS}`, 'Amount VP→ TRX', 'Fee VP', 'Donation VP', 'Balance after withdrawal VP']);
+    expect(shown()).toEqual([`Wallet address ${ADDRESS}`, 'Amount', 'Fee', 'Donation', 'Balance after withdrawal']);
+    expect(spinning()).toEqual(['amount', 'fee', 'donation', 'remain']);
     expect(confirmButton().disabled).toBe(true);
     await app.advance(499);
     expect(app.requests()).toEqual([]);
@@ -52,6 +55,7 @@ describe('coin mode', () => {
     expect(shown()).toEqual([
       `Wallet address ${ADDRESS}`, 'Amount 100.00 VP→376.00 TRX', 'Fee 5.00 VP', 'Donation 1.00 VP', 'Balance after withdrawal 12,245.67 VP',
     ]);
+    expect(spinning()).toEqual([]);
     expect(confirmButton().disabled).toBe(false);
     expect(app.text('h2')).toBe('Confirm withdrawal');
     await app.advance(5000);
@@ -92,6 +96,19 @@ describe('coin mode', () => {
     expect([app.store.get('api_key'), app.store.get('loginId')]).toEqual([null, null]);
     expect(app.rootNames()).toEqual(['LoginPage']);
     expect(closed()).toBe('pending');
+  });
+
+  it('shows the spinner in place of the figures for as long as the pricing is out, named as the loading overlay is', async () => {
+    await open(COIN, { delayMs: 5900 });
+    await app.advance(500);
+    expect(app.bodiesOf('withdraw/tron/index/confirm')).toHaveLength(1);
+    await app.advance(5800);
+    expect(spinning()).toEqual(['amount', 'fee', 'donation', 'remain']);
+    const ring = app.q('.fee kit-spinner')!.shadowRoot!.querySelector('[role=progressbar]');
+    expect(ring?.getAttribute('aria-label')).toBe('loading...');
+    await app.advance(100);
+    expect(spinning()).toEqual([]);
+    expect(shown().slice(2)).toEqual(['Fee 5.00 VP', 'Donation 1.00 VP', 'Balance after withdrawal 12,245.67 VP']);
   });
 
   it('keeps the confirm button disabled when the priced answer carries no idx', async () => {
@@ -221,6 +238,7 @@ describe('point mode', () => {
     await app.pressAlert('OK');
     expect(closed()).toBe('pending');
     expect(shown()).toEqual(['Fee VP', 'Donation VP', 'Balance after withdrawal VP']);
+    expect(spinning()).toEqual([]);
     expect(confirmButton().disabled).toBe(true);
     await app.tap('.close');
     expect(closed()).toEqual({ word: '' });

@@ -117,6 +117,7 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
   override render() {
     const p = this.priced;
     const { unit } = this;
+    const figure = (shown: unknown) => this.confirmation.figure(shown);
     return html`<div class="top">
         ${this.closeX('icon-btn close', () => this._close(''), this.confirmation.saving)}
       </div>
@@ -124,10 +125,10 @@ export class WithdrawalconfirmPage extends CoinFamilyPage<'WithdrawalconfirmPage
         <h2>${this.t('page_title')}</h2>
         ${this.pointMode ? nothing : html`
           ${this.line('address', this.t('address'), text(this.address))}
-          ${this.line('amount', this.t('amount'), html`${amount(p?.amount, unit)}<span class="arrow">→</span>${amount(p?.coin, this.coin_unit)}`)}`}
-        ${this.line('fee', this.t('fee'), amount(p?.fee, unit))}
-        ${this.line('donation', this.t('donation'), amount(p?.donation, unit))}
-        ${this.line('remain', this.t('remain'), amount(p?.remain, unit))}
+          ${this.line('amount', this.t('amount'), figure(html`${amount(p?.amount, unit)}<span class="arrow">→</span>${amount(p?.coin, this.coin_unit)}`))}`}
+        ${this.line('fee', this.t('fee'), figure(amount(p?.fee, unit)))}
+        ${this.line('donation', this.t('donation'), figure(amount(p?.donation, unit)))}
+        ${this.line('remain', this.t('remain'), figure(amount(p?.remain, unit)))}
         <button type="button" class="btn block confirm-btn" ?disabled=${!this.confirmation.canCommit}
           @click=${() => (this.pointMode ? this._send_point() : this._send_coin())}>${this.t('confirm_btn')}</button>
       </div>`;

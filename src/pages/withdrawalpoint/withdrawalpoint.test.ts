@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountPage, refusedAlike, textOf, useFakeTime, type TestApp } from '../../../test/harness';
 import type { Effect } from '../../../server/core/platform';
+import { WHOLE_AMOUNT_ENTRIES } from '../../../test/keyboard';
 import type { WithdrawalpointPage } from './withdrawalpoint';
 
 let app: TestApp;
@@ -126,15 +127,10 @@ describe('point withdrawal form', () => {
 });
 
 describe('amount box', () => {
-  it.each([
-    ['letters, signs and a decimal point', '1a2-3.4+', '1234'],
-    ['a pasted formatted amount', '12,345.00', '1234500'],
-    ['full-width digits', '１２3', '3'],
-    ['more than 13 digits', '12345678901234567', '1234567890123'],
-    ['leading zeros', '007', '007'],
-  ])('keeps only the digits of %s, on input as on keys', async (_case, typed, kept) => {
+  it.each(WHOLE_AMOUNT_ENTRIES)('takes digits alone and never joins them: %s', async (_case, enter, kept) => {
     await form();
-    await app.type('input[name=value]', typed);
+    enter(box('value'));
+    await app.settle(1);
     expect(box('value').value).toBe(kept);
     box('value').value = `${kept}x`;
     box('value').dispatchEvent(new KeyboardEvent('keydown', { key: 'x', bubbles: true, composed: true }));
