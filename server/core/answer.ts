@@ -1,6 +1,6 @@
 import type { Path } from '../../src/services/endpoints';
 import type { Db, Member } from './db';
-import { messages, msg, type MessageTable } from './messages';
+import { msg } from './messages';
 import type { Answer, Lang, PlatformRequest, Route, RouteAnswer } from './platform';
 
 /**
@@ -16,35 +16,6 @@ export function ok<F extends Record<string, unknown> = Record<never, never>>(lan
 /** Any other result word ("NO", "FAIL", "RELOAD", ...) with its message. */
 export function refuse(word: string, message: string, fields: Record<string, unknown> = {}): Answer {
   return { result: word, message, ...fields };
-}
-
-/**
- * The refusal maker of an area's message table: `refusal(lang, key, word, n)`
- * refuses with `word` ("NO" unless given) and the area's message, `n` filling
- * its "{n}" as a whole number with separators.
- */
-function refusals<K extends string>(
-  text: (lang: Lang, key: K) => string,
-): (lang: Lang, key: K, word?: string, n?: number) => Answer {
-  return (lang, key, word = 'NO', n) => {
-    const message = text(lang, key);
-    return refuse(word, n === undefined ? message : message.replace('{n}', n.toLocaleString('en-US')));
-  };
-}
-
-/** An area's messages: the lookup in the member's language, and the refusals with them. */
-export interface MessageArea<K extends string> {
-  text: (lang: Lang, key: K) => string;
-  refusal: (lang: Lang, key: K, word?: string, n?: number) => Answer;
-}
-
-/**
- * The one form of an area's message table (the same keys in every language):
- * `const { text, refusal } = messageArea({ en: {...}, cn: {...} })`.
- */
-export function messageArea<K extends string>(table: MessageTable<K>): MessageArea<K> {
-  const text = messages(table);
-  return { text, refusal: refusals(text) };
 }
 
 /** Whether a helper handed back an answer (a refusal) rather than its value. */
