@@ -237,6 +237,15 @@ describe('tree pages', () => {
     expect(html).not.toContain('member01');
   });
 
+  it.each([
+    ['a member\'s tree', true],
+    ['the session-ended page', false],
+  ])('sends %s under a policy of inline styles only, framed by no page: its address holds the key', async (_case, signedIn) => {
+    const api = signedIn ? await signIn() : 'not-a-key';
+    const res = await fetch(`${server.url}/tree/chucheon/${api}`);
+    expect(res.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'");
+  });
+
   it('escapes every member text it draws', async () => {
     const api = await signIn();
     const m03 = server.platform.db.memberById('member03')!;

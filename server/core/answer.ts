@@ -1,6 +1,6 @@
 import type { NoFields, Path } from '../../src/services/endpoints';
 import type { Db, Member } from './db';
-import { messages, msg, type MessageTable } from './messages';
+import { msg } from './messages';
 import type { Lang, OkAnswer, PlatformRequest, Refusal, Route, RouteAnswer } from './platform';
 
 /**
@@ -23,35 +23,6 @@ export function ok<F extends object = NoFields>(lang: Lang, ...[fields, message 
 /** Any other result word ("NO", "FAIL", "RELOAD", ...) with its message. */
 export function refuse(word: string, message: string, fields: Record<string, unknown> = {}): Refusal {
   return { result: word, message, ...fields } as Refusal;
-}
-
-/**
- * The refusal maker of an area's message table: `refusal(lang, key, word, n)`
- * refuses with `word` ("NO" unless given) and the area's message, `n` filling
- * its "{n}" as a whole number with separators.
- */
-function refusals<K extends string>(
-  text: (lang: Lang, key: K) => string,
-): (lang: Lang, key: K, word?: string, n?: number) => Refusal {
-  return (lang, key, word = 'NO', n) => {
-    const message = text(lang, key);
-    return refuse(word, n === undefined ? message : message.replace('{n}', n.toLocaleString('en-US')));
-  };
-}
-
-/** An area's messages: the lookup in the member's language, and the refusals with them. */
-export interface MessageArea<K extends string> {
-  text: (lang: Lang, key: K) => string;
-  refusal: (lang: Lang, key: K, word?: string, n?: number) => Refusal;
-}
-
-/**
- * The one form of an area's message table (the same keys in every language):
- * `const { text, refusal } = messageArea({ en: {...}, cn: {...} })`.
- */
-export function messageArea<K extends string>(table: MessageTable<K>): MessageArea<K> {
-  const text = messages(table);
-  return { text, refusal: refusals(text) };
 }
 
 /** Whether a helper handed back a refusal rather than its value. */

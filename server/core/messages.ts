@@ -4,12 +4,19 @@ import { LOCK_MINUTES } from './passwords';
 /** Message texts of one table: the same keys in every language. */
 export type MessageTable<K extends string> = Record<Lang, Record<K, string>>;
 
+/** A message in the member's language; `n` fills its "{n}" as a whole number with separators. */
+export type MessageLookup<K extends string> = (lang: Lang, key: K, n?: number) => string;
+
 /**
- * Makes a lookup for a table of answer messages. Areas keep their own tables
- * this way: `const m = messages({ en: {...}, cn: {...} }); m(req.lang, 'saved')`.
+ * Makes a lookup for a table of answer messages. Every area keeps its own table
+ * this way, and refuses with its texts through `refuse`:
+ * `const m = messages({ en: {...}, cn: {...} }); refuse('NO', m(req.lang, 'amount_min', 10))`.
  */
-export function messages<K extends string>(table: MessageTable<K>): (lang: Lang, key: K) => string {
-  return (lang, key) => table[lang][key] ?? table.en[key];
+export function messages<K extends string>(table: MessageTable<K>): MessageLookup<K> {
+  return (lang, key, n) => {
+    const message = table[lang][key] ?? table.en[key];
+    return n === undefined ? message : message.replace('{n}', n.toLocaleString('en-US'));
+  };
 }
 
 const core = {
@@ -48,4 +55,4 @@ const core = {
 export type CoreMessage = keyof typeof core.en;
 
 /** The server's own answer messages, in the member's language. */
-export const msg: (lang: Lang, key: CoreMessage) => string = messages<CoreMessage>(core);
+export const msg: MessageLookup<CoreMessage> = messages<CoreMessage>(core);

@@ -77,6 +77,17 @@ describe('the control interface', () => {
     expect(server.platform.db.memberByApi(api)).toBeNull();
   });
 
+  it.each([
+    ['no JSON', '{"path":'],
+    ['JSON null', 'null'],
+    ['a JSON list', '[1]'],
+    ['a JSON number', '5'],
+  ])('answers 400 to an order whose body is %s, and forces nothing', async (_case, body) => {
+    expect(await raw('POST', '/__control/force', JSON_TYPE, body)).toBe(400);
+    expect(await raw('POST', '/__control/clock', JSON_TYPE, body)).toBe(400);
+    expect(await nextNotice()).toBe('OK');
+  });
+
   it('answers a read from another origin with 403', async () => {
     expect(await raw('GET', '/__control/log', { Origin: 'http://elsewhere.example' })).toBe(403);
     expect(await raw('GET', '/__control/log', {})).toBe(200);

@@ -39,6 +39,16 @@ function mediaType(req: IncomingMessage): string {
   return (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
+/** The fields of an order's JSON body; none for a body that is not a JSON object. */
+function orderFields(text: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 /**
  * The test-only control interface under "/__control/": `GET log` (secrets masked), and
  * `POST force` (the next answer of a path), `reset` and `clear-log`; for the
@@ -85,20 +95,14 @@ export async function controlCall(platform: Platform, req: IncomingMessage, res:
   } else if (action === 'clear-log') {
     platform.control.clearLog();
   } else if (action === 'clock') {
-    const advance = parseJson(text)?.advanceMs;
+    const advance = orderFields(text).advanceMs;
     if (typeof advance !== 'number' || !Number.isFinite(advance) || advance <= 0) {
       sendJson(res, 400, { error: 'Expected {"advanceMs": a positive number}.' });
       return;
     }
     advanceClock(platform.db, advance);
   } else {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = null;
-    }
-    const order = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    const order = orderFields(text);
     const effect = parseEffect(order.effect);
     if (typeof order.path !== 'string' || order.path === '' || !effect) {
       sendJson(res, 400, { error: 'Expected {"path": text, "effect": an effect}.' });
@@ -108,13 +112,4 @@ export async function controlCall(platform: Platform, req: IncomingMessage, res:
   }
   res.writeHead(204);
   res.end();
-}
-
-function parseJson(text: string): Record<string, unknown> | null {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }

@@ -1,4 +1,4 @@
-import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
+import { isAnswer, ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, readAmount, splitBalance } from '../../core/format';
@@ -7,7 +7,7 @@ import {
   DAY_MS, STAKING_TERMS, dateText, dayStart, earned, instantText, minuteText, perSecond, rewardText,
   stakingName, stakingState, stakingsOf, type StakingQuote,
 } from './state';
-import { refusal, stakingText } from './texts';
+import { stakingText } from './texts';
 
 /**
  * Staking: the member's stakings with their balance, the platform's one set of
@@ -23,16 +23,16 @@ export { STAKING_TERMS, QUOTE_MS, stakingState, type Staking } from './state';
 /** The amount to stake as the member typed it, whole points by the rule of `readAmount`; in hundredths, else the refusal. */
 function checkAmount(req: SignedInRequest<'staking/base/index/confirm'>): number | Refusal {
   const value = readAmount(req.body.value, false);
-  if (typeof value === 'string') return refusal(req.lang, 'amount_invalid');
-  if (value < STAKING_TERMS.min * 100) return refusal(req.lang, 'amount_min', 'NO', STAKING_TERMS.min);
-  if (value > req.member.point) return refusal(req.lang, 'over_balance');
+  if (typeof value === 'string') return refuse('NO', stakingText(req.lang, 'amount_invalid'));
+  if (value < STAKING_TERMS.min * 100) return refuse('NO', stakingText(req.lang, 'amount_min', STAKING_TERMS.min));
+  if (value > req.member.point) return refuse('NO', stakingText(req.lang, 'over_balance'));
   return value;
 }
 
 /** The quote a save names, when it is this member's, unused and in time; else the refusal. */
 function takeQuote(req: SignedInRequest<'staking/base/index/save'>, db: Db): StakingQuote | Refusal {
   const quote = stakingState(db).quotes.quoteFor(req.body.idx, req.member, db.now());
-  return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
+  return typeof quote === 'string' ? refuse('NO', stakingText(req.lang, quote)) : quote;
 }
 
 const list = signedIn('staking/base/index/list', (req, db) => {
@@ -86,9 +86,9 @@ const save = signedIn('staking/base/index/save', (req, db) => {
   if (isAnswer(quote)) return quote;
   if (text(body.value) !== formatAmount(quote.value) || text(body.date) !== quote.date
     || text(body.start) !== quote.start || text(body.end) !== quote.end) {
-    return refusal(req.lang, 'quote_mismatch');
+    return refuse('NO', stakingText(req.lang, 'quote_mismatch'));
   }
-  if (quote.value > member.point) return refusal(req.lang, 'over_balance');
+  if (quote.value > member.point) return refuse('NO', stakingText(req.lang, 'over_balance'));
   const state = stakingState(db);
   quote.used = true;
   member.point -= quote.value;
@@ -105,7 +105,7 @@ const operate = signedIn('staking/base/index/operate', (req, db) => {
   const now = Date.now();
   const { idx } = req.body;
   const found = stakingsOf(db, req.member, now).find((s) => s.idx === (typeof idx === 'number' ? String(idx) : idx));
-  if (!found) return refusal(req.lang, 'not_found', 'DONOT');
+  if (!found) return refuse('DONOT', stakingText(req.lang, 'not_found'));
   const total = earned(found, now);
   const beforeToday = earned(found, dayStart(now));
   return ok(req.lang, {

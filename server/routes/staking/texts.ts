@@ -1,7 +1,7 @@
-import { messageArea } from '../../core/answer';
+import { messages } from '../../core/messages';
 
-/** The messages of the staking area in the member's language, and its refusals with them; `n` fills a "{n}" as a whole number with separators. */
-export const { text: stakingText, refusal } = messageArea({
+/** The messages of the staking area in the member's language. */
+export const stakingText = messages({
   en: {
     amount_invalid: 'Please enter the amount to stake.',
     amount_min: 'The minimum staking is {n} VP.',

@@ -1,10 +1,10 @@
 import type { TransferListPath, TransferRow } from '../../../src/services/endpoints';
-import { ok, signedIn } from '../../core/answer';
+import { ok, refuse, signedIn } from '../../core/answer';
 import type { Member } from '../../core/db';
 import { formatAmount, splitBalance } from '../../core/format';
 import type { Route } from '../../core/platform';
 import { transferState, type Transfer } from './state';
-import { refusal } from './texts';
+import { transferText } from './texts';
 
 /** Rows in one page of a transfer list. */
 export const PAGE_ROWS = 10;
@@ -34,7 +34,7 @@ function listRoute<P extends TransferListPath>(path: P, direction: Direction): R
     const { member } = req;
     const cursor = req.body.idx;
     const from = cursor === undefined || cursor === null || cursor === '' ? Infinity : Number(cursor);
-    if (!Number.isInteger(from) && from !== Infinity) return refusal(req.lang, 'cursor_invalid');
+    if (!Number.isInteger(from) && from !== Infinity) return refuse('NO', transferText(req.lang, 'cursor_invalid'));
     const mine = transferState(db).transfers
       .filter((t) => involves(t, member, direction) && t.idx <= from)
       .sort((a, b) => b.idx - a.idx);

@@ -1,4 +1,4 @@
-import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
+import { isAnswer, ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, readAmount } from '../../core/format';
@@ -6,25 +6,25 @@ import type { Refusal } from '../../core/platform';
 import { stamp } from '../withdraw/state';
 import { LOCK_MINUTES } from '../../core/passwords';
 import { transferState, type Quote } from './state';
-import { refusal, transferText } from './texts';
+import { transferText } from './texts';
 
 /** The receiver named by an id as typed: any case, spaces around it ignored; or the refusal. */
 function receiverOf(req: SignedInRequest<'p2p/send/index/member' | 'p2p/send/index/confirm'>, db: Db): Member | Refusal {
   const id = text(req.body.id).trim().toLowerCase();
-  if (!id) return refusal(req.lang, 'id_missing');
+  if (!id) return refuse('NO', transferText(req.lang, 'id_missing'));
   const receiver = db.memberById(id);
-  if (!receiver) return refusal(req.lang, 'member_unknown');
-  if (receiver.id === req.member.id) return refusal(req.lang, 'member_self');
-  if (!receiver.hasWallet) return refusal(req.lang, 'member_no_wallet');
+  if (!receiver) return refuse('NO', transferText(req.lang, 'member_unknown'));
+  if (receiver.id === req.member.id) return refuse('NO', transferText(req.lang, 'member_self'));
+  if (!receiver.hasWallet) return refuse('NO', transferText(req.lang, 'member_no_wallet'));
   return receiver;
 }
 
 /** An amount as the form shows it ("1,234.5"), by the rule of `readAmount` with decimals. In hundredths, or the refusal. */
 function amountOf(req: SignedInRequest<'p2p/send/index/confirm'>): number | Refusal {
   const value = readAmount(req.body.value, true);
-  if (value === 'precision') return refusal(req.lang, 'amount_precision');
-  if (value === 'invalid') return refusal(req.lang, 'amount_invalid');
-  if (value > req.member.point) return refusal(req.lang, 'over_balance');
+  if (value === 'precision') return refuse('NO', transferText(req.lang, 'amount_precision'));
+  if (value === 'invalid') return refuse('NO', transferText(req.lang, 'amount_invalid'));
+  if (value > req.member.point) return refuse('NO', transferText(req.lang, 'over_balance'));
   return value;
 }
 
@@ -34,12 +34,12 @@ function quoteOf(req: SignedInRequest<'p2p/send/index/save'>, db: Db, now: numbe
   const quote = quotes.quoteFor(req.body.idx, req.member, now);
   if (typeof quote !== 'string') return quote;
   const cancelled = quote === 'quote_used' && quotes.get(req.body.idx)?.cancelled === true;
-  return refusal(req.lang, cancelled ? 'quote_cancelled' : quote, 'DONOT');
+  return refuse('DONOT', transferText(req.lang, cancelled ? 'quote_cancelled' : quote));
 }
 
 /** The refusal of a member whose password is locked; null when it is not. */
 function lockRefusal(req: SignedInRequest<'p2p/send/index/confirm' | 'p2p/send/index/save'>, db: Db): Refusal | null {
-  return db.passwords.locked(req.member) ? refusal(req.lang, 'transfers_locked', 'DONOT', LOCK_MINUTES) : null;
+  return db.passwords.locked(req.member) ? refuse('DONOT', transferText(req.lang, 'transfers_locked', LOCK_MINUTES)) : null;
 }
 
 /**
@@ -70,7 +70,7 @@ export const sendRoutes = [
     const receiver = receiverOf(req, db);
     if (isAnswer(receiver)) return receiver;
     if (text(req.body.idx) !== String(receiver.user) && req.body.idx !== receiver.user) {
-      return refusal(req.lang, 'receiver_changed', 'DONOT');
+      return refuse('DONOT', transferText(req.lang, 'receiver_changed'));
     }
     const value = amountOf(req);
     if (isAnswer(value)) return value;
@@ -86,19 +86,19 @@ export const sendRoutes = [
     const locked = lockRefusal(req, db);
     if (locked) return locked;
     const password = text(body.password);
-    if (!password) return refusal(req.lang, 'password_missing');
+    if (!password) return refuse('NO', transferText(req.lang, 'password_missing'));
     const verdict = db.passwords.check(member, password);
-    if (verdict === 'wrong') return refusal(req.lang, 'password_wrong');
+    if (verdict === 'wrong') return refuse('NO', transferText(req.lang, 'password_wrong'));
     if (verdict !== 'right') {
       quote.used = true;
       quote.cancelled = true;
-      return refusal(req.lang, 'password_locked', 'DONOT', LOCK_MINUTES);
+      return refuse('DONOT', transferText(req.lang, 'password_locked', LOCK_MINUTES));
     }
     const receiver = db.memberById(quote.receiver);
     if (!receiver || text(body.id) !== receiver.id || text(body.value) !== formatAmount(quote.value)) {
-      return refusal(req.lang, 'quote_mismatch', 'DONOT');
+      return refuse('DONOT', transferText(req.lang, 'quote_mismatch'));
     }
-    if (quote.value > member.point) return refusal(req.lang, 'over_balance', 'DONOT');
+    if (quote.value > member.point) return refuse('DONOT', transferText(req.lang, 'over_balance'));
     const state = transferState(db);
     quote.used = true;
     member.point -= quote.value;

@@ -1,7 +1,7 @@
-import { messageArea } from '../../core/answer';
+import { messages } from '../../core/messages';
 
-/** The messages of the transfer area in the member's language, and its refusals with them. */
-export const { text: transferText, refusal } = messageArea({
+/** The messages of the transfer area in the member's language. */
+export const transferText = messages({
   en: {
     id_missing: 'Please enter the member id of the receiver.',
     member_unknown: 'No member has this id.',

@@ -1,10 +1,10 @@
 import type { CancelPath } from '../../../src/services/endpoints';
-import { ok, type SignedInRequest } from '../../core/answer';
+import { ok, refuse, type SignedInRequest } from '../../core/answer';
 import type { Db } from '../../core/db';
 import { readAmount } from '../../core/format';
 import type { Refusal, RouteAnswer } from '../../core/platform';
 import { withdrawState, type Quote } from './state';
-import { refusal, withdrawText } from './texts';
+import { withdrawText } from './texts';
 
 /** The pricing and the commit calls of the coin families and the point withdrawal. */
 type ConfirmPath = 'withdraw/tron/index/confirm' | 'withdraw/tron/usdt/confirm' | 'withdraw/point/index/confirm';
@@ -16,10 +16,10 @@ type SavePath = 'withdraw/tron/index/save' | 'withdraw/tron/usdt/save' | 'withdr
  */
 export function checkAmount(req: SignedInRequest<ConfirmPath>, min: number, max: number | null): number | Refusal {
   const value = readAmount(req.body.value, false);
-  if (typeof value === 'string') return refusal(req.lang, 'amount_invalid');
-  if (value < min * 100) return refusal(req.lang, 'amount_min', 'NO', min);
-  if (max !== null && value > max * 100) return refusal(req.lang, 'amount_max', 'NO', max);
-  if (value > req.member.point) return refusal(req.lang, 'over_balance');
+  if (typeof value === 'string') return refuse('NO', withdrawText(req.lang, 'amount_invalid'));
+  if (value < min * 100) return refuse('NO', withdrawText(req.lang, 'amount_min', min));
+  if (max !== null && value > max * 100) return refuse('NO', withdrawText(req.lang, 'amount_max', max));
+  if (value > req.member.point) return refuse('NO', withdrawText(req.lang, 'over_balance'));
   return value;
 }
 
@@ -31,7 +31,7 @@ export function newQuote(db: Db, fields: Omit<Quote, 'idx' | 'expires' | 'used'>
 /** The quote a save names, when it is this member's, of this kind, unused and in time; else the refusal. */
 export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['kind']): Quote | Refusal {
   const quote = withdrawState(db).quotes.quoteFor(req.body.idx, req.member, db.now(), (q) => q.kind === kind);
-  return typeof quote === 'string' ? refusal(req.lang, quote) : quote;
+  return typeof quote === 'string' ? refuse('NO', withdrawText(req.lang, quote)) : quote;
 }
 
 /**
@@ -40,9 +40,9 @@ export function takeQuote(req: SignedInRequest<SavePath>, db: Db, kind: Quote['k
  */
 export function cancelPending(req: SignedInRequest<CancelPath>, own: readonly { idx: string; status: string; value: number }[]): RouteAnswer<CancelPath> {
   const found = own.find((w) => w.idx === String(req.body.idx ?? ''));
-  if (!found) return refusal(req.lang, 'not_found');
-  if (found.status === 'completed') return refusal(req.lang, 'already_done', 'RELOAD');
-  if (found.status === 'cancelled') return refusal(req.lang, 'already_cancelled', 'RELOAD');
+  if (!found) return refuse('NO', withdrawText(req.lang, 'not_found'));
+  if (found.status === 'completed') return refuse('RELOAD', withdrawText(req.lang, 'already_done'));
+  if (found.status === 'cancelled') return refuse('RELOAD', withdrawText(req.lang, 'already_cancelled'));
   found.status = 'cancelled';
   req.member.point += found.value;
   return ok(req.lang, {}, withdrawText(req.lang, 'cancelled'));

@@ -1,12 +1,12 @@
 import type { CoinCompletedRow, CoinRow } from '../../../src/services/endpoints';
-import { isAnswer, ok, signedIn } from '../../core/answer';
+import { isAnswer, ok, refuse, signedIn } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { stamp, withdrawState, type CoinWithdrawal } from './state';
 import { FAMILY_TERMS, price, type Family } from './terms';
-import { refusal, withdrawText } from './texts';
+import { withdrawText } from './texts';
 
 const TRON_ADDRESS = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
 
@@ -82,12 +82,12 @@ export function familyRoutes(family: Family, base: 'withdraw/tron' | 'withdraw/t
       if (isAnswer(quote)) return quote;
       if (text(body.value) !== formatAmount(quote.value) || text(body.fee) !== formatAmount(quote.fee)
         || text(body.donation) !== formatAmount(quote.donation) || text(body.coin) !== formatAmount(quote.coin)) {
-        return refusal(req.lang, 'quote_mismatch');
+        return refuse('NO', withdrawText(req.lang, 'quote_mismatch'));
       }
       const address = text(body.address).trim();
-      if (!address) return refusal(req.lang, 'address_missing');
-      if (!TRON_ADDRESS.test(address)) return refusal(req.lang, 'address_invalid');
-      if (quote.value > member.point) return refusal(req.lang, 'over_balance');
+      if (!address) return refuse('NO', withdrawText(req.lang, 'address_missing'));
+      if (!TRON_ADDRESS.test(address)) return refuse('NO', withdrawText(req.lang, 'address_invalid'));
+      if (quote.value > member.point) return refuse('NO', withdrawText(req.lang, 'over_balance'));
       const state = withdrawState(db);
       quote.used = true;
       member.point -= quote.value;

@@ -1,5 +1,5 @@
 import type { AnswerFieldsOf, PointCompletedRow, PointWithdrawalRow } from '../../../src/services/endpoints';
-import { isAnswer, ok, signedIn, type SignedInRequest } from '../../core/answer';
+import { isAnswer, ok, refuse, signedIn, type SignedInRequest } from '../../core/answer';
 import type { Db, Member } from '../../core/db';
 import { text } from '../../core/fields';
 import { formatAmount, splitBalance } from '../../core/format';
@@ -8,7 +8,7 @@ import { bankOf } from '../common';
 import { cancelPending, checkAmount, newQuote, takeQuote } from './checks';
 import { pointWithdrawalsOf, stamp, withdrawState, type PointWithdrawal, type Quote } from './state';
 import { pct, POINT_TERMS } from './terms';
-import { refusal, withdrawText } from './texts';
+import { withdrawText } from './texts';
 
 /**
  * Point withdrawals to a bank account: the form data, the history with the
@@ -61,10 +61,10 @@ const cancel = signedIn('withdraw/point/index/delete', (req, db) => cancelPendin
 /** The bank and account of a body, checked; or the refusal. */
 function accountOf(req: SignedInRequest<'withdraw/point/index/confirm' | 'withdraw/point/index/save'>): { bank: string; account_number: string; account_holder: string } | Refusal {
   const bank = text(req.body.bank);
-  if (!bank) return refusal(req.lang, 'bank_missing');
-  if (!bankOf(bank)) return refusal(req.lang, 'bank_unknown');
+  if (!bank) return refuse('NO', withdrawText(req.lang, 'bank_missing'));
+  if (!bankOf(bank)) return refuse('NO', withdrawText(req.lang, 'bank_unknown'));
   const accountNumber = text(req.body.account_number).trim();
-  if (!accountNumber) return refusal(req.lang, 'account_missing');
+  if (!accountNumber) return refuse('NO', withdrawText(req.lang, 'account_missing'));
   return { bank, account_number: accountNumber, account_holder: text(req.body.account_holder).trim() };
 }
 
@@ -109,9 +109,9 @@ export const pointSave = signedIn('withdraw/point/index/save', (req, db) => {
   }
   const quote = takeQuote(req, db, 'point');
   if (isAnswer(quote)) return quote;
-  if (!text(body.account_number).trim()) return refusal(req.lang, 'account_missing');
-  if (!matches(quote, body)) return refusal(req.lang, 'quote_mismatch');
-  if (quote.value > member.point) return refusal(req.lang, 'over_balance');
+  if (!text(body.account_number).trim()) return refuse('NO', withdrawText(req.lang, 'account_missing'));
+  if (!matches(quote, body)) return refuse('NO', withdrawText(req.lang, 'quote_mismatch'));
+  if (quote.value > member.point) return refuse('NO', withdrawText(req.lang, 'over_balance'));
   quote.used = true;
   member.point -= quote.value;
   state.point.push({

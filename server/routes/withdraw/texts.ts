@@ -1,7 +1,7 @@
-import { messageArea } from '../../core/answer';
+import { messages } from '../../core/messages';
 
-/** The messages of the withdrawal area in the member's language, and its refusals with them; `n` fills a "{n}" as a whole number with separators. */
-export const { text: withdrawText, refusal } = messageArea({
+/** The messages of the withdrawal area in the member's language. */
+export const withdrawText = messages({
   en: {
     amount_invalid: 'Please enter the amount as a whole number.',
     amount_min: 'The minimum withdrawal is {n} VP.',
