@@ -200,7 +200,7 @@ const add = signedIn('user/sockpuppet/index/save', (req, db) => {
   if (below(db, s, head).length >= MAX_SUB_ACCOUNTS) return refuse('NO', m(lang, 'too_many'));
   const account = db.addMember(newAccount(owner, nextId(db, head), today()));
   s.owner.set(account.id, owner.id);
-  return ok(lang, {}, m(lang, 'added').replace('{id}', account.id));
+  return ok(lang, {}, m(lang, 'added').replace('{id}', () => account.id));
 });
 
 /** Signs in to another account of the caller's family, without a password. */

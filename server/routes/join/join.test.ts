@@ -46,6 +46,12 @@ describe('registration with an e-mail code', () => {
     expect(await post('register/index/authenticate', { email: 'hana.kim@example.com', key: code, language: 'en' })).toMatchObject({ result: 'NO' });
   });
 
+  it('names the address as given in the code message, "$" and all', async () => {
+    expect(await post('register', form({ email: "a$&b$'c@example.com" }))).toMatchObject({
+      result: 'OK', message: "We have sent a 6-digit code to a$&b$'c@example.com. Please enter it within 10 minutes.",
+    });
+  });
+
   it('refuses a wrong code, voids the code after five, and a re-send (no branch) mails a new one that works', async () => {
     await post('register', form());
     const first = lastCode(platform.db)!.code;

@@ -95,7 +95,7 @@ const register: Route<'register'> = {
     const code = newCode();
     state.pending.set(reg.email, { ...reg, code, issued: now(db), misses: 0 });
     state.lastCode = { email: reg.email, code };
-    return ok(req.lang, {}, joinText(req.lang, 'code_sent').replace('{email}', reg.email));
+    return ok(req.lang, {}, joinText(req.lang, 'code_sent').replace('{email}', () => reg.email));
   },
 };
 
