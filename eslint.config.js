@@ -152,7 +152,7 @@ export default tseslint.config(
   },
   // Every journey runs under the watcher of e2e/support.ts, which fails it on what the page's policy refused.
   {
-    files: ['e2e/**/*.spec.ts'],
+    files: ['e2e/**/*.journey.ts'],
     rules: {
       'no-restricted-imports': ['error', {
         paths: [{ name: '@playwright/test', importNames: ['test'], message: 'A journey takes `test` from ./support, which watches the page\'s Content-Security-Policy.' }],

@@ -9,6 +9,7 @@ const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.journey.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

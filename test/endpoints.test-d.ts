@@ -4,36 +4,36 @@
  */
 import { ok, refuse, signedIn } from '../server/core/answer';
 import type { Route } from '../server/core/platform';
-import { body, type AppPage, type CallSpec } from '../src/frame/app-page';
+import { body, type AppPage, type CallOptions } from '../src/frame/app-page';
 import { text } from '../src/frame/values';
 
 declare const page: AppPage;
-const spec: CallSpec = { failure: 'err' };
+const options: CallOptions = { failure: 'err' };
 
 export async function app(): Promise<void> {
   // The sound forms compile: a signed-in body of the path's keys, a short body, a body with no keys of its own.
-  const member = await page.call('p2p/send/index/member', page.baseBody({ id: 'amber' }), spec);
-  await page.call('common/bank', body({ language: 'en' }), spec);
-  await page.call('p2p/send', page.baseBody(), spec);
+  const member = await page.call('p2p/send/index/member', page.baseBody({ id: 'amber' }), options);
+  await page.call('common/bank', body({ language: 'en' }), options);
+  await page.call('p2p/send', page.baseBody(), options);
 
   // @ts-expect-error a path that is not in the table
-  await page.call('p2p/send/index/membr', page.baseBody({ id: 'amber' }), spec);
+  await page.call('p2p/send/index/membr', page.baseBody({ id: 'amber' }), options);
   // @ts-expect-error a misspelt body key
-  await page.call('p2p/send/index/member', page.baseBody({ idd: 'amber' }), spec);
+  await page.call('p2p/send/index/member', page.baseBody({ idd: 'amber' }), options);
   // @ts-expect-error a missing body key
-  await page.call('p2p/send/index/member', page.baseBody({}), spec);
+  await page.call('p2p/send/index/member', page.baseBody({}), options);
   // @ts-expect-error a key the path does not take
-  await page.call('p2p/send', page.baseBody({ id: 'amber' }), spec);
+  await page.call('p2p/send', page.baseBody({ id: 'amber' }), options);
   // @ts-expect-error the body of another path
-  await page.call('p2p/send/index/member', page.baseBody<'p2p/send'>(), spec);
+  await page.call('p2p/send/index/member', page.baseBody<'p2p/send'>(), options);
   // @ts-expect-error a short body for a signed-in path
-  await page.call('p2p/send', body({ language: 'en' }), spec);
+  await page.call('p2p/send', body({ language: 'en' }), options);
   // @ts-expect-error a signed-in body for a path that sends no api
-  await page.call('common/bank', page.baseBody(), spec);
+  await page.call('common/bank', page.baseBody(), options);
   // @ts-expect-error a short body missing its key
-  await page.call('common/bank', body({}), spec);
+  await page.call('common/bank', body({}), options);
   // @ts-expect-error a short body with a misspelt key
-  await page.call('common/bank', body({ langauge: 'en' }), spec);
+  await page.call('common/bank', body({ langauge: 'en' }), options);
 
   if (member.kind !== 'ok') return;
   // Every answer field reads as untrusted: through a reader, or a check of the page's own.

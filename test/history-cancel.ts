@@ -22,38 +22,38 @@ export interface CancelCase {
 
 
 /** The rules of a cancel on a request history: asked first, one request per row, and what each answer does. */
-export function describeCancel(spec: CancelCase): void {
-  const pendingRows = (app: TestApp) => app.qa(`.${spec.rowClass}.pending`).map((r) => textOf(r));
+export function describeCancel(history: CancelCase): void {
+  const pendingRows = (app: TestApp) => app.qa(`.${history.rowClass}.pending`).map((r) => textOf(r));
 
   describe('cancel of a pending request', () => {
     async function tapCancel(): Promise<TestApp> {
-      const app = await spec.pending();
+      const app = await history.pending();
       await app.tap('.cancel-btn');
       return app;
     }
 
     it('asks first; "No" sends nothing; "Yes" deletes the row by its idx, fetches again and shows what is given back', async () => {
       const app = await tapCancel();
-      expect(app.alert()).toEqual({ title: '', message: spec.question, buttons: ['No', 'Yes, cancel it'] });
+      expect(app.alert()).toEqual({ title: '', message: history.question, buttons: ['No', 'Yes, cancel it'] });
       await app.pressAlert('No');
       expect(app.requests()).toEqual([]);
       await app.tap('.cancel-btn');
       await app.pressAlert('Yes, cancel it');
       expect(app.requests()).toEqual([
-        { path: spec.deletePath, body: app.baseBody(spec.idx) },
-        { path: spec.listPath, body: app.baseBody() },
+        { path: history.deletePath, body: app.baseBody(history.idx) },
+        { path: history.listPath, body: app.baseBody() },
       ]);
       expect(app.alert()).toBeNull();
-      expect(app.text('.no-data')).toBe(spec.after.noData);
-      if (spec.after.balance !== undefined) expect(app.text('.balance')).toBe(spec.after.balance);
+      expect(app.text('.no-data')).toBe(history.after.noData);
+      if (history.after.balance !== undefined) expect(app.text('.balance')).toBe(history.after.balance);
     });
 
     it('on "RELOAD" alerts and fetches again at once, on the segment shown', async () => {
       const app = await tapCancel();
-      app.platform.control.force(spec.deletePath, { result: 'RELOAD', message: 'Already processed.' });
+      app.platform.control.force(history.deletePath, { result: 'RELOAD', message: 'Already processed.' });
       await app.pressAlert('Yes, cancel it');
       expect(app.alert()?.message).toBe('Already processed.');
-      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath, spec.listPath]);
+      expect(app.requests().map((r) => r.path)).toEqual([history.deletePath, history.listPath]);
       expect(pendingRows(app)).toHaveLength(1);
     });
 
@@ -62,24 +62,24 @@ export function describeCancel(spec: CancelCase): void {
       ['"LOGOUT"', { result: 'LOGOUT', message: 'Signed out.' }, 'Signed out.'],
     ])('on %s only alerts: the keys, the page and the rows stay', async (_case, effect, message) => {
       const app = await tapCancel();
-      app.platform.control.force(spec.deletePath, effect);
+      app.platform.control.force(history.deletePath, effect);
       await app.pressAlert('Yes, cancel it');
       expect(app.alert()?.message).toBe(message);
-      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath]);
+      expect(app.requests().map((r) => r.path)).toEqual([history.deletePath]);
       expect(app.store.get('api_key')).not.toBeNull();
       expect(app.store.get('loginId')).toBe('member01');
-      expect(app.stackNames()).toEqual(spec.stack);
+      expect(app.stackNames()).toEqual(history.stack);
       expect(pendingRows(app)).toHaveLength(1);
     });
 
     it('on a transport failure alerts it whole and fetches again: the row the server kept stays', async () => {
       const app = await tapCancel();
-      app.platform.control.force(spec.deletePath, { httpStatus: 500 });
+      app.platform.control.force(history.deletePath, { httpStatus: 500 });
       await app.pressAlert('Yes, cancel it');
       expect(app.alert()?.message).toBe('{"status":500,"message":"The server answered with status 500."}');
-      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath, spec.listPath]);
+      expect(app.requests().map((r) => r.path)).toEqual([history.deletePath, history.listPath]);
       expect(app.store.get('loginId')).toBe('member01');
-      expect(app.stackNames()).toEqual(spec.stack);
+      expect(app.stackNames()).toEqual(history.stack);
       expect(pendingRows(app)).toHaveLength(1);
     });
 
@@ -87,15 +87,15 @@ export function describeCancel(spec: CancelCase): void {
       useFakeTime();
       const app = await tapCancel();
       // The cancel is made after the app has given up on its answer; the fetch after the alert is answered later still.
-      app.platform.control.force(spec.deletePath, { delayMs: 6500 });
-      app.platform.control.force(spec.listPath, { delayMs: 1000 });
+      app.platform.control.force(history.deletePath, { delayMs: 6500 });
+      app.platform.control.force(history.listPath, { delayMs: 1000 });
       await app.pressAlert('Yes, cancel it');
       await app.advance(6000);
       expect(app.alert()?.message).toContain('"message"');
-      expect(app.requests().map((r) => r.path)).toEqual([spec.deletePath, spec.listPath]);
+      expect(app.requests().map((r) => r.path)).toEqual([history.deletePath, history.listPath]);
       await app.advance(1000);
       expect(pendingRows(app)).toHaveLength(0);
-      expect(app.text('.no-data')).toBe(spec.after.noData);
+      expect(app.text('.no-data')).toBe(history.after.noData);
     });
   });
 }

@@ -106,14 +106,14 @@ describe('reactive fields', () => {
 describe('the journeys', () => {
   it('take their test from the journeys\' support, and what else they need from Playwright', async () => {
     const source = "import { expect, type Page } from '@playwright/test';\nimport { test } from './support';\nexport const parts: unknown[] = [expect, test];\nexport type P = Page;\n";
-    expect(await broken(source, 'e2e/demo.spec.ts')).toEqual([]);
+    expect(await broken(source, 'e2e/demo.journey.ts')).toEqual([]);
   });
 
   it.each([
     ['by name', "import { expect, test } from '@playwright/test';\nexport const parts = [expect, test];\n"],
     ['renamed', "import { test as base } from '@playwright/test';\nexport const t = base;\n"],
   ])('refuse Playwright\'s own test, %s, which no policy watcher runs', async (_how, source) => {
-    expect(await broken(source, 'e2e/demo.spec.ts')).toEqual(['no-restricted-imports']);
+    expect(await broken(source, 'e2e/demo.journey.ts')).toEqual(['no-restricted-imports']);
   });
 });
 

@@ -3,17 +3,17 @@
  * not the app's: `probe/...` and `test/...`. The table of endpoints types every real call, so a
  * probe goes through these two doors, which take any path and any keys.
  */
-import type { AppPage, Body, CallOutcome, CallSpec } from '../src/frame/app-page';
+import type { AppPage, Body, CallOutcome, CallOptions } from '../src/frame/app-page';
 import type { Answer, PlatformRequest, Route } from '../server/core/platform';
 import type { Db } from '../server/core/db';
 
-type LooseCall = (path: string, request: Body, spec: CallSpec) => Promise<CallOutcome>;
+type LooseCall = (path: string, request: Body, options: CallOptions) => Promise<CallOutcome>;
 type LooseBaseBody = (keys?: Readonly<Record<string, unknown>>) => Body;
 
 /** The page's own `call()` with its own base body and `keys`, to a path outside the table. */
-export function probeCall(page: AppPage, path: string, keys: Readonly<Record<string, unknown>>, spec: CallSpec): Promise<CallOutcome> {
+export function probeCall(page: AppPage, path: string, keys: Readonly<Record<string, unknown>>, options: CallOptions): Promise<CallOutcome> {
   const request = (page.baseBody as unknown as LooseBaseBody).call(page, keys);
-  return (page.call as unknown as LooseCall).call(page, path, request, spec);
+  return (page.call as unknown as LooseCall).call(page, path, request, options);
 }
 
 /** A route of a path outside the table. */

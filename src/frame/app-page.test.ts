@@ -6,13 +6,13 @@ import { loadWithStubs, mountApp, useFakeTime, type TestApp } from '../../test/h
 import { probeCall, probeRoute } from '../../test/probes';
 import type { PageClass } from '../kit/kit';
 import { readSection } from '../services/lang';
-import { AppPage, type CallSpec } from './app-page';
+import { AppPage, type CallOptions } from './app-page';
 import { failureText } from './requests';
 
 /** A signed-in page whose first request and its handling each test sets. */
 class ProbePage extends AppPage {
   static override pageName = 'probe';
-  static spec: CallSpec = { failure: 'err' };
+  static callOptions: CallOptions = { failure: 'err' };
   static keys: Record<string, unknown> = { idx: '' };
   okCount = 0;
 
@@ -22,7 +22,7 @@ class ProbePage extends AppPage {
   }
 
   protected override enter(): void {
-    void probeCall(this, 'probe/first', ProbePage.keys, ProbePage.spec).then((outcome) => {
+    void probeCall(this, 'probe/first', ProbePage.keys, ProbePage.callOptions).then((outcome) => {
       if (outcome.kind === 'ok') this.okCount += 1;
     });
   }
@@ -36,8 +36,8 @@ customElements.define('page-probe', ProbePage);
 
 let app: TestApp;
 
-async function openProbe(spec: Partial<CallSpec>, options: { api?: string | null; over?: boolean } = {}): Promise<ProbePage> {
-  ProbePage.spec = { failure: 'err', ...spec };
+async function openProbe(callOptions: Partial<CallOptions>, options: { api?: string | null; over?: boolean } = {}): Promise<ProbePage> {
+  ProbePage.callOptions = { failure: 'err', ...callOptions };
   const platform = createPlatform({
     routes: [...routes, probeRoute({ path: 'probe/first', handle: () => ({ result: 'OK', message: '' }) })],
     log: true,
@@ -81,8 +81,8 @@ describe('result codes', () => {
     ['"DONOT" staying', 'DONOT', { donot: 'stay', other: 'back' } as const, ['TabsPage', 'ProbePage']],
     ['another word going back', 'WHATEVER', { other: 'back' } as const, ['TabsPage']],
     ['another word staying', 'WHATEVER', {} as const, ['TabsPage', 'ProbePage']],
-  ])('%s alerts the message and moves as asked', async (_name, result, spec, stack) => {
-    await openProbe(spec);
+  ])('%s alerts the message and moves as asked', async (_name, result, options, stack) => {
+    await openProbe(options);
     app.platform.control.force('probe/first', { result, message: 'Not now.' });
     await app.back();
     await app.push('ProbePage');

@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
-import { KitPage, type TabFrame, type TabSpec } from '../kit/page';
+import { KitPage, type TabFrame, type TabRow } from '../kit/page';
 import type { AnswerOf, Path, SignedInPath } from '../services/endpoints';
 import { readSection, type Section } from '../services/lang';
 import { controlName, documentLanguage } from './a11y';
@@ -10,7 +10,7 @@ import { Messages } from './messages';
 import { Navigation } from './navigation';
 import { sectionOf, type ModalName, type PageName, type PageParams, type ParamsArg, type TextKey, type WordOf } from './pages';
 import { pictureSource } from './pictures';
-import { Requests, type CallOutcome, type CallSpec } from './requests';
+import { Requests, type CallOutcome, type CallOptions } from './requests';
 import type { PageServices } from './services';
 import { sessionOf, type Session } from './session';
 import { pageStyles } from './styles';
@@ -19,7 +19,7 @@ import { titleBar } from './title-bar';
 
 export { body, type Body, type KeysArg } from './bodies';
 export { HOLD } from './guards';
-export type { CallOutcome, CallSpec, FailureForm, FailureFormOf, Move } from './requests';
+export type { CallOutcome, CallOptions, FailureForm, FailureFormOf, Move } from './requests';
 
 /**
  * Base of every page of the app, parameterised by its own name: the life cycle and the texts, with
@@ -60,7 +60,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   @state() coin_unit: string | null = null;
   @state() token_unit: string | null = null;
   /** The page's class, whose statics say how its entry runs. */
-  private readonly spec = this.constructor as typeof AppPage;
+  private readonly pageClass = this.constructor as typeof AppPage;
   protected readonly timers = new Timers();
   private readonly messages = new Messages(this.ctx);
   private readonly navigation = new Navigation(this);
@@ -82,20 +82,20 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   /** The work of every entry, in order: sign-in check, page name, stored keys, texts, first request. */
   override pageWillEnter(): void {
     const { store, session } = this;
-    if (this.spec.signInCheck) {
+    if (this.pageClass.signInCheck) {
       if (!session.signedIn) this.navigation.signInPage();
     } else {
       this.beforeEntry();
     }
     this.api = session.key;
-    if (this.spec.pageName) store.set('pageName', this.spec.pageName);
+    if (this.pageClass.pageName) store.set('pageName', this.pageClass.pageName);
     this.langCode = store.get('language');
     this.language = this.langCode ?? '';
     this.version = store.get('version');
     Object.assign(this, session.member());
     this.readStore();
     this.applyLanguage();
-    if (this.spec.texts === 'entry') this.takeTexts();
+    if (this.pageClass.texts === 'entry') this.takeTexts();
     this.enter();
   }
 
@@ -124,7 +124,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
 
   /** Applies the language the page shows: the "cn" font rule, and the document's language. */
   protected applyLanguage(): void {
-    this.toggleAttribute('cn', this.spec.cnFont && this.language === 'cn');
+    this.toggleAttribute('cn', this.pageClass.cnFont && this.language === 'cn');
     this.ownerDocument.documentElement.lang = documentLanguage(this.language);
   }
 
@@ -139,8 +139,8 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   }
 
   /** Posts `request` to `path` and handles its answer by its result code (`./requests`). */
-  call<P extends Path>(path: P, request: NoInfer<Body<P>>, spec: CallSpec<N>): Promise<CallOutcome<AnswerOf<P>>> {
-    return this.requests.call(path, request, spec);
+  call<P extends Path>(path: P, request: NoInfer<Body<P>>, options: CallOptions<N>): Promise<CallOutcome<AnswerOf<P>>> {
+    return this.requests.call(path, request, options);
   }
 
   /** A message alert: no title, the text, one button "OK"; it resolves once the member has closed it. */
@@ -245,7 +245,7 @@ export class AppPage<N extends PageName = PageName> extends KitPage {
   }
 
   /** Builds the stacks of a tab frame that this page holds, one per tab; they are discarded with the page. */
-  protected holdTabs(tabs: readonly TabSpec[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame {
+  protected holdTabs(tabs: readonly TabRow[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame {
     return this.navigation.holdTabs(tabs, host, changed);
   }
 

@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import '../kit/spinner';
-import type { AppPage, Body, CallOutcome, CallSpec } from './app-page';
+import type { AppPage, Body, CallOutcome, CallOptions } from './app-page';
 import type { AnswerOf, Path, SignedInPath } from './endpoints';
 import { icons } from './icons';
 import { amount, buttonPair } from './templates';
@@ -61,10 +61,10 @@ export class PricedCommit {
    * what a commit needs; with null after any other outcome, once the standard
    * handling and `failed` (for a transport failure) have run.
    */
-  async quote<P extends QuotePath>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, failed?: () => void): Promise<AnswerOf<P> | null> {
+  async quote<P extends QuotePath>(path: P, body: NoInfer<Body<P>>, options: CallOptions<PricedName>, failed?: () => void): Promise<AnswerOf<P> | null> {
     let outcome: CallOutcome<AnswerOf<P>>;
     try {
-      outcome = await this.page.call(path, body, spec);
+      outcome = await this.page.call(path, body, options);
     } finally {
       this.pricingOut = false;
       this.page.requestUpdate();
@@ -111,8 +111,8 @@ export class PricedCommit {
    * once its alert shows, closes the confirmation as not committed
    * (`uncommitted`, by default a close without a word).
    */
-  async send<P extends Path>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, uncommitted: () => void = () => this.page.close()): Promise<CallOutcome<AnswerOf<P>>> {
-    const outcome = await this.page.call(path, body, spec);
+  async send<P extends Path>(path: P, body: NoInfer<Body<P>>, options: CallOptions<PricedName>, uncommitted: () => void = () => this.page.close()): Promise<CallOutcome<AnswerOf<P>>> {
+    const outcome = await this.page.call(path, body, options);
     if (outcome.kind === 'failed') uncommitted();
     return outcome;
   }
@@ -122,8 +122,8 @@ export class PricedCommit {
    * `value` and the confirmation closes with 'ok'. Resolves with the outcome
    * for the words the page handles itself.
    */
-  async save<P extends Path>(path: P, body: NoInfer<Body<P>>, spec: CallSpec<PricedName>, completion: CompletionName, value: unknown): Promise<CallOutcome<AnswerOf<P>>> {
-    const outcome = await this.send(path, body, spec);
+  async save<P extends Path>(path: P, body: NoInfer<Body<P>>, options: CallOptions<PricedName>, completion: CompletionName, value: unknown): Promise<CallOutcome<AnswerOf<P>>> {
+    const outcome = await this.send(path, body, options);
     if (outcome.kind === 'ok') {
       void this.page.openModal(completion, { value: text(value) });
       this.page.close('ok');

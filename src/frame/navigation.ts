@@ -1,4 +1,4 @@
-import type { KitPage, Params, TabFrame, TabSpec } from '../kit/page';
+import type { KitPage, Params, TabFrame, TabRow } from '../kit/page';
 import { isLinkOnly } from './pages';
 import type { PageServices } from './services';
 import { sessionOf } from './session';
@@ -110,7 +110,7 @@ export class Navigation {
   }
 
   /** Builds the stacks of a tab frame that this page holds, one per tab; they are discarded with the page. */
-  holdTabs(tabs: readonly TabSpec[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame {
+  holdTabs(tabs: readonly TabRow[], host: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame {
     const frame = this.nav.tabs(tabs, host, changed);
     this.heldTabs.push(frame);
     return frame;

@@ -48,7 +48,7 @@ export type FailureForm = 'err' | 'message' | 'whole' | 'status';
 /** The failure forms page `N` may ask for: 'err' only when its section holds `alertM_err`. */
 export type FailureFormOf<N extends PageName> = Exclude<FailureForm, 'err'> | ErrorTextPage[N];
 
-export interface CallSpec<N extends PageName = PageName> {
+export interface CallOptions<N extends PageName = PageName> {
   /** The failure alert; several forms show one alert each, in order. */
   failure: FailureFormOf<N> | readonly FailureFormOf<N>[];
   /** After "DONOT"; defaults to `other`. */
@@ -102,7 +102,7 @@ export interface RequestMoves {
 
 /**
  * A page's requests: each is posted, its answer dropped when it no longer belongs to the page, and
- * handled by its result code as the page's `CallSpec` says.
+ * handled by its result code as the page's `CallOptions` says.
  */
 export class Requests {
   /** The newest-answer rule: one ticket name per handler. */
@@ -123,10 +123,10 @@ export class Requests {
    * outcome. An answer is dropped, whatever it says, when the API key it was sent with is no longer
    * the stored one, or when a newer request of the same handler was sent from this page.
    */
-  async call<P extends Path>(path: P, request: Body<P>, spec: CallSpec): Promise<CallOutcome<AnswerOf<P>>> {
+  async call<P extends Path>(path: P, request: Body<P>, options: CallOptions): Promise<CallOutcome<AnswerOf<P>>> {
     const { http, overlays, store } = this.ctx;
-    const ticket = this.tickets.take(spec.key ?? path);
-    const loading = spec.loading ? overlays.loading() : null;
+    const ticket = this.tickets.take(options.key ?? path);
+    const loading = options.loading ? overlays.loading() : null;
     const belongs = (): boolean => ticket.isNewest() && sessionOf(store).holds(request.api);
     let answer: Answer;
     try {
@@ -135,35 +135,35 @@ export class Requests {
       loading?.dismiss();
       if (!belongs()) return { kind: 'dropped' };
       const failure = failureOf(err, this.host.language);
-      const forms: readonly FailureForm[] = typeof spec.failure === 'string' ? [spec.failure] : spec.failure;
+      const forms: readonly FailureForm[] = typeof options.failure === 'string' ? [options.failure] : options.failure;
       for (const form of forms) this.host.alert(this.failureMessage(failure, form));
       return { kind: 'failed', failure };
     }
     loading?.dismiss();
     if (!belongs()) return { kind: 'dropped' };
     // Sound: every field of the path's answer reads as optional and unknown.
-    return this.handle(answer, spec) as CallOutcome<AnswerOf<P>>;
+    return this.handle(answer, options) as CallOutcome<AnswerOf<P>>;
   }
 
   /** The standard handling of an answer by its result code. */
-  private handle(answer: Answer, spec: CallSpec): CallOutcome {
+  private handle(answer: Answer, options: CallOptions): CallOutcome {
     const { host, moves } = this;
     const result = answer.result;
     if (result === 'OK') return { kind: 'ok', answer };
     const word = typeof result === 'string' ? result : '';
-    if (spec.own?.includes(word) || (spec.ownAllButLogout && word !== 'LOGOUT')) return { kind: 'refused', word, answer };
+    if (options.own?.includes(word) || (options.ownAllButLogout && word !== 'LOGOUT')) return { kind: 'refused', word, answer };
     host.alert(text(answer.message));
     if (word === 'LOGOUT') {
-      const mode = spec.logout ?? 'standard';
+      const mode = options.logout ?? 'standard';
       if (mode === 'standard') moves.signOut();
       else if (mode === 'loginId') {
         sessionOf(this.ctx.store).dropId();
         moves.signInPage();
       }
     } else {
-      const move = word === 'DONOT' ? spec.donot ?? spec.other ?? 'stay' : spec.other ?? 'stay';
+      const move = word === 'DONOT' ? options.donot ?? options.other ?? 'stay' : options.other ?? 'stay';
       if (move === 'back') moves.back();
-      else if (move === 'close') moves.close(spec.closeWord);
+      else if (move === 'close') moves.close(options.closeWord);
     }
     return { kind: 'refused', word, answer };
   }

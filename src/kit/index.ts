@@ -14,7 +14,7 @@ export {
   type ChooseOptions,
   type LoadingHandle,
 } from './overlays';
-export { TabsCore, type TabSpec } from './tabs';
+export { TabsCore, type TabRow } from './tabs';
 export { modalSlideIn, modalSlideOut, pageTransition, prefersReducedMotion, type Direction } from './transitions';
 export { FocusKeeper, focusedElement } from './focus';
 export { KitSegment, type SegmentItem, type SegmentTapDetail } from './segment';

@@ -70,7 +70,7 @@ export class Kit {
         if (!page || lifeOf(page).discarded) return false;
         return modal ? this.modals.isOpen(page) : stack.isShown() && stack.top === page;
       },
-      tabs: (specs, makeHost, changed) => new TabsCore(this, specs, makeHost, () => nav.isShown(), changed),
+      tabs: (rows, makeHost, changed) => new TabsCore(this, rows, makeHost, () => nav.isShown(), changed),
     };
     page = constructPage(Ctor, { ctx: this.options.services, params, nav });
     page.dataset.page = name;

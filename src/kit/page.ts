@@ -2,7 +2,7 @@ import { LitElement, css, type CSSResultGroup } from 'lit';
 
 export type Params = Readonly<Record<string, unknown>>;
 
-export interface TabSpec {
+export interface TabRow {
   /** Name of the page that becomes the tab's root the first time the tab is selected. */
   root: string;
 }
@@ -45,7 +45,7 @@ export interface PageNav {
   /** Whether the page is what the member sees: the top of a stack on show, or an open modal. */
   isShown(): boolean;
   /** Builds the stacks of a tab frame held by this page. */
-  tabs(specs: readonly TabSpec[], makeHost: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame;
+  tabs(rows: readonly TabRow[], makeHost: (index: number) => HTMLElement, changed: (index: number) => void): TabFrame;
   readonly isModal: boolean;
 }
 

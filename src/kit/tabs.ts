@@ -1,8 +1,8 @@
 import type { KitCore as Kit } from './core';
 import { NavStack, type StackOwner } from './nav';
-import type { TabSpec } from './page';
+import type { TabRow } from './page';
 
-export type { TabSpec } from './page';
+export type { TabRow } from './page';
 
 /**
  * The core of a tab frame: one stack per tab, roots created on first
@@ -15,7 +15,7 @@ export class TabsCore implements StackOwner {
 
   constructor(
     private readonly kit: Kit,
-    private readonly tabs: readonly TabSpec[],
+    private readonly tabs: readonly TabRow[],
     /** Makes the element that holds a tab's pages. */
     private readonly makeHost: (index: number) => HTMLElement,
     /** Tells whether the frame itself is on show. */
