@@ -165,7 +165,7 @@ export class AmountBox implements ReactiveController {
       <input name="value" type="text" inputmode=${decimal ? 'decimal' : 'numeric'} maxlength=${decimal ? DECIMAL_AMOUNT_MAX : AMOUNT_MAX}
         placeholder="0" autocomplete="off" aria-label=${name ?? nothing} aria-describedby=${this.unitId}
         .value=${live(value)} @keydown=${this.keyDown} @keyup=${this.keyUp} @input=${this.input} />
-      <span class="unit" id=${this.unitId} aria-hidden="true">${unit ?? ''}</span>
+      <span class="unit whole" id=${this.unitId} aria-hidden="true">${unit ?? ''}</span>
     </div>`;
   }
 }
