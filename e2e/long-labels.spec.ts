@@ -135,6 +135,10 @@ function misfits(page: Page): Promise<string[]> {
         if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1) {
           found.push(`${name(el)} scrolls sideways (${el.scrollWidth} in ${el.clientWidth} px)`);
         }
+        // A tab's label (a segment button, the tab bar) wraps to a further line rather than lose its end.
+        if (el.matches('[role=tab]') && el.scrollWidth > el.clientWidth + 1) {
+          found.push(`${name(el)} cuts its label "${el.textContent?.trim() ?? ''}" (${el.scrollWidth} in ${el.clientWidth} px)`);
+        }
         const boxes = clips(el);
         const rect = el.getBoundingClientRect();
         // What a box clips away entirely (the slide beside the one on show) is not on screen.
