@@ -82,8 +82,10 @@ async function axeFindings(page: Page): Promise<Finding[]> {
  * control must reach the control (its own box, a pseudo-element hit area of
  * it, something inside it, or the label around it). A control under an inert
  * tree (the page behind an overlay) is not on offer and is left out.
+ * And the controls whose tap areas overlap: each control takes its own box and
+ * the 44 px square centred on it, shared with no other control beside it.
  */
-function smallControls(page: Page): Promise<string[]> {
+function tapAreas(page: Page): Promise<{ small: string[]; overlapping: string[] }> {
   return page.evaluate((tap) => {
     const CONTROLS = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=option], [role=link], kit-select, [tabindex]:not([tabindex="-1"])';
     const parentOf = (el: Element): Element | null =>
@@ -123,7 +125,22 @@ function smallControls(page: Page): Promise<string[]> {
       }
     };
     walk(document);
+    /** How far the boxes that scroll `el` (and the document) have scrolled it. */
+    const scrolled = (el: Element): { x: number; y: number } => {
+      let x = scrollX;
+      let y = scrollY;
+      for (let p = parentOf(el); p; p = parentOf(p)) {
+        const style = getComputedStyle(p);
+        if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) {
+          x += p.scrollLeft;
+          y += p.scrollTop;
+        }
+      }
+      return { x, y };
+    };
     const small: string[] = [];
+    /** The tap areas of the controls on offer, each its box and the 44 px square centred on it, where they lie unscrolled. */
+    const areas: { el: Element; left: number; right: number; top: number; bottom: number }[] = [];
     const half = tap / 2 - 1;
     for (const el of controls) {
       if (inert(el) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -143,6 +160,12 @@ function smallControls(page: Page): Promise<string[]> {
       };
       // A control no tap reaches at all (a slide beside the one on show, clipped away) is not on offer.
       if (!reach(cx, cy)) continue;
+      const by = scrolled(el);
+      areas.push({
+        el,
+        left: Math.min(rect.left, cx - tap / 2) + by.x, right: Math.max(rect.right, cx + tap / 2) + by.x,
+        top: Math.min(rect.top, cy - tap / 2) + by.y, bottom: Math.max(rect.bottom, cy + tap / 2) + by.y,
+      });
       const corners: [number, number][] = [[cx - half, cy - half], [cx + half, cy - half], [cx - half, cy + half], [cx + half, cy + half]];
       const missed = corners.find(([x, y]) => !reach(x, y));
       if (missed) {
@@ -150,7 +173,17 @@ function smallControls(page: Page): Promise<string[]> {
         small.push(`${name(el)} (${Math.round(rect.width)} x ${Math.round(rect.height)} px; ${there ? name(there).slice(0, 60) : 'nothing'} takes the tap at ${Math.round(missed[0])},${Math.round(missed[1])})`);
       }
     }
-    return [...new Set(small)];
+    const overlapping: string[] = [];
+    areas.forEach((a, i) => {
+      for (const b of areas.slice(i + 1)) {
+        // A control within another (a select's own button) shares its area by design.
+        if (within(a.el, b.el) || within(b.el, a.el)) continue;
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 0.5 && down > 0.5) overlapping.push(`${name(a.el)} and ${name(b.el)} (by ${Math.round(across)} x ${Math.round(down)} px)`);
+      }
+    });
+    return { small: [...new Set(small)], overlapping: [...new Set(overlapping)] };
   }, TAP);
 }
 
@@ -178,7 +211,9 @@ async function check(page: Page, lang: 'en' | 'cn', where: string, report: strin
   for (const f of await axeFindings(page)) {
     report.push(`${where}: ${f.impact} ${f.rule} on ${f.targets.slice(0, 8).join(', ')}${f.targets.length > 8 ? ` and ${f.targets.length - 8} more` : ''}`);
   }
-  for (const c of await smallControls(page)) report.push(`${where}: tap area under ${TAP} px: ${c}`);
+  const taps = await tapAreas(page);
+  for (const c of taps.small) report.push(`${where}: tap area under ${TAP} px: ${c}`);
+  for (const c of taps.overlapping) report.push(`${where}: tap areas overlap: ${c}`);
   const shown = await languageAndLabels(page);
   if (shown.lang !== LANG[lang]) report.push(`${where}: the document's lang is "${shown.lang}", not "${LANG[lang]}"`);
   if (lang === 'cn') {
