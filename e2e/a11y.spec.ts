@@ -42,19 +42,26 @@ async function settle(page: Page, pending: () => number): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
-/** The serious and critical findings of axe on the whole document, less the faded purchases'. */
-async function axeFindings(page: Page): Promise<Finding[]> {
+/**
+ * The serious and critical findings of axe on the whole document, less the faded purchases', and a
+ * text whose contrast it could not read because something lay over it (none may, with no overlay up).
+ */
+async function axeFindings(page: Page): Promise<{ findings: Finding[]; covered: string | null }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
-  const found = await page.evaluate(async ({ tags, disabled }) => {
-    type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] };
-    type Violation = { id: string; impact: string | null; nodes: Node[] };
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Violation[] }> } }).axe;
+  const scan = await page.evaluate(async ({ tags, disabled }) => {
+    type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number; messageKey?: string } | null }[] };
+    type Result = { id: string; impact: string | null; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Result[]; incomplete: Result[] }> } }).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
       resultTypes: ['violations'],
     });
-    return result.violations
+    const targetOf = (n: Node): string => {
+      const target = n.target.at(-1);
+      return Array.isArray(target) ? target.join(' ') : String(target);
+    };
+    const findings = result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
         rule: v.id,
@@ -63,17 +70,21 @@ async function axeFindings(page: Page): Promise<Finding[]> {
           // A contrast finding says which colours meet, and how far apart they are.
           const data = n.any.find((a) => a.data?.fgColor)?.data;
           const colours = data ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1)` : '';
-          const target = n.target.at(-1);
-          return `${Array.isArray(target) ? target.join(' ') : String(target)}${colours}`;
+          return `${targetOf(n)}${colours}`;
         }),
       }));
+    const covered = result.incomplete
+      .find((r) => r.id === 'color-contrast')?.nodes
+      .find((n) => n.any.some((a) => a.data?.messageKey === 'bgOverlap'));
+    return { findings, covered: covered ? targetOf(covered) : null };
   }, { tags: TAGS, disabled: DISABLED_RULES });
-  return found
+  const findings = scan.findings
     .map((f) => ({
       ...f,
       targets: f.targets.filter((t) => !FADED_BY_DESIGN.some((p) => p.rule === f.rule && t.includes(p.target))),
     }))
     .filter((f) => f.targets.length > 0);
+  return { findings, covered: scan.covered };
 }
 
 /**
@@ -206,11 +217,13 @@ function languageAndLabels(page: Page): Promise<{ lang: string; labels: string[]
 const LANG = { en: 'en', cn: 'zh-Hans' } as const;
 const ENGLISH_NAMES = new Set(Object.values(CONTROL_NAMES.en));
 
-/** Everything wrong with what the screen shows now in `lang`, under `where`. */
-async function check(page: Page, lang: 'en' | 'cn', where: string, report: string[]): Promise<void> {
-  for (const f of await axeFindings(page)) {
+/** Everything wrong with what the screen shows now in `lang`, under `where`; `overlay` when one is up over the page. */
+async function check(page: Page, lang: 'en' | 'cn', where: string, report: string[], overlay = false): Promise<void> {
+  const scan = await axeFindings(page);
+  for (const f of scan.findings) {
     report.push(`${where}: ${f.impact} ${f.rule} on ${f.targets.slice(0, 8).join(', ')}${f.targets.length > 8 ? ` and ${f.targets.length - 8} more` : ''}`);
   }
+  if (!overlay && scan.covered) report.push(`${where}: the contrast of ${scan.covered} cannot be read: something lies over it`);
   const taps = await tapAreas(page);
   for (const c of taps.small) report.push(`${where}: tap area under ${TAP} px: ${c}`);
   for (const c of taps.overlapping) report.push(`${where}: tap areas overlap: ${c}`);
@@ -320,7 +333,7 @@ for (const lang of ['en', 'cn'] as const) {
         await overlay.open(page);
         await expect(page.locator(overlay.shows)).toBeVisible();
         await settle(page, pending);
-        await check(page, lang, `#/${segment} with ${overlay.what}`, report);
+        await check(page, lang, `#/${segment} with ${overlay.what}`, report, true);
         if (!(await focusWithin(page, overlay.focus ?? overlay.shows))) report.push(`#/${segment} with ${overlay.what}: the focus is not in it`);
         await overlay.close(page);
         await expect(page.locator(overlay.shows)).toHaveCount(0);
