@@ -16,15 +16,6 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** The host page's fixed viewport scale is the app's own choice for a phone: that one rule is off. */
 const DISABLED_RULES = ['meta-viewport'];
 
-/**
- * A completed purchase is drawn at a fifth of its opacity, its cancel button
- * included, as the purchase history gives it: its faded texts are left out of
- * the contrast rule (the texts of rows not completed are not).
- */
-const FADED_BY_DESIGN: { rule: string; target: string }[] = [
-  { rule: 'color-contrast', target: 'page-itemshistory .done' },
-];
-
 const TAP = 44;
 
 interface Finding {
@@ -43,12 +34,12 @@ async function settle(page: Page, pending: () => number): Promise<void> {
 }
 
 /**
- * The serious and critical findings of axe on the whole document, less the faded purchases', and a
- * text whose contrast it could not read because something lay over it (none may, with no overlay up).
+ * The serious and critical findings of axe on the whole document, and a text whose contrast
+ * it could not read because something lay over it (none may, with no overlay up).
  */
 async function axeFindings(page: Page): Promise<{ findings: Finding[]; covered: string | null }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
-  const scan = await page.evaluate(async ({ tags, disabled }) => {
+  return page.evaluate(async ({ tags, disabled }) => {
     type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number; messageKey?: string } | null }[] };
     type Result = { id: string; impact: string | null; nodes: Node[] };
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Result[]; incomplete: Result[] }> } }).axe;
@@ -78,13 +69,6 @@ async function axeFindings(page: Page): Promise<{ findings: Finding[]; covered: 
       .find((n) => n.any.some((a) => a.data?.messageKey === 'bgOverlap'));
     return { findings, covered: covered ? targetOf(covered) : null };
   }, { tags: TAGS, disabled: DISABLED_RULES });
-  const findings = scan.findings
-    .map((f) => ({
-      ...f,
-      targets: f.targets.filter((t) => !FADED_BY_DESIGN.some((p) => p.rule === f.rule && t.includes(p.target))),
-    }))
-    .filter((f) => f.targets.length > 0);
-  return { findings, covered: scan.covered };
 }
 
 /**
@@ -302,14 +286,17 @@ const FIELD_NAMES = {
   cn: { textboxes: ['收款人账号', '收款人姓名', 'VP 数量'], buttons: ['查询会员'] },
 } as const;
 
+/** What a page must show for the scan to read it: a completed purchase, drawn faded. */
+const SHOWN: Record<string, string> = { itemshistory: 'page-itemshistory .purchase.done' };
+
 /** Every page's link; the sign-in page first, before the member signs in. */
 const segments = Object.values(PAGES)
   .map((row) => row.segment)
   .filter((s): s is string => s !== null)
   .sort((a, b) => Number(b === 'login') - Number(a === 'login'));
 
-test('every page the scan opens an overlay on, or checks the field names on, is a page it visits', () => {
-  expect([...OVERLAYS.map((o) => o.from), FIELD_NAMES.from].filter((s) => !segments.includes(s))).toEqual([]);
+test('every page the scan opens an overlay on, checks the field names on or needs a row on, is a page it visits', () => {
+  expect([...OVERLAYS.map((o) => o.from), FIELD_NAMES.from, ...Object.keys(SHOWN)].filter((s) => !segments.includes(s))).toEqual([]);
 });
 
 test.use({ actionTimeout: 10_000 });
@@ -324,6 +311,7 @@ for (const lang of ['en', 'cn'] as const) {
     for (const segment of segments) {
       await openByLink(page, lang, segment);
       await settle(page, pending);
+      if (SHOWN[segment]) await expect(page.locator(SHOWN[segment]).first()).toBeVisible();
       await check(page, lang, `#/${segment}`, report);
       if (segment === FIELD_NAMES.from) {
         for (const name of FIELD_NAMES[lang].textboxes) await expect(page.getByRole('textbox', { name, exact: true })).toHaveCount(1);
