@@ -18,15 +18,6 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** The host page's fixed viewport scale is the app's own choice for a phone: that one rule is off. */
 const DISABLED_RULES = ['meta-viewport'];
 
-/**
- * A completed purchase is drawn at a fifth of its opacity, its cancel button
- * included, as the purchase history gives it: its faded texts are left out of
- * the contrast rule (the texts of rows not completed are not).
- */
-const FADED_BY_DESIGN: { rule: string; target: string }[] = [
-  { rule: 'color-contrast', target: 'page-itemshistory .done' },
-];
-
 const TAP = 44;
 
 interface Finding {
@@ -44,19 +35,26 @@ async function settle(page: Page, pending: () => number): Promise<void> {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
-/** The serious and critical findings of axe on the whole document, less the faded purchases'. */
-async function axeFindings(page: Page): Promise<Finding[]> {
+/**
+ * The serious and critical findings of axe on the whole document, and a text whose contrast
+ * it could not read because something lay over it (none may, with no overlay up).
+ */
+async function axeFindings(page: Page): Promise<{ findings: Finding[]; covered: string | null }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  const found = await page.evaluate(async ({ tags, disabled }) => {
-    type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] };
-    type Violation = { id: string; impact: string | null; nodes: Node[] };
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Violation[] }> } }).axe;
+  return page.evaluate(async ({ tags, disabled }) => {
+    type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number; messageKey?: string } | null }[] };
+    type Result = { id: string; impact: string | null; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: Result[]; incomplete: Result[] }> } }).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       rules: Object.fromEntries(disabled.map((id) => [id, { enabled: false }])),
       resultTypes: ['violations'],
     });
-    return result.violations
+    const targetOf = (n: Node): string => {
+      const target = n.target.at(-1);
+      return Array.isArray(target) ? target.join(' ') : String(target);
+    };
+    const findings = result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
         rule: v.id,
@@ -65,17 +63,14 @@ async function axeFindings(page: Page): Promise<Finding[]> {
           // A contrast finding says which colours meet, and how far apart they are.
           const data = n.any.find((a) => a.data?.fgColor)?.data;
           const colours = data ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1)` : '';
-          const target = n.target.at(-1);
-          return `${Array.isArray(target) ? target.join(' ') : String(target)}${colours}`;
+          return `${targetOf(n)}${colours}`;
         }),
       }));
+    const covered = result.incomplete
+      .find((r) => r.id === 'color-contrast')?.nodes
+      .find((n) => n.any.some((a) => a.data?.messageKey === 'bgOverlap'));
+    return { findings, covered: covered ? targetOf(covered) : null };
   }, { tags: TAGS, disabled: DISABLED_RULES });
-  return found
-    .map((f) => ({
-      ...f,
-      targets: f.targets.filter((t) => !FADED_BY_DESIGN.some((p) => p.rule === f.rule && t.includes(p.target))),
-    }))
-    .filter((f) => f.targets.length > 0);
 }
 
 /**
@@ -84,8 +79,10 @@ async function axeFindings(page: Page): Promise<Finding[]> {
  * control must reach the control (its own box, a pseudo-element hit area of
  * it, something inside it, or the label around it). A control under an inert
  * tree (the page behind an overlay) is not on offer and is left out.
+ * And the controls whose tap areas overlap: each control takes its own box and
+ * the 44 px square centred on it, shared with no other control beside it.
  */
-function smallControls(page: Page): Promise<string[]> {
+function tapAreas(page: Page): Promise<{ small: string[]; overlapping: string[] }> {
   return page.evaluate((tap) => {
     const CONTROLS = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=option], [role=link], kit-select, [tabindex]:not([tabindex="-1"])';
     const parentOf = (el: Element): Element | null =>
@@ -125,7 +122,22 @@ function smallControls(page: Page): Promise<string[]> {
       }
     };
     walk(document);
+    /** How far the boxes that scroll `el` (and the document) have scrolled it. */
+    const scrolled = (el: Element): { x: number; y: number } => {
+      let x = scrollX;
+      let y = scrollY;
+      for (let p = parentOf(el); p; p = parentOf(p)) {
+        const style = getComputedStyle(p);
+        if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) {
+          x += p.scrollLeft;
+          y += p.scrollTop;
+        }
+      }
+      return { x, y };
+    };
     const small: string[] = [];
+    /** The tap areas of the controls on offer, each its box and the 44 px square centred on it, where they lie unscrolled. */
+    const areas: { el: Element; left: number; right: number; top: number; bottom: number }[] = [];
     const half = tap / 2 - 1;
     for (const el of controls) {
       if (inert(el) || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -145,6 +157,12 @@ function smallControls(page: Page): Promise<string[]> {
       };
       // A control no tap reaches at all (a slide beside the one on show, clipped away) is not on offer.
       if (!reach(cx, cy)) continue;
+      const by = scrolled(el);
+      areas.push({
+        el,
+        left: Math.min(rect.left, cx - tap / 2) + by.x, right: Math.max(rect.right, cx + tap / 2) + by.x,
+        top: Math.min(rect.top, cy - tap / 2) + by.y, bottom: Math.max(rect.bottom, cy + tap / 2) + by.y,
+      });
       const corners: [number, number][] = [[cx - half, cy - half], [cx + half, cy - half], [cx - half, cy + half], [cx + half, cy + half]];
       const missed = corners.find(([x, y]) => !reach(x, y));
       if (missed) {
@@ -152,7 +170,17 @@ function smallControls(page: Page): Promise<string[]> {
         small.push(`${name(el)} (${Math.round(rect.width)} x ${Math.round(rect.height)} px; ${there ? name(there).slice(0, 60) : 'nothing'} takes the tap at ${Math.round(missed[0])},${Math.round(missed[1])})`);
       }
     }
-    return [...new Set(small)];
+    const overlapping: string[] = [];
+    areas.forEach((a, i) => {
+      for (const b of areas.slice(i + 1)) {
+        // A control within another (a select's own button) shares its area by design.
+        if (within(a.el, b.el) || within(b.el, a.el)) continue;
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 0.5 && down > 0.5) overlapping.push(`${name(a.el)} and ${name(b.el)} (by ${Math.round(across)} x ${Math.round(down)} px)`);
+      }
+    });
+    return { small: [...new Set(small)], overlapping: [...new Set(overlapping)] };
   }, TAP);
 }
 
@@ -175,12 +203,16 @@ function languageAndLabels(page: Page): Promise<{ lang: string; labels: string[]
 const LANG = { en: 'en', cn: 'zh-Hans' } as const;
 const ENGLISH_NAMES = new Set(Object.values(CONTROL_NAMES.en));
 
-/** Everything wrong with what the screen shows now in `lang`, under `where`. */
-async function check(page: Page, lang: 'en' | 'cn', where: string, report: string[]): Promise<void> {
-  for (const f of await axeFindings(page)) {
+/** Everything wrong with what the screen shows now in `lang`, under `where`; `overlay` when one is up over the page. */
+async function check(page: Page, lang: 'en' | 'cn', where: string, report: string[], overlay = false): Promise<void> {
+  const scan = await axeFindings(page);
+  for (const f of scan.findings) {
     report.push(`${where}: ${f.impact} ${f.rule} on ${f.targets.slice(0, 8).join(', ')}${f.targets.length > 8 ? ` and ${f.targets.length - 8} more` : ''}`);
   }
-  for (const c of await smallControls(page)) report.push(`${where}: tap area under ${TAP} px: ${c}`);
+  if (!overlay && scan.covered) report.push(`${where}: the contrast of ${scan.covered} cannot be read: something lies over it`);
+  const taps = await tapAreas(page);
+  for (const c of taps.small) report.push(`${where}: tap area under ${TAP} px: ${c}`);
+  for (const c of taps.overlapping) report.push(`${where}: tap areas overlap: ${c}`);
   const shown = await languageAndLabels(page);
   if (shown.lang !== LANG[lang]) report.push(`${where}: the document's lang is "${shown.lang}", not "${LANG[lang]}"`);
   if (lang === 'cn') {
@@ -256,14 +288,17 @@ const FIELD_NAMES = {
   cn: { textboxes: ['收款人账号', '收款人姓名', 'VP 数量'], buttons: ['查询会员'] },
 } as const;
 
+/** What a page must show for the scan to read it: a completed purchase, drawn faded. */
+const SHOWN: Record<string, string> = { itemshistory: 'page-itemshistory .purchase.done' };
+
 /** Every page's link; the sign-in page first, before the member signs in. */
 const segments = Object.values(PAGES)
   .filter((row) => row.reach !== 'frame')
   .map((row): string => row.folder)
   .sort((a, b) => Number(b === 'login') - Number(a === 'login'));
 
-test('every page the scan opens an overlay on, or checks the field names on, is a page it visits', () => {
-  expect([...OVERLAYS.map((o) => o.from), FIELD_NAMES.from].filter((s) => !segments.includes(s))).toEqual([]);
+test('every page the scan opens an overlay on, checks the field names on or needs a row on, is a page it visits', () => {
+  expect([...OVERLAYS.map((o) => o.from), FIELD_NAMES.from, ...Object.keys(SHOWN)].filter((s) => !segments.includes(s))).toEqual([]);
 });
 
 test.use({ actionTimeout: 10_000 });
@@ -278,6 +313,7 @@ for (const lang of ['en', 'cn'] as const) {
     for (const segment of segments) {
       await openByLink(page, lang, segment);
       await settle(page, pending);
+      if (SHOWN[segment]) await expect(page.locator(SHOWN[segment]).first()).toBeVisible();
       await check(page, lang, `#/${segment}`, report);
       if (segment === FIELD_NAMES.from) {
         for (const name of FIELD_NAMES[lang].textboxes) await expect(page.getByRole('textbox', { name, exact: true })).toHaveCount(1);
@@ -287,7 +323,7 @@ for (const lang of ['en', 'cn'] as const) {
         await overlay.open(page);
         await expect(page.locator(overlay.shows)).toBeVisible();
         await settle(page, pending);
-        await check(page, lang, `#/${segment} with ${overlay.what}`, report);
+        await check(page, lang, `#/${segment} with ${overlay.what}`, report, true);
         if (!(await focusWithin(page, overlay.focus ?? overlay.shows))) report.push(`#/${segment} with ${overlay.what}: the focus is not in it`);
         await overlay.close(page);
         await expect(page.locator(overlay.shows)).toHaveCount(0);

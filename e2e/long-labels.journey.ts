@@ -6,10 +6,14 @@ import { fillRegistrationStart, openByLink, resetServer, signInIn, test, trackRe
  * A pack's texts are the server's and may be of any length. Every page, opened
  * by its link under a pack whose every text is one 30-character word (no space
  * to break at, as in Chinese), must still fit the screen: nothing past either
- * edge and nothing that scrolls sideways.
+ * edge and nothing that scrolls sideways. Under that pack and under the packs
+ * as the server serves them, only a long word may wrap: a unit, a figure, a
+ * date, a time or a short label stands whole on one line.
  */
 
 const LENGTH = 30;
+/** Words of up to this many characters are short: never set on two lines. */
+const SHORT_WORD = 10;
 
 /** One word of 30 letters for every text: ASCII for "en", CJK characters for "cn". */
 function longLabel(lang: 'en' | 'cn', key: string): string {
@@ -75,9 +79,12 @@ async function settle(page: Page, pending: () => number): Promise<void> {
   }
 }
 
-/** What lies outside the screen or scrolls sideways: the app's pages, modals and overlays. */
+/**
+ * What lies outside the screen or scrolls sideways, and the short words set on two lines (a unit,
+ * a figure, a date, a time or a short label broken inside): the app's pages, modals and overlays.
+ */
 function misfits(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((shortWord) => {
     const width = document.documentElement.clientWidth;
     const found: string[] = [];
     const parentOf = (el: Element): Element | null =>
@@ -128,6 +135,10 @@ function misfits(page: Page): Promise<string[]> {
         if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1) {
           found.push(`${name(el)} scrolls sideways (${el.scrollWidth} in ${el.clientWidth} px)`);
         }
+        // A tab's label (a segment button, the tab bar) wraps to a further line rather than lose its end.
+        if (el.matches('[role=tab]') && el.scrollWidth > el.clientWidth + 1) {
+          found.push(`${name(el)} cuts its label "${el.textContent?.trim() ?? ''}" (${el.scrollWidth} in ${el.clientWidth} px)`);
+        }
         const boxes = clips(el);
         const rect = el.getBoundingClientRect();
         // What a box clips away entirely (the slide beside the one on show) is not on screen.
@@ -166,13 +177,23 @@ function misfits(page: Page): Promise<string[]> {
               break;
             }
           }
+          // Only a long word may wrap: a word of up to `shortWord` characters stands on one line.
+          for (const word of child.textContent.matchAll(/\S+/g)) {
+            if ([...word[0]].length > shortWord) continue;
+            range.setStart(child, word.index);
+            range.setEnd(child, word.index + word[0].length);
+            const [first, ...rest] = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+            if (first && rest.some((r) => r.top > first.top + first.height / 2)) {
+              found.push(`${name(el)} sets "${word[0]}" on ${rest.length + 1} lines`);
+            }
+          }
         }
       }
     };
     const app = document.querySelector('my-app')?.shadowRoot;
     if (app) walk(app);
     return found;
-  });
+  }, SHORT_WORD);
 }
 
 /** The rows whose buttons or boxes a screen gives set widths: all equal, or the first the wider. */
@@ -316,46 +337,50 @@ test('every page has a link to open', () => {
 
 test.use({ actionTimeout: 10_000 });
 
-for (const lang of ['en', 'cn'] as const) {
-  for (const width of [320, 390]) {
-    test(`every page fits ${width} px with 30-letter one-word texts in "${lang}"`, async ({ page, request }) => {
-      test.setTimeout(240_000);
-      await resetServer(request);
-      await page.setViewportSize({ width, height: 760 });
-      const pending = trackRequests(page);
-      await serveLongPacks(page, lang);
-      await signInIn(page, lang);
-      const word = lang === 'en' ? 'Widelabelword' : longLabel('cn', 'x');
-      expect(await page.evaluate(() => localStorage.getItem('lang_pack'))).toContain(word);
+const PACKS = { long: '30-letter one-word texts', served: 'the texts as served' } as const;
 
-      const report: string[] = [];
-      const labelled: string[] = [];
-      for (const segment of segments) {
-        await openByLink(page, lang, segment);
-        await settle(page, pending);
-        if (await screenShows(page, word)) labelled.push(segment);
-        const wrong = [...(await misfits(page)), ...(await rowWidths(page, segment))];
-        if (wrong.length) report.push(`#/${segment}: ${[...new Set(wrong)].slice(0, 12).join('; ')}`);
-        const visit = VISITS[segment];
-        if (visit) {
-          await visit.open(page);
-          await expect(page.locator(visit.shows)).toBeVisible();
+for (const packs of ['long', 'served'] as const) {
+  for (const lang of ['en', 'cn'] as const) {
+    for (const width of [320, 390]) {
+      test(`every page fits ${width} px with ${PACKS[packs]} in "${lang}"`, async ({ page, request }) => {
+        test.setTimeout(240_000);
+        await resetServer(request);
+        await page.setViewportSize({ width, height: 760 });
+        const pending = trackRequests(page);
+        if (packs === 'long') await serveLongPacks(page, lang);
+        await signInIn(page, lang);
+        const word = lang === 'en' ? 'Widelabelword' : longLabel('cn', 'x');
+        if (packs === 'long') expect(await page.evaluate(() => localStorage.getItem('lang_pack'))).toContain(word);
+
+        const report: string[] = [];
+        const labelled: string[] = [];
+        for (const segment of segments) {
+          await openByLink(page, lang, segment);
           await settle(page, pending);
-          const over = [...(await misfits(page)), ...(await rowWidths(page, visit.shows.replace(/^page-/, '')))];
-          if (over.length) report.push(`#/${segment} on to ${visit.shows}: ${[...new Set(over)].slice(0, 12).join('; ')}`);
-          if (visit.leave) {
-            await page.locator(visit.leave).click();
-            await expect(page.locator(visit.shows)).toHaveCount(0);
+          if (await screenShows(page, word)) labelled.push(segment);
+          const wrong = [...(await misfits(page)), ...(await rowWidths(page, segment))];
+          if (wrong.length) report.push(`#/${segment}: ${[...new Set(wrong)].slice(0, 12).join('; ')}`);
+          const visit = VISITS[segment];
+          if (visit) {
+            await visit.open(page);
+            await expect(page.locator(visit.shows)).toBeVisible();
+            await settle(page, pending);
+            const over = [...(await misfits(page)), ...(await rowWidths(page, visit.shows.replace(/^page-/, '')))];
+            if (over.length) report.push(`#/${segment} on to ${visit.shows}: ${[...new Set(over)].slice(0, 12).join('; ')}`);
+            if (visit.leave) {
+              await page.locator(visit.leave).click();
+              await expect(page.locator(visit.shows)).toHaveCount(0);
+            }
+          }
+          // An alert the page raised closes before the next link, as a member would close it.
+          for (let i = 0; i < 5 && (await page.locator('.kit-alert').count()) > 0; i += 1) {
+            await page.locator('.kit-alert .kit-alert-button').last().click();
           }
         }
-        // An alert the page raised closes before the next link, as a member would close it.
-        for (let i = 0; i < 5 && (await page.locator('.kit-alert').count()) > 0; i += 1) {
-          await page.locator('.kit-alert .kit-alert-button').last().click();
-        }
-      }
-      expect(report, report.join('\n')).toEqual([]);
-      // The screens named by the outside checks did show the long labels.
-      expect(labelled).toEqual(expect.arrayContaining(NAMED_SCREENS));
-    });
+        expect(report, report.join('\n')).toEqual([]);
+        // The screens named by the outside checks did show the long labels.
+        if (packs === 'long') expect(labelled).toEqual(expect.arrayContaining(NAMED_SCREENS));
+      });
+    }
   }
 }

@@ -33,10 +33,10 @@ function loginState(page: AccountCardsPage, card: Row): TemplateResult | typeof 
 export function accountCard(page: AccountCardsPage, card: Row | null, kind: 'owner' | 'row', foot: TemplateResult | typeof nothing = nothing): TemplateResult {
   const c = card ?? {};
   return html`<section class="card account-card ${kind === 'owner' ? 'owner' : 'sub'}">
-    <div class="account-head"><span class="user-id">${text(c.user_id)}</span>${loginState(page, c)}</div>
+    <div class="account-head"><span class="user-id whole">${text(c.user_id)}</span>${loginState(page, c)}</div>
     ${kind === 'owner' ? html`<div class="user-name">${text(c.user_name)}</div>` : nothing}
-    <div class="account-line membership"><span class="label">${page.t('membership')}</span><span class="value">${text(c.date)}</span></div>
-    <div class="account-line deposit"><span class="label">${page.t('deposit')}</span><span class="value">${text(c.deposit_date)}</span></div>
+    <div class="account-line membership"><span class="label">${page.t('membership')}</span><span class="value whole">${text(c.date)}</span></div>
+    <div class="account-line deposit"><span class="label">${page.t('deposit')}</span><span class="value whole">${text(c.deposit_date)}</span></div>
     ${foot}
   </section>`;
 }

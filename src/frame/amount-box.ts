@@ -325,7 +325,7 @@ export class AmountBox implements ReactiveController {
         placeholder="0" autocomplete="off" aria-label=${name ?? nothing} aria-describedby=${this.unitId}
         .value=${live(value)} @keydown=${this.keyDown} @keyup=${this.keyUp} @beforeinput=${this.beforeInput} @paste=${this.paste}
         @compositionstart=${this.compositionStart} @compositionend=${this.compositionEnd} @input=${this.input} />
-      <span class="unit" id=${this.unitId} aria-hidden="true">${unit ?? ''}</span>
+      <span class="unit whole" id=${this.unitId} aria-hidden="true">${unit ?? ''}</span>
     </div>`;
   }
 }

@@ -3,8 +3,12 @@ import { css } from 'lit';
 /**
  * Styles every page shares: title bar, content area, cards, buttons, button
  * rows, the "cn" font. Texts are the server's, of any length and possibly one
- * long word with no space in it: every text breaks where it must, and no
- * button, row or grid cell grows past the screen because of its label.
+ * long word with no space in it: every label breaks where it must, and no
+ * button, row or grid cell grows past the screen because of its label. What a
+ * member reads as one piece never breaks inside, and never lets its box
+ * shrink below it: `.whole` (a unit, a figure, a date, a time, an id: one
+ * line) and `.words` (a name of the server's: it wraps between its words and
+ * breaks a word only when that word alone is wider than the line).
  */
 export const pageStyles = css`
   :host {
@@ -14,6 +18,8 @@ export const pageStyles = css`
     overflow-wrap: anywhere;
   }
   * { box-sizing: border-box; }
+  .whole { white-space: nowrap; flex-shrink: 0; }
+  .words { overflow-wrap: break-word; }
   .bar {
     display: flex; align-items: center; gap: 4px; min-height: 56px;
     padding: env(safe-area-inset-top) 8px 0; background: var(--app-card);

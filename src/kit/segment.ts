@@ -21,8 +21,14 @@ export class KitSegment extends LitElement {
     :host {
       display: block;
     }
+    /*
+     * A label never loses its end: it wraps between its words, each button at least as wide as
+     * its longest word (a word wider than the row breaks), and buttons that do not fit side by
+     * side go on to a further row.
+     */
     .row {
       display: flex;
+      flex-wrap: wrap;
       gap: 2px;
       padding: 2px;
       border-radius: 9px;
@@ -30,9 +36,9 @@ export class KitSegment extends LitElement {
     }
     button {
       flex: 1 1 0;
-      min-width: 0;
+      max-width: 100%;
       min-height: 44px;
-      padding: 0 8px;
+      padding: 4px 8px;
       border: 0;
       border-radius: 7px;
       background: transparent;
@@ -40,9 +46,7 @@ export class KitSegment extends LitElement {
       font: inherit;
       font-size: 14px;
       cursor: pointer;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      overflow-wrap: break-word;
     }
     button[aria-selected='true'] {
       background: var(--kit-segment-selected-background, #fff);

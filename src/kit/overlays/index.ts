@@ -110,9 +110,13 @@ export class Overlays {
   }
 }
 
-/** The layers themselves, which the root component holds from the start. */
+/**
+ * The layers themselves, which the root component holds from the start. The layer covers no part of
+ * the screen of its own (each overlay places itself on the screen), so that what lies beneath an
+ * empty layer is the top of the screen to a tap and to a contrast reading alike.
+ */
 export const overlayLayerStyles = css`
-  .kit-layer { position: fixed; inset: 0; pointer-events: none; z-index: 100; }
+  .kit-layer { position: fixed; top: 0; left: 0; width: 0; height: 0; pointer-events: none; z-index: 100; }
   .kit-layer > * > * { pointer-events: auto; }
 `;
 

@@ -23,9 +23,13 @@ export class Toast {
 }
 
 export const toastStyles = css`
-  .kit-toast-box { position: fixed; inset: 0; display: grid; place-items: center; pointer-events: none; }
+  /* Centred on the screen, and no larger than its toast: an empty box covers nothing. */
+  .kit-toast-box {
+    position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%);
+    width: max-content; max-width: calc(100vw - 64px); pointer-events: none;
+  }
   .kit-toast {
-    max-width: calc(100vw - 64px); padding: 12px 18px; border-radius: 10px;
+    padding: 12px 18px; border-radius: 10px;
     background: rgba(30, 30, 34, 0.9); color: #fff; font-size: 14px; text-align: center; overflow-wrap: anywhere;
   }
 `;

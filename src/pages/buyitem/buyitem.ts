@@ -72,8 +72,8 @@ export class BuyitemPage extends AppPage<'BuyitemPage'> {
         <div class="name">${text(row.name)}</div>
         ${detail !== '' && idx === '' ? html`<div class="detail">${detail}</div>` : nothing}
         <div class="price">${amount(row.value, this.coin_unit)}</div>
-        ${time !== '' ? html`<div class="time">${this.t('buy_time')} ${time}</div>` : nothing}
-        ${date !== '' ? html`<div class="date">${this.t('buy_date')} ${date}</div>` : nothing}
+        ${time !== '' ? html`<div class="time">${this.t('buy_time')} <span class="whole">${time}</span></div>` : nothing}
+        ${date !== '' ? html`<div class="date">${this.t('buy_date')} <span class="whole">${date}</span></div>` : nothing}
         ${row.button === 'Y'
           ? html`<button type="button" class="btn small buy-btn" ?disabled=${this.isBusy(key)} @click=${() => void this._save(row.code)}>${this.t('buy_btn')}</button>`
           : row.button === 'N'

@@ -29,7 +29,7 @@ export class CompletePage extends AppPage<'CompletePage'> {
           <p class="completed">${this.t('completed')}</p>
           <div class="target-label">${this.t('target')}</div>
           <div class="target">${this.target}</div>
-          <div class="amount-line"><span class="label">${this.t('amount')}</span><span class="value">${amount(this.value, this.unit)}</span></div>
+          <div class="amount-line"><span class="label">${this.t('amount')}</span><span class="value whole">${amount(this.value, this.unit)}</span></div>
           <button type="button" class="btn block close-btn" @click=${() => this._Close()}>${this.t('close_btn')}</button>
         </section>
       </div>`;

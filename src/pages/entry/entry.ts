@@ -76,7 +76,7 @@ export class EntryPage extends AppPage<'EntryPage'> {
         </section>
         <section class="card entry-form">
           <span class="form-title">${this.t('entry_form_title')}</span>
-          <span class="form-value">${amount(this.value, unit)}</span>
+          <span class="form-value whole">${amount(this.value, unit)}</span>
           <button type="button" class="btn small entry-btn" ?disabled=${this.isBusy('entry') || !this.entryOpen}
             @click=${() => this._entry()}>${this.t('entry_btn')}</button>
         </section>

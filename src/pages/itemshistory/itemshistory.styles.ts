@@ -3,7 +3,8 @@ import { css } from 'lit';
 export const itemshistoryStyles = css`
   .total-unit { font-size: 14px; font-weight: 600; color: var(--app-muted); }
   .purchase { display: flex; gap: 14px; align-items: center; }
-  .purchase.done { opacity: 0.2; }
+  /* A completed purchase reads faded: all its texts muted. */
+  .purchase.done, .purchase.done .amount .value { color: var(--app-muted); }
   .picture { position: relative; flex: none; width: 80px; height: 80px; display: grid; place-items: center; }
   .picture .unit {
     position: absolute; inset: 22px 0 0; display: grid; place-items: center;

@@ -58,9 +58,9 @@ export class ItemshistoryPage extends AppPage<'ItemshistoryPage'> {
     return html`<section class="card purchase ${row.state === 'Y' ? 'done' : ''}">
       <div class="picture">${pocketPicture}<span class="unit">${text(row.unit)}</span></div>
       <div class="texts">
-        <div class="figure amount"><span class="value">${text(row.value)}${this.t('pocket_amount')}</span> <span class="price">${amount(row.price, this.coin_unit)}</span></div>
-        <div class="figure date"><span>${this.t('date_title')}</span> <span>${text(row.date)}</span></div>
-        <div class="figure time"><span>${labelled ? this.t('time_title') : ''}</span> <span>${text(row.time)}</span></div>
+        <div class="figure amount"><span class="value">${text(row.value)}${this.t('pocket_amount')}</span> <span class="price whole">${amount(row.price, this.coin_unit)}</span></div>
+        <div class="figure date"><span>${this.t('date_title')}</span> <span class="whole">${text(row.date)}</span></div>
+        <div class="figure time"><span>${labelled ? this.t('time_title') : ''}</span> <span class="whole">${text(row.time)}</span></div>
         ${row.cancel === 'Y'
           ? cancelButton(this, { path: CANCEL, idx: row.idx }, CANCEL_LABEL, () => void this._cancel(row.idx), 'ko')
           : nothing}

@@ -70,8 +70,8 @@ export class StakingconfirmPage extends AppPage<'StakingconfirmPage'> {
     return this.confirmation.view({
       value: this.value,
       details: html`<div class="terms">${figure(`${text(this.rate)}% | ${text(this.month)} ${this.t('month')} (${text(this.day)} ${this.t('days')})`)}</div>
-        <div class="date-row start"><span class="label">${this.t('start')}</span><span class="shown">${figure(text(this.start))}</span></div>
-        <div class="date-row end"><span class="label">${this.t('end')}</span><span class="shown">${figure(text(this.end))}</span></div>`,
+        <div class="date-row start"><span class="label">${this.t('start')}</span><span class="shown whole">${figure(text(this.start))}</span></div>
+        <div class="date-row end"><span class="label">${this.t('end')}</span><span class="shown whole">${figure(text(this.end))}</span></div>`,
       cancel: () => this._cancel(),
       commit: { label: this.t('apply_btn'), cls: 'apply-btn', tap: () => this._apply() },
     });

@@ -67,8 +67,8 @@ export class TransferconfirmPage extends AppPage<'TransferconfirmPage'> {
   override render() {
     return this.confirmation.view({
       value: this.value,
-      details: html`<div class="confirm-row receiver-id"><span class="label">${this.t('id')}</span><span class="shown">${text(this.receiverId)}</span></div>
-        <div class="confirm-row receiver-name"><span class="label">${this.t('name')}</span><span class="shown">${text(this.name)}</span></div>
+      details: html`<div class="confirm-row receiver-id"><span class="label">${this.t('id')}</span><span class="shown whole">${text(this.receiverId)}</span></div>
+        <div class="confirm-row receiver-name"><span class="label">${this.t('name')}</span><span class="shown words">${text(this.name)}</span></div>
         <label class="field"><span>Login Password</span>
           <input name="password" type="password" autocomplete="current-password" .value=${live(this.password)}
             @input=${(e: Event) => (this.password = (e.target as HTMLInputElement).value)} />

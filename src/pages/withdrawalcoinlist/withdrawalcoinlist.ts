@@ -67,12 +67,12 @@ export class WithdrawalcoinlistPage extends SegmentHistoryPage<'Withdrawalcoinli
     return html`<section class="card history-row ${completed ? 'completed' : 'pending'}">
       <div class="icon">${coinMark(this.family.isToken, !completed)}</div>
       <div class="left">
-        <div class="value">${amount(row.value, unit)}</div>
-        <div class="time">${text(row.time)}</div>
-        ${completed ? html`<div class="date">${text(row.date)}</div>` : nothing}
+        <div class="value whole">${amount(row.value, unit)}</div>
+        <div class="time whole">${text(row.time)}</div>
+        ${completed ? html`<div class="date whole">${text(row.date)}</div>` : nothing}
       </div>
       <div class="right">
-        <div class="coin">${amount(row.coin, coinUnit)}</div>
+        <div class="coin whole">${amount(row.coin, coinUnit)}</div>
         <div class="fee">${this.t('fee')} ${amount(row.fee, unit)}</div>
         ${completed ? html`<div class="donation">${this.t('donation')} ${amount(row.donation, unit)}</div>` : nothing}
       </div>

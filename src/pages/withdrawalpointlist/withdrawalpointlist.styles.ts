@@ -2,7 +2,6 @@ import { css } from 'lit';
 
 export const withdrawalpointlistStyles = css`
   .history-row { display: grid; grid-template-columns: 1fr auto; gap: 4px 12px; align-items: start; }
-  .left { min-width: 0; overflow-wrap: anywhere; }
   .left .bank { font-weight: 700; }
   .left .account-number, .left .account-holder { font-size: 13px; }
   .right { text-align: right; font-size: 13px; }

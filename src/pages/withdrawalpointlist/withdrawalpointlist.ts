@@ -32,7 +32,7 @@ export class WithdrawalpointlistPage extends SegmentHistoryPage<'Withdrawalpoint
     const completed = segment === 'completed';
     const { unit } = this;
     return html`<section class="card history-row ${segment}">
-      <div class="left">
+      <div class="left words">
         <div class="bank">${text(row.bank)}</div>
         <div class="account-number">${text(row.account_number)}</div>
         <div class="account-holder">${text(row.account_holder)}</div>
