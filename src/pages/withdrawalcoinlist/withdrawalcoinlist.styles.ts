@@ -7,8 +7,11 @@ export const withdrawalcoinlistStyles = css`
   .left .value { font-weight: 700; }
   .right { text-align: right; font-size: 13px; }
   .right .coin { font-weight: 700; font-size: 15px; }
-  /* Chips that wrap keep 12 px between their lines, so that their 44 px hit areas meet and do not overlap. */
-  .copies { grid-column: 2 / 4; display: flex; flex-wrap: wrap; gap: 12px 6px; align-items: center; }
+  /*
+   * Chips that wrap keep 16 px between their lines: each 32 px chip's 44 px hit area then stands
+   * clear of the other's, by more than a rounded pixel.
+   */
+  .copies { grid-column: 2 / 4; display: flex; flex-wrap: wrap; gap: 16px 6px; align-items: center; }
   .copy-btn {
     display: inline-flex; align-items: center; gap: 4px; min-height: 32px; padding: 0 8px; border: 1px solid var(--app-line);
     border-radius: 8px; background: #f7f8fb; font: inherit; font-size: 12px; color: var(--app-text); cursor: pointer;
