@@ -80,6 +80,51 @@ const hooks = '/^(pageWillEnter|pageDidLoad|pageWillLeave|pageDidDiscard)$/';
 const hookMessage = 'A page leaves the toolkit\'s hooks to the frame: use firstEntry, beforeEntry, readStore, enter or leave.';
 const httpMessage = 'A page posts only through the frame\'s call(), which holds the newest-answer rule and the result codes.';
 
+const frameDir = path.resolve(import.meta.dirname, 'src/frame');
+
+/**
+ * The frame's rooms stand on floors, and a room imports only its own modules and those of rooms
+ * on lower floors: the values at the bottom; the texts, the amounts, the views and the page list
+ * with the session (the frame's top files, room '') above them; the page base; then the families
+ * of pages that stand on it (members, records, money).
+ */
+const FLOORS = { values: 0, texts: 1, amounts: 1, views: 1, '': 1, page: 2, members: 3, records: 3, money: 3 };
+
+/** The frame room a file lies in ('' for a file directly in src/frame), or null outside src/frame. */
+function frameRoom(file) {
+  const rel = path.relative(frameDir, file);
+  if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  return parts.length > 1 ? parts[0] : '';
+}
+
+const roomsDownward = {
+  meta: {
+    type: 'problem',
+    messages: {
+      upward: "The frame's room '{{from}}' imports only rooms below it, not '{{to}}' ('{{source}}').",
+      unknown: "The frame has no room '{{room}}': give it its floor in eslint.config.js.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const own = frameRoom(file);
+    if (own === null) return {};
+    const literal = (node) => {
+      const source = node.source?.type === 'Literal' ? node.source.value : null;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = frameRoom(path.resolve(path.dirname(file), source));
+      if (target === null || target === own) return;
+      for (const room of [own, target]) {
+        if (!(room in FLOORS)) context.report({ node, messageId: 'unknown', data: { room } });
+      }
+      if (FLOORS[target] >= FLOORS[own]) context.report({ node, messageId: 'upward', data: { from: own || 'top', to: target || 'top', source } });
+    };
+    return { ImportDeclaration: literal, ExportNamedDeclaration: literal, ExportAllDeclaration: literal, ImportExpression: literal };
+  },
+};
+
 /** Import patterns a folder may not use: the layers point down only (app, pages, frame, then kit, bridge, services). */
 const above = {
   frame: ['**/app/**', '**/pages/**'],
@@ -109,7 +154,8 @@ export default tseslint.config(
   {
     files: ['src/frame/**/*.ts'],
     ignores: ['src/**/*.test.ts'],
-    rules: restrict(above.frame, 'The frame knows no page and no app module.'),
+    plugins: { rooms: { rules: { downward: roomsDownward } } },
+    rules: { ...restrict(above.frame, 'The frame knows no page and no app module.'), 'rooms/downward': 'error' },
   },
   {
     files: ['src/kit/**/*.ts', 'src/bridge/**/*.ts', 'src/services/**/*.ts', 'src/styles/**/*.ts'],

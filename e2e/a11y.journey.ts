@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
-import { CONTROL_NAMES } from '../src/frame/a11y';
+import { CONTROL_NAMES } from '../src/frame/texts/a11y';
 import { PAGES } from '../src/frame/pages';
 import { fillRegistrationStart, openByLink, openIn, resetServer, test, trackRequests } from './support';
 

@@ -4,8 +4,8 @@
  */
 import { ok, refuse, signedIn } from '../server/core/answer';
 import type { Route } from '../server/core/platform';
-import { body, type AppPage, type CallOptions } from '../src/frame/app-page';
-import { text } from '../src/frame/values';
+import { body, type AppPage, type CallOptions } from '../src/frame/page/app-page';
+import { text } from '../src/frame/values/values';
 
 declare const page: AppPage;
 const options: CallOptions = { failure: 'err' };

@@ -4,7 +4,7 @@ import { isWebAddress } from '../src/bridge/bridge';
 import '../src/app/my-app';
 import type { MyApp } from '../src/app/my-app';
 import { hasPage, loadPage } from '../src/app/registry';
-import { AppPage as AppPageBase, type AppPage } from '../src/frame/app-page';
+import { AppPage as AppPageBase, type AppPage } from '../src/frame/page/app-page';
 import { scrollParentOf } from '../src/kit/infinite-scroll';
 import type { PageClass } from '../src/kit/kit';
 import { KitPage as KitPageBase, type KitPage, type Params } from '../src/kit/page';

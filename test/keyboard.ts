@@ -7,7 +7,7 @@
  * edit replaces the selection and leaves the caret after what it entered.
  */
 
-import { holdsFocus } from '../src/frame/input';
+import { holdsFocus } from '../src/frame/amounts/input';
 
 type Box = HTMLInputElement | HTMLTextAreaElement;
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import type { AppPage } from '../src/frame/app-page';
+import type { AppPage } from '../src/frame/page/app-page';
 
 /**
  * The layer rules of eslint.config.js and its rule on reactive fields, run on small sources that are never written to disk.
@@ -9,7 +9,7 @@ import type { AppPage } from '../src/frame/app-page';
  */
 const eslint = new ESLint({ cwd: process.cwd() });
 
-const head = `import { AppPage } from '../../frame/app-page';\n`;
+const head = `import { AppPage } from '../../frame/page/app-page';\n`;
 
 /** The rules a source breaks, one entry per report, in source order. */
 async function broken(source: string, file = 'src/pages/demo/demo.ts'): Promise<(string | null)[]> {
@@ -18,6 +18,26 @@ async function broken(source: string, file = 'src/pages/demo/demo.ts'): Promise<
 }
 
 const page = (body: string): string => `${head}export class DemoPage extends AppPage {\n${body}\n}\n`;
+
+describe("the frame's rooms", () => {
+  it.each([
+    ['the page base the values and the views below it', 'src/frame/page/demo.ts', "import { text } from '../values/values';\nimport { pageStyles } from '../views/styles';\nexport const x = [text, pageStyles];\n"],
+    ['a family the page base and the page list', 'src/frame/records/demo.ts', "import { AppPage } from '../page/app-page';\nimport { PAGES } from '../pages';\nexport const x = [AppPage, PAGES];\n"],
+    ['a room its own modules', 'src/frame/amounts/demo.ts', "import { DIGITS } from './input';\nexport const x = DIGITS;\n"],
+  ])('let %s be imported', async (_case, file, source) => {
+    expect(await broken(source, file)).toEqual([]);
+  });
+
+  it.each([
+    ['the values the page base above them', 'src/frame/values/demo.ts', "import { AppPage } from '../page/app-page';\nexport const x = AppPage;\n"],
+    ['the page base a family that stands on it', 'src/frame/page/demo.ts', "import { cancelPending } from '../records/cancels';\nexport const x = cancelPending;\n"],
+    ['one family another on its floor', 'src/frame/money/demo.ts', "export { keepSignIn } from '../members/sign-in';\n"],
+    ['a top module a room of its floor', 'src/frame/demo.ts', "export const load = (): Promise<unknown> => import('./views/icons');\n"],
+    ['a room that has no floor', 'src/frame/page/demo.ts', "import { x } from '../attic/x';\nexport const y = x;\n"],
+  ])('refuse %s', async (_case, file, source) => {
+    expect(await broken(source, file)).toEqual(['rooms/downward']);
+  });
+});
 
 describe('the layer rules on a page', () => {
   it('let a page import the frame, the kit, lit and its own folder, statically and by import()', async () => {

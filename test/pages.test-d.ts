@@ -3,7 +3,7 @@
  * runs over this file (it is never run as a test), and every line under `@ts-expect-error` must
  * fail to compile.
  */
-import { AppPage } from '../src/frame/app-page';
+import { AppPage } from '../src/frame/page/app-page';
 import { definePage } from '../src/frame/define';
 
 declare const page: AppPage;

@@ -3,7 +3,7 @@
  * not the app's: `probe/...` and `test/...`. The table of endpoints types every real call, so a
  * probe goes through these two doors, which take any path and any keys.
  */
-import type { AppPage, Body, CallOutcome, CallOptions } from '../src/frame/app-page';
+import type { AppPage, Body, CallOutcome, CallOptions } from '../src/frame/page/app-page';
 import type { Answer, PlatformRequest, Route } from '../server/core/platform';
 import type { Db } from '../server/core/db';
 

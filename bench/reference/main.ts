@@ -4,7 +4,7 @@
 // button. Nothing else runs: no toolkit, no services, no requests, no storage. The app's sign-in
 // time is measured against this page's.
 import { LitElement, css, html, nothing } from 'lit';
-import { pageStyles } from '../../src/frame/styles';
+import { pageStyles } from '../../src/frame/views/styles';
 import { loginStyles } from '../../src/pages/login/login.styles';
 
 const logo = html`<svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true"><rect x="4" y="4" width="56" height="56" rx="16" fill="currentColor"/><path d="M18 20l14 26 14-26" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

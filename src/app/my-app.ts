@@ -1,11 +1,11 @@
 import { LitElement, css, html } from 'lit';
 import type { Bridge } from '../bridge/bridge';
 import { WebBridge } from '../bridge/web-bridge';
-import { controlName } from '../frame/a11y';
-import { AppPage } from '../frame/app-page';
-import { LINK_LEFT, LINK_PARAMS } from '../frame/navigation';
-import { PackKeeper } from '../frame/packs';
-import type { AppServices } from '../frame/services';
+import { controlName } from '../frame/texts/a11y';
+import { AppPage } from '../frame/page/app-page';
+import { LINK_LEFT, LINK_PARAMS } from '../frame/page/navigation';
+import { PackKeeper } from '../frame/texts/packs';
+import type { AppServices } from '../frame/page/services';
 import { sessionOf } from '../frame/session';
 import { Kit, type PageClass } from '../kit/kit';
 import { afterPaint } from '../kit/paint';

@@ -1,5 +1,5 @@
 import type { Store, StoreKey } from '../services/store';
-import { storable, text } from './values';
+import { storable, text } from './values/values';
 
 /**
  * The member's session: the API key, the ids and the member line. Only a sign-in, the account

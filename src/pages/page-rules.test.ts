@@ -3,7 +3,7 @@ import { createPlatform } from '../../server/core/platform';
 import { packFor } from '../../server/packs/index';
 import { routes } from '../../server/routes/index';
 import { mountPage, queryAll, useFakeTime, type PageMountOptions, type TestApp } from '../../test/harness';
-import { CONTROL_NAMES } from '../frame/a11y';
+import { CONTROL_NAMES } from '../frame/texts/a11y';
 import { PAGES, isLinkOnly, type PageName } from '../frame/pages';
 
 /**

@@ -8,14 +8,14 @@
  * - `short`: instead of `keys`, the whole body of a call that sends no `api` (before sign-in, the
  *   language and bank lists), in wire order.
  *
- * A type cannot hold an order: the body builders (`src/frame/bodies.ts`) send the keys in the order
+ * A type cannot hold an order: the body builders (`src/frame/values/bodies.ts`) send the keys in the order
  * the caller writes them, the callers write them as this table does, and the request tests compare
  * the body text.
  * - `answer`: every field of an "OK" answer beside `result` and `message` (those the app reads, and
  *   the few the platform sends that the app leaves alone), with the types the platform gives them;
  *   an optional one is one the platform may leave out. The stand-in's routes answer exactly these.
  *   The app still reads every one as untrusted: `AnswerOf` turns each into `unknown`, so only the
- *   readers of `src/frame/values.ts` (or a check of its own) make a value of it.
+ *   readers of `src/frame/values/values.ts` (or a check of its own) make a value of it.
  * - `refusal`: the fields a refusal of the path may carry beside its `message`, which the app reads.
  *
  * Types only: nothing of this file reaches the bundle.

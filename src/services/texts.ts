@@ -10,7 +10,7 @@
  * carry for each section, so the stand-in's packs show what the platform's
  * would. A text the app adds on its own (a no-data line where the platform
  * sends none, a control's name, its failure messages) is no key here: it comes
- * from the app's own texts (`src/frame/own-texts.ts`), in both languages.
+ * from the app's own texts (`src/frame/texts/own-texts.ts`), in both languages.
  */
 export const SECTIONS = {
   login: [

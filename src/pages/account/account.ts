@@ -1,14 +1,14 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, HOLD, body } from '../../frame/app-page';
+import { AppPage, HOLD, body } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { logo } from '../../frame/icons';
-import { digitFilter } from '../../frame/input';
+import { logo } from '../../frame/views/icons';
+import { digitFilter } from '../../frame/amounts/input';
 import type { TextKey } from '../../frame/pages';
-import { serverNameLine } from '../../frame/templates';
-import { rows, text } from '../../frame/values';
-import { LockedSlides } from '../../frame/locked-slides';
+import { serverNameLine } from '../../frame/views/templates';
+import { rows, text } from '../../frame/values/values';
+import { LockedSlides } from '../../frame/views/locked-slides';
 import '../../kit/select';
 import { accountStyles } from './account.styles';
 

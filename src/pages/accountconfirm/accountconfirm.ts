@@ -1,9 +1,9 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { logo } from '../../frame/icons';
-import { buttonPair } from '../../frame/templates';
-import { text } from '../../frame/values';
+import { logo } from '../../frame/views/icons';
+import { buttonPair } from '../../frame/views/templates';
+import { text } from '../../frame/values/values';
 import { accountconfirmStyles } from './accountconfirm.styles';
 
 /** The rows of the review: each label's key, which is also the parameter it shows. */

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { SegmentLists, segmentButtons, segmentRows, type Segment } from '../../frame/segments';
-import { amount, balanceCard, memberLine } from '../../frame/templates';
-import { balanceOf, record, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import { icons } from '../../frame/views/icons';
+import { SegmentLists, segmentButtons, segmentRows, type Segment } from '../../frame/records/segments';
+import { amount, balanceCard, memberLine } from '../../frame/views/templates';
+import { balanceOf, record, rows, text, type BalanceSplit, type Row } from '../../frame/values/values';
 import { applyStyles } from './apply.styles';
 
 /** The coin deposit screen: balances, the member's deposit address to copy, conversion rows and the coin deposits. */

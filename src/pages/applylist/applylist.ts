@@ -1,12 +1,12 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { CursorPager } from '../../frame/paging';
-import { amount, balanceCard, memberLine } from '../../frame/templates';
-import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import { icons } from '../../frame/views/icons';
+import { CursorPager } from '../../frame/records/paging';
+import { amount, balanceCard, memberLine } from '../../frame/views/templates';
+import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values/values';
 import { applylistStyles } from './applylist.styles';
 
 /** The Deposit tab: the member's balance, the coin deposit button and the credit history, a page at a time. */

@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import '../../kit/select';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { cautionStyles } from '../../frame/styles';
-import { amount, balanceCard } from '../../frame/templates';
-import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values';
+import { cautionStyles } from '../../frame/views/styles';
+import { amount, balanceCard } from '../../frame/views/templates';
+import { balanceOf, present, rows, text, type BalanceSplit } from '../../frame/values/values';
 import { applypointStyles } from './applypoint.styles';
 
 /** An entry of the server's amount list: the code is what the form sends, the name what the member reads. */

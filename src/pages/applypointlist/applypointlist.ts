@@ -1,10 +1,10 @@
 import { html, nothing } from 'lit';
 import { definePage } from '../../frame/define';
-import { SegmentHistoryPage } from '../../frame/histories';
-import { icons } from '../../frame/icons';
-import type { Segment } from '../../frame/segments';
-import { amount } from '../../frame/templates';
-import { text, type Row } from '../../frame/values';
+import { SegmentHistoryPage } from '../../frame/records/histories';
+import { icons } from '../../frame/views/icons';
+import type { Segment } from '../../frame/records/segments';
+import { amount } from '../../frame/views/templates';
+import { text, type Row } from '../../frame/values/values';
 import { applypointlistStyles } from './applypointlist.styles';
 
 /** The point deposit request history: requests completed and pending, the cancel, and the request form. */

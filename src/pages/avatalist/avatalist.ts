@@ -1,7 +1,7 @@
 import { definePage } from '../../frame/define';
-import { amount } from '../../frame/templates';
-import { TokenListPage, tokenRow } from '../../frame/token-lists';
-import { text, type Row } from '../../frame/values';
+import { amount } from '../../frame/views/templates';
+import { TokenListPage, tokenRow } from '../../frame/records/token-lists';
+import { text, type Row } from '../../frame/values/values';
 
 /** The avatar list: the member's token balance over the dated amounts of the avatar. */
 export class AvatalistPage extends TokenListPage<'AvatalistPage'> {

@@ -1,10 +1,10 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
 import { isBonusTab } from '../../frame/pages';
-import { isRecord, present, rows, text, type Row } from '../../frame/values';
+import { isRecord, present, rows, text, type Row } from '../../frame/values/values';
 import { bonusdetailStyles } from './bonusdetail.styles';
 
 /** The entries behind one bonus figure, in a card over the statistics. */

@@ -2,11 +2,11 @@ import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import '../../kit/segment';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
 import { isBonusTab, type BonusTab } from '../../frame/pages';
-import { balanceCard, memberLine } from '../../frame/templates';
-import { balanceOf, isRecord, present, record, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import { balanceCard, memberLine } from '../../frame/views/templates';
+import { balanceOf, isRecord, present, record, rows, text, type BalanceSplit, type Row } from '../../frame/values/values';
 import { bonuslistStyles } from './bonuslist.styles';
 
 const TABS: readonly BonusTab[] = ['one', 'two', 'three'];

@@ -1,5 +1,5 @@
 import { definePage } from '../../frame/define';
-import { BONUS_ROOM, RoomPage } from '../../frame/rooms';
+import { BONUS_ROOM, RoomPage } from '../../frame/records/rooms';
 
 /** The bonus room: its balance and entries, each with its breakdown. */
 export class BonusroomPage extends RoomPage<'BonusroomPage'> {

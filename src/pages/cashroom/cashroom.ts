@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { CASH_ROOM, RoomPage } from '../../frame/rooms';
+import { icons } from '../../frame/views/icons';
+import { CASH_ROOM, RoomPage } from '../../frame/records/rooms';
 import { cashroomStyles } from './cashroom.styles';
 
 /** The cash room: its balance and entries, and the ways on to a transfer and a withdrawal. */

@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { text } from '../../frame/values';
+import { text } from '../../frame/values/values';
 import { changepassStyles } from './changepass.styles';
 
 type Box = 'password' | 'new_password' | 'new_password_confirm';

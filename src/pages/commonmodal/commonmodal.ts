@@ -1,7 +1,7 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
+import { icons } from '../../frame/views/icons';
 import { commonmodalStyles } from './commonmodal.styles';
 
 /** Registration is complete: both controls close it, and the opener goes on to the sign-in page. */

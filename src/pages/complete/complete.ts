@@ -1,9 +1,9 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { transferIcons } from '../../frame/icons';
-import { amount, memberLine } from '../../frame/templates';
-import { text } from '../../frame/values';
+import { transferIcons } from '../../frame/views/icons';
+import { amount, memberLine } from '../../frame/views/templates';
+import { text } from '../../frame/values/values';
 import { completeStyles } from './complete.styles';
 
 /** A generic report of a completed operation: its target and its amount. */

@@ -1,14 +1,14 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { addDecimals, decimalOf, decimalText, roundDecimal, type Decimal } from '../../frame/decimal';
-import { groupedDecimal } from '../../frame/grouping';
-import { icons } from '../../frame/icons';
-import { amountChars } from '../../frame/input';
-import { amount } from '../../frame/templates';
+import { addDecimals, decimalOf, decimalText, roundDecimal, type Decimal } from '../../frame/amounts/decimal';
+import { groupedDecimal } from '../../frame/amounts/grouping';
+import { icons } from '../../frame/views/icons';
+import { amountChars } from '../../frame/amounts/input';
+import { amount } from '../../frame/views/templates';
 import { Tickets } from '../../kit/tickets';
-import { text } from '../../frame/values';
+import { text } from '../../frame/values/values';
 import { countdownStyles } from './countdown.styles';
 
 /** The clocks start this long after the staking's data has arrived. */

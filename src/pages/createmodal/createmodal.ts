@@ -1,8 +1,8 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
-import { cardModal, cardModalStyles } from '../../frame/card-modal';
+import { AppPage } from '../../frame/page/app-page';
+import { cardModal, cardModalStyles } from '../../frame/views/card-modal';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
+import { icons } from '../../frame/views/icons';
 import { createmodalStyles } from './createmodal.styles';
 
 /** What the wallet security key is for: opened over the key page as it opens. */

@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { text } from '../../frame/values';
+import { icons } from '../../frame/views/icons';
+import { text } from '../../frame/values/values';
 import { createwallStyles } from './createwall.styles';
 
 /**

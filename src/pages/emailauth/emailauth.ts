@@ -1,10 +1,10 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, body } from '../../frame/app-page';
+import { AppPage, body } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { asciiDigits } from '../../frame/input';
-import { text } from '../../frame/values';
+import { asciiDigits } from '../../frame/amounts/input';
+import { text } from '../../frame/values/values';
 import { emailauthStyles } from './emailauth.styles';
 
 /** The clock's start value, in seconds. */

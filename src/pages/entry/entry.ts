@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage, HOLD } from '../../frame/app-page';
+import { AppPage, HOLD } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { memberStack, productStyles } from '../../frame/products';
-import { amount } from '../../frame/templates';
-import { present, rows, text, type Row } from '../../frame/values';
+import { memberStack, productStyles } from '../../frame/money/products';
+import { amount } from '../../frame/views/templates';
+import { present, rows, text, type Row } from '../../frame/values/values';
 import { entryStyles } from './entry.styles';
 
 /** Whether an entry amount of the server opens the entry: a value, and not the "0" of no entry. */

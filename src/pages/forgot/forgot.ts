@@ -1,12 +1,12 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage, body } from '../../frame/app-page';
+import { AppPage, body } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { serverNameLine } from '../../frame/templates';
-import { text } from '../../frame/values';
-import { LockedSlides } from '../../frame/locked-slides';
+import { icons } from '../../frame/views/icons';
+import { serverNameLine } from '../../frame/views/templates';
+import { text } from '../../frame/values/values';
+import { LockedSlides } from '../../frame/views/locked-slides';
 import { forgotStyles } from './forgot.styles';
 
 /**

@@ -1,7 +1,7 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { TreeStep, lowerCards, tapCard, treeCardLines, treeStyles, type TreeCardLabels, type TreeStepForm } from '../../frame/tree';
+import { TreeStep, lowerCards, tapCard, treeCardLines, treeStyles, type TreeCardLabels, type TreeStepForm } from '../../frame/records/tree';
 import { huwonStyles } from './huwon.styles';
 
 /** The sponsorship tree browser: one member on top, the members under it, and the tree page. */

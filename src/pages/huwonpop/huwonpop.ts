@@ -1,8 +1,8 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { record, text, type Row } from '../../frame/values';
+import { record, text, type Row } from '../../frame/values/values';
 import { huwonpopStyles } from './huwonpop.styles';
 
 /** The sponsorship member popup: one member as given, shown unchanged; it asks the server nothing. */

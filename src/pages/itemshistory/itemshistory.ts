@@ -1,12 +1,12 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
-import { cancelButton, cancelKey } from '../../frame/cancels';
+import { AppPage } from '../../frame/page/app-page';
+import { cancelButton, cancelKey } from '../../frame/records/cancels';
 import { definePage } from '../../frame/define';
-import { memberStack, pocketPicture, productStyles } from '../../frame/products';
-import { amount } from '../../frame/templates';
-import { present, rows, text, type Row } from '../../frame/values';
+import { memberStack, pocketPicture, productStyles } from '../../frame/money/products';
+import { amount } from '../../frame/views/templates';
+import { present, rows, text, type Row } from '../../frame/values/values';
 import type { Answer } from '../../services/http';
 import { itemshistoryStyles } from './itemshistory.styles';
 

@@ -1,9 +1,9 @@
 import { html } from 'lit';
-import { AppPage } from '../../frame/app-page';
-import { cardModal, cardModalStyles } from '../../frame/card-modal';
-import { buttonPair } from '../../frame/templates';
+import { AppPage } from '../../frame/page/app-page';
+import { cardModal, cardModalStyles } from '../../frame/views/card-modal';
+import { buttonPair } from '../../frame/views/templates';
 import { definePage } from '../../frame/define';
-import { logo } from '../../frame/icons';
+import { logo } from '../../frame/views/icons';
 import { logoutModalStyles } from './logout-modal.styles';
 
 /**

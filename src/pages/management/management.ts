@@ -1,10 +1,10 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { memberLine } from '../../frame/templates';
-import { present, rows, text, type Row } from '../../frame/values';
+import { memberLine } from '../../frame/views/templates';
+import { present, rows, text, type Row } from '../../frame/values/values';
 import { managementStyles } from './management.styles';
 
 /** The management table: a dated table of two values a day, sent whole. */

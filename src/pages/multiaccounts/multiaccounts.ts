@@ -1,10 +1,10 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
-import { accountCard, accountCardStyles, accountRows } from '../../frame/account-cards';
-import { multiLogin } from '../../frame/account-switch';
-import { AppPage } from '../../frame/app-page';
+import { accountCard, accountCardStyles, accountRows } from '../../frame/members/account-cards';
+import { multiLogin } from '../../frame/members/account-switch';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { rows, type Row } from '../../frame/values';
+import { rows, type Row } from '../../frame/values/values';
 
 /** The sub-account list: all of the member's accounts at once, with the switch on every account not in use. */
 export class MultiaccountsPage extends AppPage<'MultiaccountsPage'> {

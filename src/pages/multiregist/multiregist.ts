@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { accountCard, accountCardStyles, accountRows } from '../../frame/account-cards';
-import { multiLogin } from '../../frame/account-switch';
-import { AppPage } from '../../frame/app-page';
+import { accountCard, accountCardStyles, accountRows } from '../../frame/members/account-cards';
+import { multiLogin } from '../../frame/members/account-switch';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { TreeStep } from '../../frame/tree';
-import { text } from '../../frame/values';
+import { TreeStep } from '../../frame/records/tree';
+import { text } from '../../frame/values/values';
 import { multiregistStyles } from './multiregist.styles';
 
 /** What moves the browser: the first load of an entry, the reload after an add, up from the owner, down to a row. */

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { digitFilter } from '../../frame/input';
-import { buttonPair } from '../../frame/templates';
-import { rows, text } from '../../frame/values';
+import { digitFilter } from '../../frame/amounts/input';
+import { buttonPair } from '../../frame/views/templates';
+import { rows, text } from '../../frame/values/values';
 import type { SelectOption } from '../../kit/select';
 import '../../kit/select';
 import { myaccountStyles } from './myaccount.styles';

@@ -1,13 +1,13 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { controlName } from '../../frame/a11y';
-import { AppPage } from '../../frame/app-page';
+import { controlName } from '../../frame/texts/a11y';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
 import type { TextKey } from '../../frame/pages';
-import { logo, menuIcons } from '../../frame/icons';
-import { refreshLanguage } from '../../frame/language';
-import { memberLine } from '../../frame/templates';
+import { logo, menuIcons } from '../../frame/views/icons';
+import { refreshLanguage } from '../../frame/page/language';
+import { memberLine } from '../../frame/views/templates';
 import type { Ticket } from '../../kit/tickets';
 import type { LanguageEntry } from '../../services/lang';
 import '../../kit/select';

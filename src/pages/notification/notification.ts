@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import type { InfiniteDetail } from '../../kit/infinite-scroll';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { menuIcons } from '../../frame/icons';
-import { ScrollPager, loadRows } from '../../frame/paging';
-import { scrollListStyles, scrollRows } from '../../frame/scroll-list';
-import { text } from '../../frame/values';
+import { menuIcons } from '../../frame/views/icons';
+import { ScrollPager, loadRows } from '../../frame/records/paging';
+import { scrollListStyles, scrollRows } from '../../frame/records/scroll-list';
+import { text } from '../../frame/values/values';
 import { notificationStyles } from './notification.styles';
 
 /** The notice list: every notice the server lists, shown a step at a time as the member scrolls. */

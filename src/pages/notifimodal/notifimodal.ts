@@ -1,10 +1,10 @@
 import { html, nothing } from 'lit';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { serverHtml } from '../../frame/html-view';
-import { ownText } from '../../frame/own-texts';
-import { ServerRecord } from '../../frame/server-record';
-import { text, type Row } from '../../frame/values';
+import { serverHtml } from '../../frame/views/html-view';
+import { ownText } from '../../frame/texts/own-texts';
+import { ServerRecord } from '../../frame/records/server-record';
+import { text, type Row } from '../../frame/values/values';
 import { notifimodalStyles } from './notifimodal.styles';
 
 /**

@@ -1,10 +1,10 @@
 import { css, html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
-import { controlName } from '../../frame/a11y';
-import { AppPage } from '../../frame/app-page';
+import { controlName } from '../../frame/texts/a11y';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { serverHtml } from '../../frame/html-view';
-import { record, text } from '../../frame/values';
+import { serverHtml } from '../../frame/views/html-view';
+import { record, text } from '../../frame/values/values';
 
 /** A notice of the server in a modal: an optional picture above its HTML body. */
 export class NotifipopupPage extends AppPage<'NotifipopupPage'> {

@@ -2,13 +2,13 @@ import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import '../../kit/segment';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import type { TransferListPath } from '../../frame/endpoints';
-import { transferIcons } from '../../frame/icons';
-import { CursorPager } from '../../frame/paging';
-import { amount, memberLine } from '../../frame/templates';
-import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import type { TransferListPath } from '../../frame/values/endpoints';
+import { transferIcons } from '../../frame/views/icons';
+import { CursorPager } from '../../frame/records/paging';
+import { amount, memberLine } from '../../frame/views/templates';
+import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values/values';
 import { p2pStyles } from './p2p.styles';
 
 /** The three lists of the history. */

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { memberStack, productStyles } from '../../frame/products';
-import { amount, balanceCard } from '../../frame/templates';
-import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import { memberStack, productStyles } from '../../frame/money/products';
+import { amount, balanceCard } from '../../frame/views/templates';
+import { balanceOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values/values';
 import { profitlistStyles } from './profitlist.styles';
 
 /** The member's profit: the total, and one dated card per profit record. */

@@ -1,10 +1,10 @@
 import { html } from 'lit';
 import type { InfiniteDetail } from '../../kit/infinite-scroll';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { ScrollPager, loadRows } from '../../frame/paging';
-import { scrollListStyles, scrollRows } from '../../frame/scroll-list';
-import { text } from '../../frame/values';
+import { ScrollPager, loadRows } from '../../frame/records/paging';
+import { scrollListStyles, scrollRows } from '../../frame/records/scroll-list';
+import { text } from '../../frame/values/values';
 import { qnalistStyles } from './qnalist.styles';
 
 /** The member's questions, shown a step at a time as the member scrolls; the way to ask a new one. */

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { roomOf, withUnit } from '../../frame/rooms';
-import { amount } from '../../frame/templates';
-import { present, rows, text, type Row } from '../../frame/values';
+import { roomOf, withUnit } from '../../frame/records/rooms';
+import { amount } from '../../frame/views/templates';
+import { present, rows, text, type Row } from '../../frame/values/values';
 import { roomdetailStyles } from './roomdetail.styles';
 
 /** The labelled fields of a detail row, in the order shown; the labels are the same in every language. */

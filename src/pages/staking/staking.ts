@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
-import { AppPage } from '../../frame/app-page';
+import { AmountBox, amountBoxStyles } from '../../frame/amounts/amount-box';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { amount, buttonPair } from '../../frame/templates';
-import { text } from '../../frame/values';
+import { icons } from '../../frame/views/icons';
+import { amount, buttonPair } from '../../frame/views/templates';
+import { text } from '../../frame/values/values';
 import { stakingStyles } from './staking.styles';
 
 /** A new staking: the platform's terms, and the amount the member stakes, handed to the confirmation. */

@@ -1,7 +1,7 @@
 import { html } from 'lit';
-import { CompletionPage } from '../../frame/completion';
+import { CompletionPage } from '../../frame/money/completion';
 import { definePage } from '../../frame/define';
-import { amount } from '../../frame/templates';
+import { amount } from '../../frame/views/templates';
 import { stakingcompleteStyles } from './stakingcomplete.styles';
 
 /** Shows the amount of a staking that has just started; it closes only by its button. */

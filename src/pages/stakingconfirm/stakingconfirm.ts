@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AppPage } from '../../frame/app-page';
-import { PricedCommit } from '../../frame/confirmation';
+import { AppPage } from '../../frame/page/app-page';
+import { PricedCommit } from '../../frame/money/confirmation';
 import { definePage } from '../../frame/define';
-import { text } from '../../frame/values';
+import { text } from '../../frame/values/values';
 import { stakingconfirmStyles } from './stakingconfirm.styles';
 
 /**

@@ -1,11 +1,11 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { amount, balance } from '../../frame/templates';
-import { balanceOf, keyOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values';
+import { icons } from '../../frame/views/icons';
+import { amount, balance } from '../../frame/views/templates';
+import { balanceOf, keyOf, present, rows, text, type BalanceSplit, type Row } from '../../frame/values/values';
 import { stakinglistStyles } from './stakinglist.styles';
 
 /** The member's stakings: their balance, their count and one row each, with the way to a new staking. */

@@ -1,8 +1,8 @@
 import { css, html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { tabIcons } from '../../frame/icons';
+import { tabIcons } from '../../frame/views/icons';
 import type { ChildStack, TabFrame } from '../../kit/page';
 import '../../kit/tab-bar';
 

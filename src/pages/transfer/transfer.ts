@@ -1,13 +1,13 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
-import { controlName } from '../../frame/a11y';
-import { AmountBox, amountBoxStyles } from '../../frame/amount-box';
-import { AppPage } from '../../frame/app-page';
+import { controlName } from '../../frame/texts/a11y';
+import { AmountBox, amountBoxStyles } from '../../frame/amounts/amount-box';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { buttonPair } from '../../frame/templates';
-import { keyOf, present, text } from '../../frame/values';
+import { icons } from '../../frame/views/icons';
+import { buttonPair } from '../../frame/views/templates';
+import { keyOf, present, text } from '../../frame/values/values';
 import { transferStyles } from './transfer.styles';
 
 /** The id box takes the focus this long after the form is shown. */

@@ -1,8 +1,8 @@
 import { html } from 'lit';
-import { CompletionPage } from '../../frame/completion';
+import { CompletionPage } from '../../frame/money/completion';
 import { definePage } from '../../frame/define';
-import { transferIcons } from '../../frame/icons';
-import { amount } from '../../frame/templates';
+import { transferIcons } from '../../frame/views/icons';
+import { amount } from '../../frame/views/templates';
 import { transfercompleteStyles } from './transfercomplete.styles';
 
 /** Tells the member that the transfer is done, with its amount. */

@@ -1,12 +1,12 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { state } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { body, AppPage } from '../../frame/app-page';
+import { body, AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
+import { icons } from '../../frame/views/icons';
 import type { BonusTab } from '../../frame/pages';
-import { amount } from '../../frame/templates';
-import { isRecord, present, record, rows, text, type Row } from '../../frame/values';
+import { amount } from '../../frame/views/templates';
+import { isRecord, present, record, rows, text, type Row } from '../../frame/values/values';
 import { walletStyles } from './wallet.styles';
 
 /** The codes of the dashboard's buttons that open a page. */

@@ -1,10 +1,10 @@
 import { html } from 'lit';
 import { state } from 'lit/decorators.js';
-import { AppPage } from '../../frame/app-page';
+import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { icons } from '../../frame/icons';
-import { balanceCard, memberLine } from '../../frame/templates';
-import { balanceOf, type BalanceSplit } from '../../frame/values';
+import { icons } from '../../frame/views/icons';
+import { balanceCard, memberLine } from '../../frame/views/templates';
+import { balanceOf, type BalanceSplit } from '../../frame/values/values';
 import { withdrawalStyles } from './withdrawal.styles';
 
 /** The Withdraw tab: the point balance and the coin and token withdrawal buttons. */

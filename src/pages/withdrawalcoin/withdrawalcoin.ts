@@ -2,13 +2,13 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 
-import { CoinFamilyPage, passTarget } from '../../frame/coins';
+import { CoinFamilyPage, passTarget } from '../../frame/money/coins';
 import { definePage } from '../../frame/define';
-import { amountBoxStyles } from '../../frame/amount-box';
-import { amount, balanceCard } from '../../frame/templates';
-import { text, type BalanceSplit } from '../../frame/values';
-import { cautionStyles } from '../../frame/styles';
-import { WithdrawalForm } from '../../frame/withdrawal-form';
+import { amountBoxStyles } from '../../frame/amounts/amount-box';
+import { amount, balanceCard } from '../../frame/views/templates';
+import { text, type BalanceSplit } from '../../frame/values/values';
+import { cautionStyles } from '../../frame/views/styles';
+import { WithdrawalForm } from '../../frame/money/withdrawal-form';
 import { withdrawalcoinStyles } from './withdrawalcoin.styles';
 
 /** The coin withdrawal form: address and amount, handed to the confirmation modal. */

@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
-import { coinFamily, passTarget, shortForm } from '../../frame/coins';
+import { coinFamily, passTarget, shortForm } from '../../frame/money/coins';
 import { definePage } from '../../frame/define';
-import { SegmentHistoryPage } from '../../frame/histories';
-import { coinMark, icons } from '../../frame/icons';
-import { segmentOf, type Segment } from '../../frame/segments';
-import { amount } from '../../frame/templates';
-import { text, type Row } from '../../frame/values';
+import { SegmentHistoryPage } from '../../frame/records/histories';
+import { coinMark, icons } from '../../frame/views/icons';
+import { segmentOf, type Segment } from '../../frame/records/segments';
+import { amount } from '../../frame/views/templates';
+import { text, type Row } from '../../frame/values/values';
 import { withdrawalcoinlistStyles } from './withdrawalcoinlist.styles';
 
 /** A history row with the short forms of its address and transaction id. */

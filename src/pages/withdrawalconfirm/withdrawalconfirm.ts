@@ -1,11 +1,11 @@
 import { html, nothing } from 'lit';
 import { state } from 'lit/decorators.js';
 
-import { CoinFamilyPage } from '../../frame/coins';
-import { PricedCommit } from '../../frame/confirmation';
+import { CoinFamilyPage } from '../../frame/money/coins';
+import { PricedCommit } from '../../frame/money/confirmation';
 import { definePage } from '../../frame/define';
-import { amount } from '../../frame/templates';
-import { present, text } from '../../frame/values';
+import { amount } from '../../frame/views/templates';
+import { present, text } from '../../frame/values/values';
 import { withdrawalconfirmStyles } from './withdrawalconfirm.styles';
 
 /** The request as the server priced it, held exactly as received. */

@@ -2,13 +2,13 @@ import { html } from 'lit';
 import { state } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import '../../kit/select';
-import { AppPage, body } from '../../frame/app-page';
+import { AppPage, body } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
-import { amountBoxStyles } from '../../frame/amount-box';
-import { amount, balanceCard } from '../../frame/templates';
-import { present, rows, text, type BalanceSplit } from '../../frame/values';
-import { cautionStyles } from '../../frame/styles';
-import { WithdrawalForm } from '../../frame/withdrawal-form';
+import { amountBoxStyles } from '../../frame/amounts/amount-box';
+import { amount, balanceCard } from '../../frame/views/templates';
+import { present, rows, text, type BalanceSplit } from '../../frame/values/values';
+import { cautionStyles } from '../../frame/views/styles';
+import { WithdrawalForm } from '../../frame/money/withdrawal-form';
 import { withdrawalpointStyles } from './withdrawalpoint.styles';
 
 /** A bank of the bank list: its code is what the form sends, its name what the member reads. */
