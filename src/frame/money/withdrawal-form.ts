@@ -2,8 +2,9 @@ import { html, type TemplateResult } from 'lit';
 import { AmountBox } from '../amounts/amount-box';
 import type { AppPage, Body } from '../page/app-page';
 import type { AnswerOf } from '../values/endpoints';
+import { FormSubmit, type SubmitCheck, type UNSENT } from './form-submit';
 import { isAmount } from '../amounts/input';
-import type { ParamsOf, TextKey, WordOf } from '../pages';
+import type { ParamsOf, WordOf } from '../pages';
 import { balanceOf, text, type BalanceSplit } from '../values/values';
 
 /** The withdrawal forms: of coins (a wallet address) and of points (a bank account). */
@@ -18,19 +19,18 @@ export interface WithdrawalFields {
   fee: string;
 }
 
-/** A local check of the submit: whether it fails, and the text key of its toast. */
-export type SendCheck = readonly [failed: boolean, toast: TextKey<WithdrawalFormName>];
-
 /**
  * What the withdrawal forms do alike: the digits-only amount box, the form
  * data call (its balance, minimum and fee), and the guarded submit that checks
- * the form and hands it to the withdrawal confirmation.
+ * the form and opens the withdrawal confirmation.
  */
 export class WithdrawalForm {
   readonly amountBox: AmountBox;
+  private readonly submit: FormSubmit<WithdrawalFormName, 'WithdrawalconfirmPage'>;
 
   constructor(private readonly page: AppPage<WithdrawalFormName> & WithdrawalFields) {
     this.amountBox = new AmountBox(page, { kind: 'digits', set: (digits) => (page.value = digits) });
+    this.submit = new FormSubmit(page, 'WithdrawalconfirmPage');
   }
 
   /**
@@ -49,29 +49,18 @@ export class WithdrawalForm {
   }
 
   /**
-   * The submit: the page's checks in order, then that the amount is digits and
-   * not "0"; the first that fails shows its toast. Then the confirmation opens
-   * with `params`, and `closed` hears the word it closes with. The button
-   * waits until `closed` has ended.
+   * The submit's checks and confirmation: the page's checks in order, then
+   * that the amount is digits and not "0"; the first that fails shows its
+   * toast and resolves with `UNSENT`. Otherwise the withdrawal confirmation
+   * opens with `params`, and this resolves with the word it closes with.
    */
-  send(
-    checks: readonly SendCheck[],
-    params: ParamsOf<'WithdrawalconfirmPage'>,
-    closed: (word: WordOf<'WithdrawalconfirmPage'>) => Promise<void> | void,
-  ): void {
-    void this.page.guard('send', async () => {
-      const failed = [...checks, [!isAmount(this.page.value), 'toastM_amount'] as const].find(([fails]) => fails);
-      if (failed) {
-        this.page.toast(this.page.t(failed[1]));
-        return;
-      }
-      await closed(await this.page.openModal('WithdrawalconfirmPage', params));
-    });
+  confirm(checks: readonly SubmitCheck<WithdrawalFormName>[], params: ParamsOf<'WithdrawalconfirmPage'>): Promise<WordOf<'WithdrawalconfirmPage'> | typeof UNSENT> {
+    return this.submit.confirm([...checks, [!isAmount(this.page.value), 'toastM_amount']], params);
   }
 
-  /** The caution and the submit button, disabled while a submit is out. */
-  footer(send: () => void): TemplateResult {
+  /** The caution and the submit button, which runs `send` and is disabled until it has ended. */
+  footer(send: () => Promise<void>): TemplateResult {
     return html`<p class="caution">${this.page.t('caution')}</p>
-      <button type="button" class="btn block send-btn" ?disabled=${this.page.isBusy('send')} @click=${send}>${this.page.t('withdrawal_btn')}</button>`;
+      <button type="button" class="btn block send-btn" ?disabled=${this.submit.busy} @click=${() => this.submit.run(send)}>${this.page.t('withdrawal_btn')}</button>`;
   }
 }

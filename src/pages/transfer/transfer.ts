@@ -5,6 +5,7 @@ import { controlName } from '../../frame/texts/a11y';
 import { AmountBox, amountBoxStyles } from '../../frame/amounts/amount-box';
 import { AppPage } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
+import { FormSubmit, UNSENT } from '../../frame/money/form-submit';
 import { icons } from '../../frame/views/icons';
 import { buttonPair } from '../../frame/views/templates';
 import { keyOf, present, text } from '../../frame/values/values';
@@ -33,6 +34,8 @@ export class TransferPage extends AppPage<'TransferPage'> {
   @state() balance: string | null = null;
   /** The amount box: digits and one point, grouped, capped at the balance. */
   private readonly amountBox = new AmountBox(this, { kind: 'decimal', set: (shown) => (this.value = shown), cap: () => this.balance });
+  /** The guarded submit through the confirmation modal. */
+  private readonly submit = new FormSubmit(this, 'TransferconfirmPage');
 
   protected override enter(): void {
     void this._init();
@@ -70,25 +73,12 @@ export class TransferPage extends AppPage<'TransferPage'> {
     this.idx = undefined;
   }
 
-  /** The submit: the local checks, then the confirmation; the button waits until it has closed. */
-  _apply(): void {
-    void this.guard('send', async () => {
-      if (!this.receiverId) {
-        this.toast(this.t('toastM_id'));
-        return;
-      }
-      if (!this.name) {
-        this.toast(this.t('toastM_name'));
-        return;
-      }
-      if (!this.value) {
-        this.toast(this.t('toastM_amount'));
-        return;
-      }
-      const word = await this.openModal('TransferconfirmPage', { idx: keyOf(this.idx), id: this.receiverId, name: this.name, value: this.value });
-      if (word === 'ok') this.back();
-      else void this._init();
-    });
+  /** The submit, which the button runs under its guard: the local checks in order, then the confirmation, then its word. */
+  async _apply(): Promise<void> {
+    const checks = [[!this.receiverId, 'toastM_id'], [!this.name, 'toastM_name'], [!this.value, 'toastM_amount']] as const;
+    const word = await this.submit.confirm(checks, { idx: keyOf(this.idx), id: text(this.receiverId), name: this.name, value: this.value });
+    if (word === 'ok') this.back();
+    else if (word !== UNSENT) void this._init();
   }
 
   _cancel(): void {
@@ -118,7 +108,7 @@ export class TransferPage extends AppPage<'TransferPage'> {
         </section>
         ${buttonPair(
           { cls: 'cancel-btn', text: this.t('cancel_btn'), tap: () => this._cancel() },
-          { cls: 'transfer-btn', text: this.t('transfer_btn'), tap: () => void this._apply(), disabled: this.isBusy('send') },
+          { cls: 'transfer-btn', text: this.t('transfer_btn'), tap: () => this.submit.run(() => this._apply()), disabled: this.submit.busy },
         )}
       </div>`;
   }

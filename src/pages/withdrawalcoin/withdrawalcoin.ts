@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 
 import { CoinFamilyPage, passTarget } from '../../frame/money/coins';
 import { definePage } from '../../frame/define';
+import { UNSENT } from '../../frame/money/form-submit';
 import { amountBoxStyles } from '../../frame/amounts/amount-box';
 import { amount, balanceCard } from '../../frame/views/templates';
 import { text, type BalanceSplit } from '../../frame/values/values';
@@ -43,18 +44,17 @@ export class WithdrawalcoinPage extends CoinFamilyPage<'WithdrawalcoinPage'> {
     this.rate = text(answer.rate);
   }
 
-  /** The submit: the local checks, then the confirmation modal; the button waits until it has closed. */
-  onSend(): void {
-    this.form.send([[!this.address, 'toastM_wallet']], { ...passTarget(this.params), address: this.address, value: this.value }, (word) => {
-      if (word === 'coin' || word === 'token') {
-        this.back();
-        this.back();
-        this.open('WithdrawalcoinlistPage', { segment: 'pending', target_coin: word });
-        this.alert(this.t('alertM_completed'));
-      } else {
-        void this._init();
-      }
-    });
+  /** The submit, which the button runs under its guard: the local checks, then the confirmation modal, then its word. */
+  async onSend(): Promise<void> {
+    const word = await this.form.confirm([[!this.address, 'toastM_wallet']], { ...passTarget(this.params), address: this.address, value: this.value });
+    if (word === 'coin' || word === 'token') {
+      this.back();
+      this.back();
+      this.open('WithdrawalcoinlistPage', { segment: 'pending', target_coin: word });
+      this.alert(this.t('alertM_completed'));
+    } else if (word !== UNSENT) {
+      void this._init();
+    }
   }
 
   override render() {

@@ -4,6 +4,7 @@ import { live } from 'lit/directives/live.js';
 import '../../kit/select';
 import { AppPage, body } from '../../frame/page/app-page';
 import { definePage } from '../../frame/define';
+import { UNSENT } from '../../frame/money/form-submit';
 import { amountBoxStyles } from '../../frame/amounts/amount-box';
 import { amount, balanceCard } from '../../frame/views/templates';
 import { present, rows, text, type BalanceSplit } from '../../frame/values/values';
@@ -62,21 +63,21 @@ export class WithdrawalpointPage extends AppPage<'WithdrawalpointPage'> {
     this.account_holder = text(answer.account_holder);
   }
 
-  /** The submit: the local checks, then the confirmation; the button waits until the request has ended. */
-  onSend(): void {
+  /** The submit, which the button runs under its guard: the local checks, then the confirmation, then its word. */
+  async onSend(): Promise<void> {
     const checks = [[!present(this.bank) || this.bank === '', 'toastM_bank'], [!this.account_number, 'toastM_wallet']] as const;
     const params = { bank: this.bank, account_number: this.account_number, value: this.value, account_holder: this.account_holder };
-    this.form.send(checks, params, async (word) => {
-      if (word !== 'ok') {
-        void this._init();
-        return;
-      }
-      // Committed: the form data come again at once, and the button stays disabled until the member has read the completion.
-      const read = this.alert(this.t('alertM_completed'));
+    const word = await this.form.confirm(checks, params);
+    if (word === UNSENT) return;
+    if (word !== 'ok') {
       void this._init();
-      await read;
-      this.afterCompleted();
-    });
+      return;
+    }
+    // Committed: the form data come again at once, and the button stays disabled until the member has read the completion.
+    const read = this.alert(this.t('alertM_completed'));
+    void this._init();
+    await read;
+    this.afterCompleted();
   }
 
   /** Where a completed request leads: back to the history that opened the form, or a history on its pending segment. */
