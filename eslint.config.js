@@ -3,15 +3,19 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import path from 'node:path';
 
-const pagesDir = path.resolve(import.meta.dirname, 'src/pages');
-
-/** The page folder a file lies in ('' for a file directly in src/pages), or null outside src/pages. */
-function pageFolder(file) {
-  const rel = path.relative(pagesDir, file);
-  if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null;
-  const parts = rel.split(path.sep);
-  return parts.length > 1 ? parts[0] : '';
+/** The folder of `dir` (under the project) a file lies in: '' for a file directly in it, null outside it. */
+function folderIn(dir) {
+  const root = path.resolve(import.meta.dirname, dir);
+  return (file) => {
+    const rel = path.relative(root, file);
+    if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null;
+    const parts = rel.split(path.sep);
+    return parts.length > 1 ? parts[0] : '';
+  };
 }
+
+/** The page folder a file lies in. */
+const pageFolder = folderIn('src/pages');
 
 /**
  * A page holds only what is its own: every module it imports (statically, re-exported or by
@@ -80,8 +84,6 @@ const hooks = '/^(pageWillEnter|pageDidLoad|pageWillLeave|pageDidDiscard)$/';
 const hookMessage = 'A page leaves the toolkit\'s hooks to the frame: use firstEntry, beforeEntry, readStore, enter or leave.';
 const httpMessage = 'A page posts only through the frame\'s call(), which holds the newest-answer rule and the result codes.';
 
-const frameDir = path.resolve(import.meta.dirname, 'src/frame');
-
 /**
  * The frame's rooms stand on floors, and a room imports only its own modules and those of rooms
  * on lower floors: the values at the bottom; the texts, the amounts, the views and the page list
@@ -90,13 +92,8 @@ const frameDir = path.resolve(import.meta.dirname, 'src/frame');
  */
 const FLOORS = { values: 0, texts: 1, amounts: 1, views: 1, '': 1, page: 2, members: 3, records: 3, money: 3 };
 
-/** The frame room a file lies in ('' for a file directly in src/frame), or null outside src/frame. */
-function frameRoom(file) {
-  const rel = path.relative(frameDir, file);
-  if (rel === '' || rel.startsWith('..') || path.isAbsolute(rel)) return null;
-  const parts = rel.split(path.sep);
-  return parts.length > 1 ? parts[0] : '';
-}
+/** The frame room a file lies in ('' for the frame's top files). */
+const frameRoom = folderIn('src/frame');
 
 const roomsDownward = {
   meta: {

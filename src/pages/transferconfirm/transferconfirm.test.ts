@@ -165,7 +165,8 @@ describe('commit', () => {
 });
 
 describe('the whole transfer', () => {
-  it('goes from the history through the form and the confirmation, and the history shows it', async () => {
+  /** From the history through the form: 25 VP to member03, confirmed with the password. */
+  async function fillTransfer(): Promise<void> {
     await open();
     await app.dismissModal(undefined);
     await app.tap('.send-btn');
@@ -174,6 +175,10 @@ describe('the whole transfer', () => {
     await app.type('input[name=value]', '25');
     await app.tap('.transfer-btn');
     await password('demo1234');
+  }
+
+  it('goes from the history through the form and the confirmation, and the history shows it', async () => {
+    await fillTransfer();
     await app.tap('.confirm-btn');
     expect(app.page().dataset.page).toBe('TransfercompletePage');
     expect(app.stackNames()).toEqual(['P2pPage']);
@@ -185,14 +190,7 @@ describe('the whole transfer', () => {
   });
 
   it('after a save\'s time-out the form asks for its balance again, and shows the transfer the server made all the same', async () => {
-    await open();
-    await app.dismissModal(undefined);
-    await app.tap('.send-btn');
-    await app.type('input[name=id]', 'member03');
-    await app.tap('.search-btn');
-    await app.type('input[name=value]', '25');
-    await app.tap('.transfer-btn');
-    await password('demo1234');
+    await fillTransfer();
     app.platform.control.clearLog();
     // The transfer is made after the app has given up on its answer; the balance is answered later still.
     app.platform.control.force('p2p/send/index/save', { delayMs: 7000 });
